@@ -1,0 +1,113 @@
+// Shared set-up of the browser journeys: one stand-in server per journey file
+// on a free port, serving the exported app from dist/, and a fresh Chromium
+// profile per journey. Console errors fail the journey.
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, test } from 'node:test';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { buildServer, type StandIn } from '../server/app';
+
+const root = path.join(__dirname, '..');
+const artifacts = path.join(__dirname, 'artifacts');
+
+export interface Journey {
+  page: Page;
+  context: BrowserContext;
+  baseUrl: string;
+  standIn: StandIn;
+  /** Errors the page printed to its console so far. */
+  consoleErrors: string[];
+  /** Everything the page printed to its console so far. */
+  consoleLines: string[];
+}
+
+let browser: Browser | null = null;
+let standIn: StandIn | null = null;
+let baseUrl = '';
+
+function chromiumPath(): string {
+  const p = process.env.CHROMIUM_PATH;
+  if (!p) throw new Error('Set CHROMIUM_PATH to a Chromium executable (scripts/find-chromium.sh finds one).');
+  return p;
+}
+
+async function shared() {
+  if (!standIn) {
+    const webRoot = path.join(root, 'dist');
+    if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
+      throw new Error('dist/ has no exported app: run `npm run export:web` first.');
+    }
+    standIn = await buildServer({ webRoot, dev: true });
+    const address = await standIn.app.listen({ host: '127.0.0.1', port: 0 });
+    baseUrl = address.replace('[::1]', '127.0.0.1');
+  }
+  if (!browser) {
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+  }
+  return { browser, standIn, baseUrl };
+}
+
+export interface OpenOptions {
+  locale?: string;
+  /** Path to open; default the app's root. */
+  path?: string;
+}
+
+/** Resets the world, opens a fresh browser profile and the app. */
+async function openApp(options: OpenOptions): Promise<Journey> {
+  const env = await shared();
+  env.standIn.holder.reset();
+  const context = await env.browser.newContext({
+    locale: options.locale ?? 'en-GB',
+    viewport: { width: 412, height: 860 },
+  });
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  const consoleLines: string[] = [];
+  page.on('console', (msg) => {
+    consoleLines.push(msg.text());
+    if (msg.type() === 'error') consoleErrors.push(msg.text());
+  });
+  page.on('pageerror', (err) => consoleErrors.push(String(err)));
+  await page.goto(env.baseUrl + (options.path ?? '/'));
+  return { page, context, baseUrl: env.baseUrl, standIn: env.standIn, consoleErrors, consoleLines };
+}
+
+async function closeAll() {
+  await browser?.close();
+  browser = null;
+  await standIn?.app.close();
+  standIn = null;
+}
+
+let closeRegistered = false;
+
+/**
+ * One journey: a fresh profile on a freshly reset world. A failure leaves a
+ * screenshot in e2e/artifacts/; console errors fail the journey.
+ */
+export function journey(name: string, steps: (j: Journey) => Promise<void>, options: OpenOptions = {}) {
+  if (!closeRegistered) {
+    closeRegistered = true;
+    after(closeAll);
+  }
+  test(name, async () => {
+    const j = await openApp(options);
+    try {
+      await steps(j);
+      if (j.consoleErrors.length) throw new Error('Console errors:\n' + j.consoleErrors.join('\n'));
+    } catch (err) {
+      fs.mkdirSync(artifacts, { recursive: true });
+      const file = name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+      await j.page.screenshot({ path: path.join(artifacts, `${file}.png`) }).catch(() => undefined);
+      throw err;
+    } finally {
+      await j.context.close();
+    }
+  });
+}

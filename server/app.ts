@@ -1,0 +1,98 @@
+// The stand-in server: the league API, the picture CDN and the exported web app
+// on one origin.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import fastifyMultipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { catalogue, type GroupName } from '../src/api/catalogue';
+import { handlers } from './handlers';
+import { sendError } from './http';
+import { registerOperations } from './routes';
+import { WorldHolder } from './world';
+
+export interface ServerOptions {
+  /** Folder of the exported web app; not served when missing. */
+  webRoot?: string;
+  /** Enables /__dev/… (reset, outbox). */
+  dev?: boolean;
+  logger?: boolean;
+}
+
+export interface StandIn {
+  app: FastifyInstance;
+  holder: WorldHolder;
+}
+
+export async function buildServer(options: ServerOptions = {}): Promise<StandIn> {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 12 * 1024 * 1024 });
+  const holder = new WorldHolder();
+
+  await app.register(fastifyMultipart, { limits: { fileSize: 10 * 1024 * 1024, files: 1 } });
+
+  // Bodies of any JSON-ish or unknown type are read as JSON when they parse.
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => {
+    const text = String(body);
+    if (text === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(null, text);
+    }
+  });
+
+  app.setErrorHandler((err: Error & { statusCode?: number }, _req, reply) => {
+    const status = err.statusCode && err.statusCode >= 400 ? err.statusCode : 500;
+    return sendError(reply, status, status === 500 ? 'Something went wrong on the server' : err.message);
+  });
+
+  registerOperations(
+    app,
+    holder,
+    (Object.keys(catalogue) as GroupName[]).map((name) => ({
+      name,
+      prefix: '/api/public',
+      table: catalogue[name],
+      handlers: handlers[name],
+    })),
+  );
+
+  // Picture CDN: /cdn/<id>/<variant>; every variant serves the stored picture.
+  app.get('/cdn/:id/:variant', async (req, reply) => {
+    const { id } = req.params as { id: string };
+    const image = holder.world.images.get(id);
+    if (!image) return sendError(reply, 404, 'No such picture');
+    return reply.type(image.contentType).header('cache-control', 'public, max-age=3600').send(image.body);
+  });
+
+  if (options.dev) {
+    app.post('/__dev/reset', async () => {
+      holder.reset();
+      return { ok: true };
+    });
+    app.get('/__dev/outbox', async () => holder.world.outbox);
+  }
+
+  const webRoot = options.webRoot;
+  const hasWeb = !!webRoot && fs.existsSync(path.join(webRoot, 'index.html'));
+  if (hasWeb) {
+    await app.register(fastifyStatic, { root: path.resolve(webRoot), wildcard: false, index: ['index.html'] });
+  }
+  app.setNotFoundHandler((req, reply) => {
+    const url = req.url.split('?')[0];
+    const isApi = /^\/(api|cdn|assets|uploads|flags|tl|chat-service|captcha|push|__dev)(\/|$)/.test(url);
+    if (!isApi && hasWeb && req.method === 'GET') {
+      // SPA fallback: any page address loads the app, which routes itself.
+      const file = path.join(path.resolve(webRoot), url);
+      if (path.extname(url) && fs.existsSync(file) && file.startsWith(path.resolve(webRoot))) {
+        return reply.sendFile(path.relative(path.resolve(webRoot), file));
+      }
+      return reply.type('text/html').sendFile('index.html');
+    }
+    return sendError(reply, 404, `Not found: ${req.method} ${url}`);
+  });
+
+  return { app, holder };
+}

@@ -1,0 +1,19 @@
+// Starts the stand-in server: PORT (default 8787), WEB_ROOT (default dist/),
+// DEV=1 for the /__dev/ routes.
+import path from 'node:path';
+
+import { buildServer } from './app';
+
+async function main() {
+  const port = Number(process.env.PORT ?? 8787);
+  const webRoot = process.env.WEB_ROOT ?? path.join(__dirname, '..', 'dist');
+  const dev = process.env.DEV === '1' || process.env.NODE_ENV === 'development';
+  const { app } = await buildServer({ webRoot, dev, logger: process.env.LOG === '1' });
+  const address = await app.listen({ host: '127.0.0.1', port });
+  console.log(`Zelnora stand-in server listening on ${address}${dev ? ' (development mode)' : ''}`);
+}
+
+main().catch((err) => {
+  console.error('Stand-in server failed to start:', (err as Error).message);
+  process.exit(1);
+});

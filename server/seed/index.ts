@@ -1,0 +1,18 @@
+// Deterministic seed of the stand-in's world.
+import { seedImages, type StoredImage } from './images';
+
+export interface World {
+  images: Map<string, StoredImage>;
+  /** Counter for new ids, so runs are repeatable. */
+  nextId: number;
+  /** Codes, mails and other messages the server "sent" (development outbox). */
+  outbox: { to: string; kind: string; text: string; at: string }[];
+}
+
+export function seedWorld(): World {
+  return {
+    images: seedImages(),
+    nextId: 1000,
+    outbox: [],
+  };
+}

@@ -1,0 +1,58 @@
+// Every deployment value of the app, read from EXPO_PUBLIC_* variables at build
+// time. Defaults point at the stand-in server: the page's own origin on web,
+// localhost:8787 on a device. Keys default to empty and are sent only when set.
+
+function env(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function defaultOrigin(): string {
+  const loc = (globalThis as { location?: { origin?: string } }).location;
+  if (loc && typeof loc.origin === 'string' && loc.origin.startsWith('http')) return loc.origin;
+  return 'http://localhost:8787';
+}
+
+const origin = env(process.env.EXPO_PUBLIC_ORIGIN, defaultOrigin());
+
+export const settings = {
+  /** Origin of the league server and the services it stands for. */
+  origin,
+  /** API root; the REST groups go to API root + "/public". */
+  apiPrefix: env(process.env.EXPO_PUBLIC_API_PREFIX, origin + '/api'),
+  /** Address of a local development server, behind the client's default base path. */
+  devServerUrl: env(process.env.EXPO_PUBLIC_DEV_SERVER_URL, 'http://localhost:8787/api'),
+  /** Image delivery base: base + id + "/" + variant. */
+  imageBase: env(process.env.EXPO_PUBLIC_IMAGE_BASE, origin + '/cdn/'),
+  /** Asset pictures: base + id + "?" + size JSON. */
+  assetBase: env(process.env.EXPO_PUBLIC_ASSET_BASE, origin + '/assets/'),
+  /** User-upload storage (proof pictures): base + id. */
+  uploadBase: env(process.env.EXPO_PUBLIC_UPLOAD_BASE, origin + '/uploads/'),
+  /** Flag pictures: base + "4x3/" + code + ".svg". */
+  flagBase: env(process.env.EXPO_PUBLIC_FLAG_BASE, origin + '/flags/'),
+  /** Translation delivery: base + token + "/_latest/…". */
+  translationBase: env(process.env.EXPO_PUBLIC_TRANSLATION_BASE, origin + '/tl'),
+  translationToken: env(process.env.EXPO_PUBLIC_TRANSLATION_TOKEN, 'zelnora-dev'),
+  /** Hosted chat service host. */
+  chatHost: env(process.env.EXPO_PUBLIC_CHAT_HOST, origin + '/chat-service'),
+  /** The chat administrator's app user id and the support chat user. */
+  chatAdminUserId: env(process.env.EXPO_PUBLIC_CHAT_ADMIN_USER_ID, '1'),
+  supportChatUser: env(process.env.EXPO_PUBLIC_SUPPORT_CHAT_USER, 'zelnora-support'),
+  /** Captcha page and its site key. */
+  captchaUrl: env(process.env.EXPO_PUBLIC_CAPTCHA_URL, origin + '/captcha/'),
+  captchaSiteKey: env(process.env.EXPO_PUBLIC_CAPTCHA_SITE_KEY, ''),
+  /** "api-key" values; empty means the header is not sent. */
+  pushSendKey: env(process.env.EXPO_PUBLIC_PUSH_SEND_KEY, ''),
+  levelsKey: env(process.env.EXPO_PUBLIC_LEVELS_KEY, ''),
+  /** Push service: the stand-in's event stream on web, the VAPID key for web tokens. */
+  pushStreamUrl: env(process.env.EXPO_PUBLIC_PUSH_STREAM_URL, origin + '/push/stream'),
+  pushVapidKey: env(process.env.EXPO_PUBLIC_PUSH_VAPID_KEY, ''),
+  /** Content page ids of the three policies. */
+  termsPageId: env(process.env.EXPO_PUBLIC_TERMS_PAGE_ID, 'terms-of-service'),
+  privacyPageId: env(process.env.EXPO_PUBLIC_PRIVACY_PAGE_ID, 'privacy-policy'),
+  eulaPageId: env(process.env.EXPO_PUBLIC_EULA_PAGE_ID, 'eula'),
+  /** Home page: the featured league of the results ticker and the video. */
+  featuredLeague: env(process.env.EXPO_PUBLIC_FEATURED_LEAGUE, 'premier-division'),
+  homeVideoUrl: env(process.env.EXPO_PUBLIC_HOME_VIDEO_URL, origin + '/assets/home-video.mp4'),
+} as const;
+
+export type Settings = typeof settings;

@@ -1,0 +1,49 @@
+// An axios instance whose adapter records requests instead of sending them.
+import { AxiosError, create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+
+export interface SentRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  data: unknown;
+}
+
+export interface FakeHttp {
+  instance: AxiosInstance;
+  sent: SentRequest[];
+  /** Sets what the next requests answer; default 200 with `{}`. */
+  respond: (fn: (req: SentRequest) => { status: number; data: unknown }) => void;
+}
+
+export function fakeHttp(): FakeHttp {
+  const sent: SentRequest[] = [];
+  let responder: (req: SentRequest) => { status: number; data: unknown } = () => ({ status: 200, data: {} });
+  const instance = create({
+    adapter: async (config: InternalAxiosRequestConfig) => {
+      const headers: Record<string, string> = {};
+      const raw = config.headers?.toJSON?.() ?? {};
+      for (const [k, v] of Object.entries(raw)) if (v !== undefined && v !== null) headers[k] = String(v);
+      const req: SentRequest = {
+        method: (config.method ?? 'get').toUpperCase(),
+        url: config.url ?? '',
+        headers,
+        data: config.data,
+      };
+      sent.push(req);
+      const { status, data } = responder(req);
+      const response = { data, status, statusText: String(status), headers: {}, config, request: {} };
+      if (status < 200 || status > 299) {
+        const error = new AxiosError('Request failed with status code ' + status, undefined, config, {}, response);
+        throw error;
+      }
+      return response;
+    },
+  });
+  return {
+    instance,
+    sent,
+    respond: (fn) => {
+      responder = fn;
+    },
+  };
+}
