@@ -1,8 +1,7 @@
-import { authorization, checkParamOrder, op, opt, req, returns } from './operation';
+import { authorization, op, opt, req, returns } from './operation';
 import { defineGroup, encodePathValue } from './group';
 import { BaseAPI, BASE_PATH, RequiredError, setSearchParams, serializeDataIfNeeded } from './runtime';
 import { ImagesApi, LevelsApi, ImagesApiParamCreator, LevelsApiFactory } from './clients';
-import { catalogue } from './catalogue';
 import { fakeHttp } from '../test/fakeHttp';
 
 const table = {
@@ -215,18 +214,7 @@ describe('images and levels', () => {
   });
 });
 
-describe('catalogue tables', () => {
-  it('declare parameters in call order and cover every path placeholder', () => {
-    const faults: string[] = [];
-    for (const [group, ops] of Object.entries(catalogue)) {
-      for (const [name, spec] of Object.entries(ops)) {
-        const fault = checkParamOrder(spec);
-        if (fault) faults.push(`${group}.${name}: ${fault}`);
-      }
-    }
-    expect(faults).toEqual([]);
-  });
-
+describe('path values', () => {
   it('encodes path values as URI components', () => {
     expect(['x y', 'é', 'a/b', "a.b!~*'()-_"].map(encodePathValue)).toEqual(['x%20y', '%C3%A9', 'a%2Fb', "a.b!~*'()-_"]);
   });

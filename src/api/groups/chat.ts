@@ -1,0 +1,4 @@
+// Chat operations and the records they carry.
+import type { OperationTable } from '../operation';
+
+export const chatOperations = {} satisfies OperationTable;

@@ -1,0 +1,4 @@
+// Communities operations and the records they carry.
+import type { OperationTable } from '../operation';
+
+export const communitiesOperations = {} satisfies OperationTable;

@@ -1,0 +1,4 @@
+// Contracts operations and the records they carry.
+import type { OperationTable } from '../operation';
+
+export const contractsOperations = {} satisfies OperationTable;

@@ -1,0 +1,4 @@
+// CupPlayers operations and the records they carry.
+import type { OperationTable } from '../operation';
+
+export const cupPlayersOperations = {} satisfies OperationTable;

@@ -1,0 +1,4 @@
+// Leagues operations and the records they carry.
+import type { OperationTable } from '../operation';
+
+export const leaguesOperations = {} satisfies OperationTable;

@@ -1,0 +1,4 @@
+// MatchData operations and the records they carry.
+import type { OperationTable } from '../operation';
+
+export const matchDataOperations = {} satisfies OperationTable;

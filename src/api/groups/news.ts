@@ -1,0 +1,4 @@
+// News operations and the records they carry.
+import type { OperationTable } from '../operation';
+
+export const newsOperations = {} satisfies OperationTable;

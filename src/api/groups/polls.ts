@@ -1,0 +1,4 @@
+// Polls operations and the records they carry.
+import type { OperationTable } from '../operation';
+
+export const pollsOperations = {} satisfies OperationTable;

@@ -1,0 +1,4 @@
+// Rankings operations and the records they carry.
+import type { OperationTable } from '../operation';
+
+export const rankingsOperations = {} satisfies OperationTable;

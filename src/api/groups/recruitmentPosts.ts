@@ -1,0 +1,4 @@
+// RecruitmentPosts operations and the records they carry.
+import type { OperationTable } from '../operation';
+
+export const recruitmentPostsOperations = {} satisfies OperationTable;

@@ -1,0 +1,4 @@
+// SocialMedia operations and the records they carry.
+import type { OperationTable } from '../operation';
+
+export const socialMediaOperations = {} satisfies OperationTable;

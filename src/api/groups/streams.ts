@@ -1,0 +1,4 @@
+// Streams operations and the records they carry.
+import type { OperationTable } from '../operation';
+
+export const streamsOperations = {} satisfies OperationTable;

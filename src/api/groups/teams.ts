@@ -1,0 +1,4 @@
+// Teams operations and the records they carry.
+import type { OperationTable } from '../operation';
+
+export const teamsOperations = {} satisfies OperationTable;

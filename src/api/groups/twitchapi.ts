@@ -1,0 +1,4 @@
+// Twitchapi operations and the records they carry.
+import type { OperationTable } from '../operation';
+
+export const twitchapiOperations = {} satisfies OperationTable;

@@ -1,0 +1,4 @@
+// Users operations and the records they carry.
+import type { OperationTable } from '../operation';
+
+export const usersOperations = {} satisfies OperationTable;
