@@ -35,9 +35,9 @@ function chromiumPath(): string {
 
 async function shared() {
   if (!standIn) {
-    const webRoot = path.join(root, 'dist');
+    const webRoot = process.env.WEB_ROOT ?? path.join(root, 'dist');
     if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
-      throw new Error('dist/ has no exported app: run `npm run export:web` first.');
+      throw new Error(webRoot + " has no exported app: run npm run export:web first.");
     }
     standIn = await buildServer({ webRoot, dev: true });
     const address = await standIn.app.listen({ host: '127.0.0.1', port: 0 });
