@@ -1,4 +1,42 @@
 // News operations and the records they carry.
-import type { OperationTable } from '../operation';
+import { op, opt, req, returns, type OperationTable } from '../operation';
+import type { PagedListDto } from '../runtime';
 
-export const newsOperations = {} satisfies OperationTable;
+/** A rich-text block; blocks without `text` are skipped when shown. */
+export interface RichTextBlockDto {
+  text?: string;
+  [key: string]: unknown;
+}
+
+/** A rich-text entity; links have the type "LINK" and their address in `data.href`. */
+export interface RichTextEntityDto {
+  type: string;
+  data?: { href?: string; [key: string]: unknown };
+  [key: string]: unknown;
+}
+
+/** The body of an article or a content page. */
+export interface RichTextDocumentDto {
+  blocks: RichTextBlockDto[];
+  entityMap?: { [key: string]: RichTextEntityDto };
+}
+
+export interface NewsItemDto {
+  headline: string;
+  image: string;
+  created: string;
+  content: RichTextDocumentDto;
+}
+
+export interface VideoItemDto {
+  name: string;
+  image: string;
+  /** Opened in the system browser. */
+  link: string;
+}
+
+export const newsOperations = {
+  newsIndex: op('GET', '/news/', [opt.query<number>('limit'), opt.query<number>('offset'), opt.query<string>('query')], returns<unknown>()),
+  videoShow: op('GET', '/news/videos/{video_id}', [req.path('videoId', 'video_id')], returns<unknown>()),
+  videosList: op('GET', '/news/videos', [opt.query<number>('limit'), opt.query<number>('offset')], returns<PagedListDto<VideoItemDto>>()),
+} satisfies OperationTable;
