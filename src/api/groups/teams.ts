@@ -3,16 +3,11 @@ import { authorization, op, opt, req, returns, type OperationTable } from '../op
 import type { PagedListDto } from '../runtime';
 import type { ContractStatus, Leaderboard, MatchStatus } from '../enums';
 import type { ContractDto } from './contracts';
+import type { CommunityDto, LeaderboardEntryDto } from './communities';
+import type { LeagueDto, SeasonListDto } from './leagues';
+import type { MatchDto, RescheduleRequestDto } from './matches';
+import type { StreamDto } from './streams';
 import type { AwardDto, WinDrawLossDto } from './users';
-
-// Placeholders until the community, league, match and stream records land in their own group files.
-type CommunityDto = Record<string, unknown>;
-type LeaderboardEntryDto = Record<string, unknown>;
-type LeagueDto = Record<string, unknown>;
-type MatchDto = Record<string, unknown>;
-type RescheduleRequestDto = Record<string, unknown>;
-type SeasonListDto = unknown;
-type StreamDto = Record<string, unknown>;
 
 /** A team by its slug. Image ids are what the image upload returns. */
 export interface TeamDto {

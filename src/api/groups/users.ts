@@ -3,12 +3,9 @@ import { authorization, op, opt, req, returns, type OperationTable } from '../op
 import type { PagedListDto } from '../runtime';
 import type { FieldPosition } from '../enums';
 import type { ContractDto } from './contracts';
-
-// Placeholders until the match, league and stream records land in their own group files.
-type MatchDto = Record<string, unknown>;
-type PlayerMatchStatsDto = Record<string, unknown>;
-type SeasonListDto = unknown;
-type StreamDto = Record<string, unknown>;
+import type { SeasonListDto } from './leagues';
+import type { MatchDto, PlayerMatchStatsDto } from './matches';
+import type { StreamDto } from './streams';
 
 // ---- Account and sign-up ----
 
