@@ -2,14 +2,7 @@
 import { authorization, op, opt, req, returns, type OperationTable } from '../operation';
 import type { PagedListDto } from '../runtime';
 import type { FieldPosition, MatchStatus, TeamFormation } from '../enums';
-
-// Placeholder until the team records land in their own group file.
-interface TeamDto {
-  id: number;
-  slug: string;
-  name: string;
-  [key: string]: unknown;
-}
+import type { TeamDto } from './teams';
 
 export interface MatchDto {
   id: number;
