@@ -11,6 +11,7 @@ import { catalogue, type GroupName } from '../src/api/catalogue';
 import { handlers } from './handlers';
 import { sendError } from './http';
 import { registerOperations } from './routes';
+import { registerTranslations } from './translations';
 import { WorldHolder } from './world';
 
 export interface ServerOptions {
@@ -58,6 +59,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
       handlers: handlers[name],
     })),
   );
+
+  registerTranslations(app, holder, { dev: options.dev });
 
   // Picture CDN: /cdn/<id>/<variant>; every variant serves the stored picture.
   app.get('/cdn/:id/:variant', async (req, reply) => {
