@@ -4,12 +4,7 @@ import type { PagedListDto } from '../runtime';
 import type { Leaderboard, MatchStatus, Platform, Region } from '../enums';
 import type { LeagueDto, SeasonListDto } from './leagues';
 import type { MatchDto } from './matches';
-
-// Placeholder until the news records land in their own group file.
-interface NewsItemDto {
-  id: number;
-  [key: string]: unknown;
-}
+import type { NewsItemDto } from './news';
 
 /** One community; the search items carry the same keys the cards read. */
 export interface CommunityDto {
@@ -129,11 +124,12 @@ export const communitiesOperations = {
     opt.query<number>('limit'),
     opt.query<number>('offset'),
   ], returns<PagedListDto<MovementDto>>()),
+  // Community posts are news items that also carry their id.
   getPostsPaged: op('GET', '/communities/{slug}/posts/', [
     req.path<string>('slug'),
     opt.query<number>('limit'),
     opt.query<number>('offset'),
-  ], returns<PagedListDto<NewsItemDto>>()),
+  ], returns<PagedListDto<NewsItemDto & { id: number }>>()),
   getCommunityLeaderboardPaged: op('GET', '/communities/{slug}/leaderboard/', [
     req.path<string>('slug'),
     req.query<Leaderboard>('leaderboard'),
