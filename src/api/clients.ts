@@ -1,6 +1,7 @@
 // The four layers of every API group, made from the catalogue's tables.
 import { catalogue } from './catalogue';
 import { defineGroup } from './group';
+import { authOperations } from './groups/auth';
 
 const users = defineGroup(catalogue.UsersApi);
 export const UsersApiParamCreator = users.ParamCreator;
@@ -127,3 +128,10 @@ export const LevelsApiParamCreator = levels.ParamCreator;
 export const LevelsApiFp = levels.Fp;
 export const LevelsApiFactory = levels.Factory;
 export class LevelsApi extends levels.Api {}
+
+// Sign-in and refresh: built on the API root, outside the catalogue's "/public" groups.
+const auth = defineGroup(authOperations);
+export const AuthApiParamCreator = auth.ParamCreator;
+export const AuthApiFp = auth.Fp;
+export const AuthApiFactory = auth.Factory;
+export class AuthApi extends auth.Api {}

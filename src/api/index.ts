@@ -27,3 +27,4 @@ export type * from './groups/streams';
 export type * from './groups/twitchapi';
 export type * from './groups/images';
 export type * from './groups/levels';
+export type * from './groups/auth';

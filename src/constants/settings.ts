@@ -56,3 +56,17 @@ export const settings = {
 } as const;
 
 export type Settings = typeof settings;
+
+/** Server and picture addresses, under the names the session and picture code use. */
+export const environment = {
+  /** API root without a trailing "/"; the REST groups add "/public". */
+  API_PREFIX: settings.apiPrefix.replace(/\/+$/, ''),
+  /** Asset pictures: base + id + "?" + size JSON. */
+  ASSET_URL: settings.assetBase,
+  /** Image delivery: base + id + "/" + variant. */
+  CDN_URI: settings.imageBase,
+  /** User-upload storage: base + id. */
+  DIGITAL_URL: settings.uploadBase,
+  /** The push service's public VAPID key. */
+  FB_VAPID_KEY: settings.pushVapidKey,
+} as const;
