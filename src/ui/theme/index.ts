@@ -1,0 +1,24 @@
+// The whole theme from one import point.
+import { Color } from './colors';
+import { MyFont } from './fonts';
+import { isIOS, PADDING_HOR } from './layout';
+import { CASH_TEAM_REGISTER_REGEX, USERNAME_REGEX } from './patterns';
+import { dashboardIcons, historyIcons, Theme } from './pictures';
+
+export { Color, MyFont, isIOS, PADDING_HOR, USERNAME_REGEX, CASH_TEAM_REGISTER_REGEX, Theme, historyIcons, dashboardIcons };
+export { defaultAvatarImage } from './pictures';
+export { default as IconShoe } from './icons/IconShoe';
+export { default as IconGlove } from './icons/IconGlove';
+export { default as TTFlag } from './icons/TTFlag';
+
+export const themeIndex = {
+  Color,
+  MyFont,
+  isIOS,
+  PADDING_HOR,
+  USERNAME_REGEX,
+  CASH_TEAM_REGISTER_REGEX,
+  Theme,
+  historyIcons,
+  dashboardIcons,
+};
