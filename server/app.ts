@@ -28,7 +28,11 @@ export interface StandIn {
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<StandIn> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 12 * 1024 * 1024 });
+  // Request logs name the path only: queries can carry chat tokens.
+  const logger = options.logger
+    ? { serializers: { req: (req: { method: string; url: string }) => ({ method: req.method, path: req.url.split('?')[0] }) } }
+    : false;
+  const app = Fastify({ logger, bodyLimit: 12 * 1024 * 1024 });
   const holder = new WorldHolder();
 
   await app.register(fastifyMultipart, { limits: { fileSize: 10 * 1024 * 1024, files: 1 } });
