@@ -1,6 +1,12 @@
 // App code runs under the Expo preset; the stand-in server has its own tests on Node's runner.
+const expoPreset = require('jest-expo/jest-preset');
+
+// react-intl and its formatjs parts ship as ES modules only, so Jest must transform them too.
+const [nodeModules, ...otherIgnores] = expoPreset.transformIgnorePatterns;
+
 module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   setupFiles: ['<rootDir>/src/test/setup.ts'],
+  transformIgnorePatterns: [nodeModules.replace('(?!(', '(?!(react-intl|@formatjs|intl-messageformat|'), ...otherIgnores],
 };
