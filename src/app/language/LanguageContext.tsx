@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useQueryClient } from '@tanstack/react-query';
 import { useLocales } from 'expo-localization';
 import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
-import { IntlProvider, ReactIntlErrorCode, type ReactIntlError } from 'react-intl';
+import { IntlProvider, ReactIntlErrorCode, type IntlConfig } from 'react-intl';
 
 import { chooseLanguage, DEFAULT_LANGUAGE, deviceLanguageCode, type LanguageChoice } from './chooseLanguage';
 import { languageKeys, useLanguages, useLanguageSelections } from './translationQueries';
@@ -24,10 +24,10 @@ export const LanguageContext = createContext<LanguageContextValue>({
 
 // A message missing from the table, or one the table got wrong, shows its
 // English default; those two reports are expected and stay quiet.
-function onIntlError(error: ReactIntlError) {
+const onIntlError: IntlConfig['onError'] = (error) => {
   if (error.code === ReactIntlErrorCode.MISSING_TRANSLATION || error.code === ReactIntlErrorCode.FORMAT_ERROR) return;
   console.warn(`Message formatting: ${error.message}`);
-}
+};
 
 const NO_MESSAGES: Record<string, string> = {};
 
