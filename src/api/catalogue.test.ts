@@ -19,6 +19,15 @@ describe('the catalogue', () => {
     }
   });
 
+  it('holds 21 groups with 262 operations, 122 taking the bearer header and 6 the api-key header', () => {
+    const header = (wire: string) =>
+      allOperations.filter(({ spec }) => spec.params.some((p) => p.in === 'header' && p.wire === wire)).length;
+    expect(groups).toHaveLength(21);
+    expect(allOperations).toHaveLength(262);
+    expect(header('authorization')).toBe(122);
+    expect(header('api-key')).toBe(6);
+  });
+
   it('holds the full count of every group it has filled', () => {
     const filled = groups.filter((g) => Object.keys(catalogue[g]).length > 0);
     expect(Object.fromEntries(filled.map((g) => [g, Object.keys(catalogue[g]).length]))).toEqual(
