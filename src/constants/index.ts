@@ -1,0 +1,8 @@
+// Every app constant from one import point.
+export * from './settings';
+export * from './theme';
+export * from './chat';
+export * from './notifications';
+export * from './queryKeys';
+export * from './posts';
+export * from './enums';
