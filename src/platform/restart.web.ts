@@ -1,0 +1,4 @@
+// Restarts the whole app: the page loads again from the start.
+export function restartApp(): void {
+  window.location.reload();
+}
