@@ -1,0 +1,12 @@
+// Picking a photo from the gallery as an upload part.
+import { launchImageLibraryAsync, type ImagePickerOptions } from 'expo-image-picker';
+
+import type { UploadFile } from '../api/operation';
+import { uploadFileOf } from './uploadFile';
+
+/** The picked photo ready to upload, or null when the user cancelled. */
+export async function pickImageFile(options: ImagePickerOptions = {}): Promise<UploadFile | null> {
+  const result = await launchImageLibraryAsync({ mediaTypes: ['images'], quality: 0.8, ...options });
+  if (result.canceled || result.assets.length === 0) return null;
+  return uploadFileOf(result.assets[0]);
+}

@@ -1,0 +1,133 @@
+import { isValidElement, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { FormattedMessage } from 'react-intl';
+
+import { Color, MyFont } from '../theme';
+
+export type ButtonVariant = 'success' | 'warning' | 'danger' | 'text' | 'none' | 'disabled';
+export type ButtonSize = 'sm' | 'md' | 'lg';
+
+export interface ButtonProps {
+  variant?: ButtonVariant;
+  size?: ButtonSize;
+  onClick?: () => void;
+  disabled?: boolean;
+  children?: ReactNode;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+const variantStyles: Record<ButtonVariant, ViewStyle> = {
+  success: { backgroundColor: Color.Highlight },
+  warning: { backgroundColor: Color.Yellow500 },
+  danger: { backgroundColor: Color.Red500 },
+  text: { backgroundColor: Color.Text },
+  none: { backgroundColor: 'transparent' },
+  disabled: { backgroundColor: Color.Overlay50 },
+};
+
+const sizeStyles: Record<ButtonSize, ViewStyle> = {
+  sm: { paddingVertical: 4, paddingHorizontal: 8 },
+  md: { paddingVertical: 12, paddingHorizontal: 16 },
+  lg: { paddingVertical: 20, paddingHorizontal: 32 },
+};
+
+const noop = () => {};
+
+/** Texts get the label style; anything else (a busy sign) is drawn as it is. */
+function isTextual(node: ReactNode): boolean {
+  if (typeof node === 'string' || typeof node === 'number') return true;
+  return isValidElement(node) && (node.type === FormattedMessage || node.type === Text);
+}
+
+/** A pressable frame; texts inside carry their own style. */
+export function Button({
+  variant = 'text',
+  size = 'md',
+  onClick = noop,
+  disabled = false,
+  children,
+  accessibilityLabel,
+  testID,
+}: ButtonProps) {
+  const [pressed, setPressed] = useState(false);
+  // Later parts win: common, variant, pressed, size, disabled.
+  const style = [
+    styles.common,
+    variantStyles[variant as ButtonVariant],
+    pressed && styles.pressed,
+    sizeStyles[size as ButtonSize],
+    disabled && styles.disabled,
+  ];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      testID={testID}
+      onPress={onClick}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      style={style}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+export interface SubmitSuccessButtonProps {
+  children?: ReactNode;
+  onClick?: () => void;
+  disabled?: boolean;
+  testID?: string;
+}
+
+/** The wide success button that ends the forms. */
+export function SubmitSuccessButton({ children, onClick, disabled = false, testID }: SubmitSuccessButtonProps) {
+  return (
+    <View style={styles.submitBox}>
+      <Button variant="success" size="md" onClick={onClick} disabled={disabled} testID={testID}>
+        {isTextual(children) ? (
+          <Text style={[MyFont.text_18_700, styles.submitLabel]}>{children}</Text>
+        ) : (
+          <View style={styles.centre}>{children}</View>
+        )}
+      </Button>
+    </View>
+  );
+}
+
+export interface MainButtonProps {
+  title: ReactNode;
+  isValid: boolean;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** The full-width main button of the sign-in screens. */
+export function MainButton({ title, isValid, onPress, testID }: MainButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !isValid }}
+      disabled={!isValid}
+      onPress={onPress}
+      testID={testID}
+      style={[styles.main, { backgroundColor: isValid ? Color.Highlight : Color.Border }]}
+    >
+      {isTextual(title) ? <Text style={[MyFont.text_18_700, styles.mainLabel]}>{title}</Text> : title}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  common: { borderRadius: 6 },
+  pressed: { backgroundColor: Color.Overlay30 },
+  disabled: { backgroundColor: Color.Overlay50 },
+  submitBox: { width: '90%', marginBottom: 10, marginHorizontal: 20 },
+  submitLabel: { textTransform: 'uppercase', textAlign: 'center', color: Color.Primary },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  main: { width: '100%', height: 50, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  mainLabel: { textAlign: 'center', color: Color.Primary },
+});

@@ -1,0 +1,56 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { Color, MyFont } from '../theme';
+
+export interface InputCardBoxProps extends TextInputProps {
+  title?: ReactNode;
+  warning?: ReactNode;
+}
+
+/** The labelled text field of the forms. */
+export function InputCardBox({ title, warning, onFocus, onBlur, style, ...input }: InputCardBoxProps) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View>
+      {title ? <Text style={[MyFont.text_16_400, styles.title]}>{title}</Text> : null}
+      <View style={[styles.field, focused && styles.focused]}>
+        <TextInput
+          placeholderTextColor={Color.Overlay50}
+          selectionColor={Color.Highlight}
+          returnKeyLabel="done"
+          returnKeyType="done"
+          accessibilityLabel={typeof title === 'string' ? title : undefined}
+          {...input}
+          style={[MyFont.text_16_400, styles.input, style]}
+          onFocus={(e) => {
+            setFocused(true);
+            onFocus?.(e);
+          }}
+          onBlur={(e) => {
+            setFocused(false);
+            onBlur?.(e);
+          }}
+        />
+      </View>
+      {warning ? <Text style={[MyFont.text_14_400, styles.warning]}>{warning}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: Color.Overlay50, paddingBottom: 8 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 46,
+    borderRadius: 4,
+    paddingHorizontal: 10,
+    backgroundColor: Color.Secondary,
+    borderWidth: 0.5,
+    borderColor: Color.Overlay10,
+  },
+  focused: { borderWidth: 1, borderColor: Color.Overlay30 },
+  input: { flex: 1, height: 46, paddingLeft: 10 },
+  warning: { color: '#F44336', lineHeight: 18, paddingTop: 3 },
+});

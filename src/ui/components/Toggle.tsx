@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { Color } from '../theme';
+
+export interface ToggleItem<V> {
+  label: ReactNode;
+  value: V;
+}
+
+export interface ToggleProps<V> {
+  items: ToggleItem<V>[];
+  value: V;
+  onChange: (value: V) => void;
+  testID?: string;
+}
+
+/** A row of mutually exclusive choices; the caller decides what a press changes. */
+export function Toggle<V>({ items, value, onChange, testID }: ToggleProps<V>) {
+  const scrolls = items.length >= 3;
+  return (
+    <ScrollView
+      horizontal
+      scrollEnabled={scrolls}
+      showsHorizontalScrollIndicator={scrolls}
+      contentContainerStyle={styles.row}
+      accessibilityRole="tablist"
+      testID={testID}
+    >
+      {items.map((item, index) => {
+        const active = item.value === value;
+        return (
+          <TouchableOpacity
+            key={String(item.value) + ':' + index}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            onPress={() => onChange(item.value)}
+            style={[styles.choice, active && styles.activeChoice]}
+          >
+            <Text style={[styles.label, active && styles.activeLabel]}>{item.label}</Text>
+          </TouchableOpacity>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 5, paddingTop: 10 },
+  choice: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: Color.Overlay10,
+    marginRight: 10,
+  },
+  activeChoice: { backgroundColor: Color.Primary, borderColor: Color.Highlight },
+  label: { fontWeight: '700', fontSize: 16, color: Color.Text },
+  activeLabel: { color: Color.Highlight },
+});
