@@ -11,6 +11,7 @@ import { catalogue, type GroupName } from '../src/api/catalogue';
 import { handlers } from './handlers';
 import { sendError } from './http';
 import { registerOperations } from './routes';
+import { registerCaptcha } from './captcha';
 import { registerTranslations } from './translations';
 import { WorldHolder } from './world';
 
@@ -65,6 +66,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   );
 
   registerTranslations(app, holder, { dev: options.dev });
+  registerCaptcha(app, holder);
 
   // Picture CDN: /cdn/<id>/<variant>; every variant serves the stored picture.
   app.get('/cdn/:id/:variant', async (req, reply) => {

@@ -1,10 +1,12 @@
 // Handlers by group and operation name; an operation without one answers 501.
 import type { GroupName } from '../../src/api/catalogue';
+import { contentHandlers } from './content';
 import { imageHandlers } from './images';
 import { levelHandlers } from './levels';
 import type { HandlerTable } from './types';
 
 export const handlers: Partial<Record<GroupName, HandlerTable>> = {
+  HomeApi: { ...contentHandlers },
   ImagesApi: imageHandlers,
   LevelsApi: levelHandlers,
 };
