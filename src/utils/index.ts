@@ -1,0 +1,90 @@
+// Small shared helpers from one import point. The country list is imported on its own
+// (`./countries`).
+import { FORMATIONS } from './formations';
+import {
+  convertEmojisToIcons,
+  dateString,
+  extractTextAfterKeyword,
+  findStream,
+  formatEnumKey,
+  getValidRescheduleTimes,
+  isLevelAchieved,
+  isStandardError,
+  validateEmail,
+} from './helpers';
+import { handleLinkPress, renderTextWithLinks } from './links';
+import { canSubmitLineup, canSubmitScore, extractPlayerStats, StatTypes } from './matchReporting';
+import { getFeedPostId, socialCheckIsAlreadyUser } from './feed';
+import {
+  extractContentFromNotificationString,
+  extractIdFromNotificationString,
+  extractIdFromRecruitmentPostUrl,
+  extractIdFromSocialPostUrl,
+  extractIdFromUserUrl,
+  extractTypeFromNotificationString,
+  getNotificationIcon,
+  parseNotificationType,
+  shouldNotShowChatNotification,
+  shouldNotShowCommentNotification,
+  shouldNotShowFollowNotification,
+  shouldNotShowLikeNotification,
+  shouldShowAllNotifications,
+} from './notifications';
+import { backdropColor, DEFAULT_PROFILE_SRC } from './pictures';
+import { checkIsPollExpired, getImageIdFromTags, timeUntilPollExpires } from './polls';
+
+export * from './formations';
+export * from './helpers';
+export * from './links';
+export * from './matchReporting';
+export * from './feed';
+export * from './notifications';
+export * from './pictures';
+export * from './polls';
+
+// ---- Re-exported from their own modules (their owners add the lines here) ----
+// Session accessors: useAuth, useAuthApi, useCurrentUser, useIsLoggedIn, useSetAuthTokens, useApiConfig.
+// Screen-name tables: RootScreens, NotLoggedInScreens, BottomTabScreens, HomeScreens, …
+// Push-token helpers: requestForToken, handleUnsubscribe.
+// ---- end of re-exports ----
+
+/** Everything above under one name. */
+export const utilsIndex = {
+  FORMATIONS,
+  DEFAULT_PROFILE_SRC,
+  backdropColor,
+  checkIsPollExpired,
+  timeUntilPollExpires,
+  getImageIdFromTags,
+  isLevelAchieved,
+  isStandardError,
+  renderTextWithLinks,
+  handleLinkPress,
+  validateEmail,
+  convertEmojisToIcons,
+  dateString,
+  formatEnumKey,
+  findStream,
+  extractTextAfterKeyword,
+  getValidRescheduleTimes,
+  getNotificationIcon,
+  parseNotificationType,
+  extractContentFromNotificationString,
+  extractIdFromNotificationString,
+  extractTypeFromNotificationString,
+  extractIdFromSocialPostUrl,
+  extractIdFromRecruitmentPostUrl,
+  extractIdFromUserUrl,
+  shouldShowAllNotifications,
+  shouldNotShowLikeNotification,
+  shouldNotShowCommentNotification,
+  shouldNotShowFollowNotification,
+  shouldNotShowChatNotification,
+  canSubmitLineup,
+  canSubmitScore,
+  extractPlayerStats,
+  StatTypes,
+  socialCheckIsAlreadyUser,
+  getFeedPostId,
+  // Session accessors, screen-name tables and push-token helpers join here with their export lines above.
+};
