@@ -1,5 +1,6 @@
 // Small shared helpers from one import point. The country list is imported on its own
 // (`./countries`).
+import { handleUnsubscribe, requestForToken } from '../features/chat/pushToken';
 import { FORMATIONS } from './formations';
 import {
   convertEmojisToIcons,
@@ -45,7 +46,7 @@ export * from './polls';
 // ---- Re-exported from their own modules (their owners add the lines here) ----
 // Session accessors: useAuth, useAuthApi, useCurrentUser, useIsLoggedIn, useSetAuthTokens, useApiConfig.
 // Screen-name tables: RootScreens, NotLoggedInScreens, BottomTabScreens, HomeScreens, …
-// Push-token helpers: requestForToken, handleUnsubscribe.
+export { handleUnsubscribe, requestForToken } from '../features/chat/pushToken';
 // ---- end of re-exports ----
 
 /** Everything above under one name. */
@@ -67,6 +68,8 @@ export const utilsIndex = {
   findStream,
   extractTextAfterKeyword,
   getValidRescheduleTimes,
+  requestForToken,
+  handleUnsubscribe,
   getNotificationIcon,
   parseNotificationType,
   extractContentFromNotificationString,
@@ -86,5 +89,5 @@ export const utilsIndex = {
   StatTypes,
   socialCheckIsAlreadyUser,
   getFeedPostId,
-  // Session accessors, screen-name tables and push-token helpers join here with their export lines above.
+  // Session accessors and screen-name tables join here with their export lines above.
 };
