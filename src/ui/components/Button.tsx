@@ -1,8 +1,8 @@
-import { isValidElement, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { FormattedMessage } from 'react-intl';
 
 import { Color, MyFont } from '../theme';
+import { isTextual } from './textual';
 
 export type ButtonVariant = 'success' | 'warning' | 'danger' | 'text' | 'none' | 'disabled';
 export type ButtonSize = 'sm' | 'md' | 'lg';
@@ -34,11 +34,6 @@ const sizeStyles: Record<ButtonSize, ViewStyle> = {
 
 const noop = () => {};
 
-/** Texts get the label style; anything else (a busy sign) is drawn as it is. */
-function isTextual(node: ReactNode): boolean {
-  if (typeof node === 'string' || typeof node === 'number') return true;
-  return isValidElement(node) && (node.type === FormattedMessage || node.type === Text);
-}
 
 /** A pressable frame; texts inside carry their own style. */
 export function Button({
