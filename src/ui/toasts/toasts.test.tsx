@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-// Icon fonts count as loaded, so no font load lands after a test has ended.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => {} }));
 
 import { ID_DELIMITER, TYPE_DELIMITER } from '../../constants';
 import { CustomToast } from './CustomToast';
@@ -10,6 +8,9 @@ import { NotificationToast } from './NotificationToast';
 import { ToastHost } from './ToastHost';
 import { CUSTOM_TOAST, NOTIFICATION_TOAST, showSuccessToast, showToast } from './showToast';
 import { toastConfig } from './toastConfig';
+
+// Icon fonts count as loaded, so no font load lands after a test has ended.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => {} }));
 
 describe('CustomToast', () => {
   it('draws the message on at most two lines, not the title', () => {
