@@ -42,6 +42,8 @@ export * from './feed';
 export * from './notifications';
 export * from './pictures';
 export * from './polls';
+// The name patterns live with the theme; forms often look for them here.
+export { CASH_TEAM_REGISTER_REGEX, USERNAME_REGEX } from '../ui/theme/patterns';
 
 // ---- Re-exported from their own modules (their owners add the lines here) ----
 // Session accessors: useAuth, useAuthApi, useCurrentUser, useIsLoggedIn, useSetAuthTokens, useApiConfig.
