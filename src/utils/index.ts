@@ -32,6 +32,7 @@ import {
   shouldShowAllNotifications,
 } from './notifications';
 import { backdropColor, DEFAULT_PROFILE_SRC } from './pictures';
+import * as screenNames from '../navigation/screens';
 import { checkIsPollExpired, getImageIdFromTags, timeUntilPollExpires } from './polls';
 
 export * from './formations';
@@ -48,6 +49,7 @@ export { CASH_TEAM_REGISTER_REGEX, USERNAME_REGEX } from '../ui/theme/patterns';
 // ---- Re-exported from their own modules (their owners add the lines here) ----
 // Session accessors: useAuth, useAuthApi, useCurrentUser, useIsLoggedIn, useSetAuthTokens, useApiConfig.
 // Screen-name tables: RootScreens, NotLoggedInScreens, BottomTabScreens, HomeScreens, …
+export * from '../navigation/screens';
 export { handleUnsubscribe, requestForToken } from '../features/chat/pushToken';
 // ---- end of re-exports ----
 
@@ -91,5 +93,6 @@ export const utilsIndex = {
   StatTypes,
   socialCheckIsAlreadyUser,
   getFeedPostId,
+  ...screenNames,
   // Session accessors and screen-name tables join here with their export lines above.
 };
