@@ -10,7 +10,7 @@ const CENTRE = '12,7.6 16.2,10.6 14.6,15.5 9.4,15.5 7.8,10.6';
 
 export function FootballIcon({ size, color }: DrawnIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden importantForAccessibility="no">
+    <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={10.6} stroke={color} strokeWidth={1.6} fill="none" />
       <Polygon points={CENTRE} fill={color} />
       <Path

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-
 import { ID_DELIMITER, TYPE_DELIMITER } from '../../constants';
 import { CustomToast } from './CustomToast';
 import { NotificationToast } from './NotificationToast';
