@@ -1,0 +1,29 @@
+// Construction arguments of every API group: no configuration, the public
+// API root, and an HTTP client instance that carries the bearer token.
+import type { AxiosInstance } from 'axios';
+import { useMemo } from 'react';
+
+import type { ClientConfiguration } from '../api/runtime';
+import { environment } from '../constants/settings';
+import { useAuth } from './authStore';
+import { createAuthorizedInstance } from './requestStep';
+import { expiryMs, payloadOf } from './tokenPayload';
+
+export type ApiConfig = [configuration: ClientConfiguration | undefined, basePath: string, axios: AxiosInstance];
+
+export const PUBLIC_API_BASE = environment.API_PREFIX + '/public';
+
+/**
+ * A new list at every draw; the instance in it stays the same until the held
+ * access token, refresh token or expiry changes.
+ */
+export function useApiConfig(): ApiConfig {
+  const access = useAuth((s) => s.access);
+  const refresh = useAuth((s) => s.refresh);
+  const expiresAt = expiryMs(payloadOf(access));
+  const instance = useMemo(
+    () => createAuthorizedInstance({ access, refresh, expiresAt }),
+    [access, refresh, expiresAt],
+  );
+  return [undefined, PUBLIC_API_BASE, instance];
+}

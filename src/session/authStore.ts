@@ -1,0 +1,66 @@
+// The session store: the held token pair, mirrored in secure storage so a
+// signed-in user stays signed in across cold starts.
+import { create } from 'zustand';
+
+import { secureStorage } from '../platform/secureStorage';
+import { AUTH_ACCESS_KEY, AUTH_REFRESH_KEY, type SecureStorage } from '../platform/secureStorage.types';
+
+/** A pair as handed to `setTokens`: a field left out keeps its held value. */
+export interface TokenPairInput {
+  access?: string | null;
+  refresh?: string | null;
+}
+
+export interface AuthState {
+  access: string | null;
+  refresh: string | null;
+  /** Holds the pair at once, then mirrors it in storage (access key, then refresh key). */
+  setTokens: (pair: TokenPairInput) => Promise<void>;
+  /** Replaces both held tokens with the stored ones. */
+  initializeTokens: () => Promise<void>;
+}
+
+const present = (value: string | null | undefined): value is string => typeof value === 'string' && value !== '';
+
+async function mirror(storage: SecureStorage, key: string, value: string | null | undefined) {
+  if (present(value)) await storage.setItem(key, value);
+  else await storage.deleteItem(key);
+}
+
+export function createAuthStore(storage: SecureStorage) {
+  return create<AuthState>()((set) => ({
+    access: null,
+    refresh: null,
+    setTokens: async (pair) => {
+      const held: Partial<Pick<AuthState, 'access' | 'refresh'>> = {};
+      if (pair.access !== undefined) held.access = pair.access;
+      if (pair.refresh !== undefined) held.refresh = pair.refresh;
+      if (Object.keys(held).length > 0) set(held);
+      // The refresh key is mirrored even when the access write failed, so a
+      // sign-out never leaves a usable refresh token behind; the call still fails.
+      let failure: unknown = null;
+      try {
+        await mirror(storage, AUTH_ACCESS_KEY, pair.access);
+      } catch (err) {
+        failure = err;
+      }
+      try {
+        await mirror(storage, AUTH_REFRESH_KEY, pair.refresh);
+      } catch (err) {
+        failure ??= err;
+      }
+      if (failure !== null) throw failure;
+    },
+    initializeTokens: async () => {
+      const access = await storage.getItem(AUTH_ACCESS_KEY);
+      const refresh = await storage.getItem(AUTH_REFRESH_KEY);
+      set({ access: present(access) ? access : null, refresh: present(refresh) ? refresh : null });
+    },
+  }));
+}
+
+/** The app's one session store; read it through a selector: `useAuth((s) => s.access)`. */
+export const useAuth = createAuthStore(secureStorage);
+
+/** For callers that hand a pair over without waiting: a storage failure is not reported. */
+export const ignoreStorageFailure = () => undefined;

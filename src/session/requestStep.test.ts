@@ -1,0 +1,221 @@
+import { AxiosError } from 'axios';
+
+import { AuthApi } from '../api/clients';
+import type { TokenPairDto } from '../api/groups/auth';
+import { environment } from '../constants/settings';
+import { fakeHttp } from '../test/fakeHttp';
+import { makeTestJwt } from '../test/session';
+import { useAuth } from './authStore';
+import { describeFailure } from './requestLog';
+import { installRequestStep, type HeldTokens, type RefreshCall } from './requestStep';
+import { expiryMs, readAccessTokenPayload } from './tokenPayload';
+
+jest.mock('expo-secure-store', () => {
+  const store = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (k: string) => store.get(k) ?? null),
+    setItemAsync: jest.fn(async (k: string, v: string) => void store.set(k, v)),
+    deleteItemAsync: jest.fn(async (k: string) => void store.delete(k)),
+  };
+});
+
+const NOW = 1_700_000_000_000;
+let serial = 0;
+
+/** A distinct access token per call, so refreshes under way never mix across tests. */
+function token(payload: Record<string, unknown>) {
+  return makeTestJwt({ user_id: 1, username: 'demo', jti: ++serial, ...payload });
+}
+
+function held(access: string | null, refresh: string | null): HeldTokens {
+  useAuth.setState({ access, refresh });
+  return { access, refresh, expiresAt: expiryMs(readAccessTokenPayload(access)) };
+}
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const refused = () =>
+  new AxiosError('Request failed with status code 401', 'ERR_BAD_REQUEST', undefined, {}, {
+    status: 401,
+    statusText: '401',
+    data: { error: 'Refresh token is not valid' },
+    headers: {},
+    config: {} as never,
+  });
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  useAuth.setState({ access: null, refresh: null });
+});
+
+function setup(tokens: HeldTokens, refreshToken: RefreshCall, now = NOW) {
+  const http = fakeHttp();
+  installRequestStep(http.instance, tokens, { refreshToken, now: () => now });
+  return http;
+}
+
+describe('request step', () => {
+  const fresh = { access: '', refresh: 'new-refresh' };
+  beforeEach(() => {
+    fresh.access = token({ exp: NOW / 1000 + 900 });
+  });
+
+  it.each([
+    // what, access payload (null: no token), refresh token, now, expected header ('new': the refreshed token), refreshes
+    ['no token held', null, 'r', NOW, undefined, 0],
+    ['exp one second ahead', { exp: NOW / 1000 + 1 }, 'r', NOW, 'held', 0],
+    ['now exactly at the expiry millisecond', { exp: NOW / 1000 }, 'r', NOW, 'held', 0],
+    ['one millisecond after expiry', { exp: NOW / 1000 }, 'r', NOW + 1, 'new', 1],
+    ['expired and no refresh token', { exp: NOW / 1000 - 60 }, null, NOW, undefined, 0],
+    ['expired and an empty refresh token', { exp: NOW / 1000 - 60 }, '', NOW, undefined, 0],
+    ['a payload without exp', {}, 'r', NOW, 'new', 1],
+    ['an access token that cannot be read', 'garbage', 'r', NOW, 'new', 1],
+  ] as const)('%s', async (_what, payload, refresh, now, expected, refreshes) => {
+    const access = payload === null ? null : payload === 'garbage' ? 'not-a-jwt' : token(payload);
+    const refreshToken = jest.fn(async () => fresh);
+    const http = setup(held(access, refresh), refreshToken, now);
+
+    await http.instance.get('https://api.test/public/x', { headers: { 'X-Keep': 'yes' } });
+
+    const sent = http.sent[0];
+    const want = expected === undefined ? undefined : 'Bearer ' + (expected === 'held' ? access : fresh.access);
+    expect(sent.headers.Authorization).toBe(want);
+    expect(sent.headers['X-Keep']).toBe('yes');
+    expect(refreshToken).toHaveBeenCalledTimes(refreshes);
+    if (refreshes) {
+      expect(refreshToken).toHaveBeenCalledWith({ access, refresh });
+      expect(useAuth.getState()).toMatchObject(fresh);
+    }
+  });
+
+  it('fails the request when the refresh is refused, keeps the pair, and tries again next time', async () => {
+    const access = token({ exp: NOW / 1000 - 1 });
+    const refreshToken = jest.fn<Promise<TokenPairDto>, [TokenPairDto]>().mockRejectedValue(refused());
+    const http = setup(held(access, 'r1'), refreshToken);
+
+    await expect(http.instance.get('https://api.test/public/a')).rejects.toMatchObject({ response: { status: 401 } });
+    expect(http.sent).toHaveLength(0);
+    expect(useAuth.getState()).toMatchObject({ access, refresh: 'r1' });
+
+    refreshToken.mockResolvedValueOnce(fresh);
+    await http.instance.get('https://api.test/public/b');
+    expect(refreshToken).toHaveBeenCalledTimes(2);
+    expect(http.sent[0].headers.Authorization).toBe('Bearer ' + fresh.access);
+  });
+
+  it('fails the request when the refresh answers without an access token', async () => {
+    const access = token({ exp: NOW / 1000 - 1 });
+    const http = setup(held(access, 'r1'), async () => ({}) as TokenPairDto);
+    await expect(http.instance.get('https://api.test/public/a')).rejects.toThrow(/access token/);
+    expect(http.sent).toHaveLength(0);
+    expect(useAuth.getState()).toMatchObject({ access, refresh: 'r1' });
+  });
+});
+
+describe('one refresh at a time', () => {
+  it('twenty requests that find the token expired share one refresh and all carry its token', async () => {
+    const access = token({ exp: NOW / 1000 - 1 });
+    const gate = deferred<TokenPairDto>();
+    const refreshToken = jest.fn(() => gate.promise);
+    const http = setup(held(access, 'r1'), refreshToken);
+
+    const requests = Array.from({ length: 20 }, (_, i) => http.instance.get(`https://api.test/public/item/${i}`));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(http.sent).toHaveLength(0); // all wait for the refresh
+    const next = { access: token({ exp: NOW / 1000 + 900 }), refresh: 'r2' };
+    gate.resolve(next);
+    await Promise.all(requests);
+
+    expect(refreshToken).toHaveBeenCalledTimes(1);
+    expect(http.sent).toHaveLength(20);
+    for (const sent of http.sent) expect(sent.headers.Authorization).toBe('Bearer ' + next.access);
+    expect(useAuth.getState()).toMatchObject(next);
+
+    // A request through the same (old) instance before its reader draws again
+    // uses the held new pair instead of spending the rotated refresh token.
+    await http.instance.get('https://api.test/public/late');
+    expect(refreshToken).toHaveBeenCalledTimes(1);
+    expect(http.sent[20].headers.Authorization).toBe('Bearer ' + next.access);
+  });
+
+  it('a refused refresh fails all twenty and leaves the pair unchanged', async () => {
+    const access = token({ exp: NOW / 1000 - 1 });
+    const refreshToken = jest.fn(async (): Promise<TokenPairDto> => {
+      throw refused();
+    });
+    const http = setup(held(access, 'r1'), refreshToken);
+
+    const results = await Promise.allSettled(
+      Array.from({ length: 20 }, (_, i) => http.instance.get(`https://api.test/public/item/${i}`)),
+    );
+    expect(results.every((r) => r.status === 'rejected')).toBe(true);
+    expect(refreshToken).toHaveBeenCalledTimes(1);
+    expect(http.sent).toHaveLength(0);
+    expect(useAuth.getState()).toMatchObject({ access, refresh: 'r1' });
+  });
+
+  it('a refresh that returns after the pair changed does not overwrite the newer pair', async () => {
+    const access = token({ exp: NOW / 1000 - 1 });
+    const gate = deferred<TokenPairDto>();
+    const http = setup(held(access, 'r1'), () => gate.promise);
+
+    const request = http.instance.get('https://api.test/public/a');
+    await new Promise((r) => setTimeout(r, 0));
+    const newer = { access: token({ exp: NOW / 1000 + 900 }), refresh: 'signed-in-again' };
+    useAuth.setState(newer);
+    const late = { access: token({ exp: NOW / 1000 + 900 }), refresh: 'late' };
+    gate.resolve(late);
+    await request;
+
+    expect(useAuth.getState()).toMatchObject(newer);
+    expect(http.sent[0].headers.Authorization).toBe('Bearer ' + late.access); // the request keeps the pair it started with
+  });
+});
+
+describe('sign-in group', () => {
+  it('sends the refresh to the API root as JSON, without a bearer header', async () => {
+    const http = fakeHttp();
+    http.respond(() => ({ status: 200, data: { access: 'a2', refresh: 'r2' } }));
+    const res = await new AuthApi(undefined, environment.API_PREFIX, http.instance).refreshToken({ access: 'a1', refresh: 'r1' });
+    expect(res.data).toEqual({ access: 'a2', refresh: 'r2' });
+    expect(http.sent[0]).toMatchObject({ method: 'POST', url: environment.API_PREFIX + '/auth/refresh/' });
+    expect(environment.API_PREFIX).not.toMatch(/\/public|\/$/);
+    expect(JSON.parse(String(http.sent[0].data))).toEqual({ access: 'a1', refresh: 'r1' });
+    expect(http.sent[0].headers.Authorization).toBeUndefined();
+  });
+});
+
+describe('failure log', () => {
+  it('names method, path, status and the server text, never query, body or headers', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const access = token({ exp: NOW / 1000 + 60 });
+    const http = setup(held(access, 'r1'), async () => {
+      throw new Error('unused');
+    });
+    http.respond(() => ({ status: 403, data: { error: 'Not your team', echo: 'Password1!' } }));
+
+    await expect(
+      http.instance.post('https://user:pw@api.test/public/teams/5/?access_token=SECRET#x', { password: 'Password1!' }),
+    ).rejects.toBeTruthy();
+
+    const line = warn.mock.calls.map((c) => String(c[0])).join('\n');
+    expect(line).toBe('[http] POST /public/teams/5/ failed: 403 "Not your team"');
+    for (const secret of ['SECRET', 'Password1!', access, 'pw']) expect(line).not.toContain(secret);
+  });
+
+  it('describes a request that got no answer', () => {
+    const err = new AxiosError('Network Error', 'ERR_NETWORK', { method: 'get', url: '/api/x?t=1' } as never);
+    expect(describeFailure(err)).toBe('GET /api/x failed: ERR_NETWORK');
+  });
+});
