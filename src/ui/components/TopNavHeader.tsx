@@ -1,0 +1,151 @@
+import type { ReactNode } from 'react';
+import { FormattedMessage } from 'react-intl';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { useUserMyAccount } from '../../app/accessors/users';
+import { navigation } from '../../navigation/navigation';
+import { CompetitionScreens, RootScreens } from '../../navigation/screens';
+import { useIsLoggedIn } from '../../session';
+import { Color, isIOS, MyFont } from '../theme';
+import { CDNImage } from './CDNImage';
+import { Icon, type AppIcon } from './Icon';
+import { ImageVariant } from './imageAddress';
+import { isTextual } from './textual';
+
+export interface TopNavHeaderProps {
+  title?: ReactNode;
+  leftIcon?: AppIcon;
+  onPressLeft?: () => void;
+  /** A picture after the title (a team's icon). */
+  iconUrl?: string;
+  /** A right button, for a signed-in user only. */
+  rightIcon?: AppIcon;
+  onPressRight?: () => void;
+  /** The screen's own right-hand content, shown when no `rightIcon` is given. */
+  rightContent?: ReactNode;
+  hideRightImage?: boolean;
+  shouldHideNotifications?: boolean;
+}
+
+/** The header of every main screen: title, left action and the app-wide shortcuts. */
+export function TopNavHeader({
+  title,
+  leftIcon,
+  onPressLeft,
+  iconUrl,
+  rightIcon,
+  onPressRight,
+  rightContent,
+  hideRightImage = false,
+  shouldHideNotifications = false,
+}: TopNavHeaderProps) {
+  const isLoggedIn = useIsLoggedIn();
+  const account = useUserMyAccount({ enabled: isLoggedIn });
+  const username = account.data?.username ?? '';
+
+  return (
+    <View style={styles.frame} testID="header">
+      <View style={styles.row}>
+        <View style={styles.left}>
+          {leftIcon ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              testID="header.left"
+              onPress={onPressLeft}
+              style={styles.leftButton}
+            >
+              <Icon icon={leftIcon} size={24} color={Color.Text} />
+            </TouchableOpacity>
+          ) : null}
+          {isTextual(title) ? (
+            <Text accessibilityRole="header" numberOfLines={1} style={[MyFont.text_20_500, styles.title]}>
+              {title}
+            </Text>
+          ) : (
+            <View style={styles.title}>{title}</View>
+          )}
+          {iconUrl ? <Image source={{ uri: iconUrl }} resizeMode="contain" style={styles.icon} /> : null}
+        </View>
+        <View style={styles.right}>
+          {!shouldHideNotifications && isLoggedIn && !account.isLoading ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Notifications"
+              testID="header.bell"
+              onPress={() => navigation.navigate(CompetitionScreens.Notifications, {})}
+              style={styles.bell}
+            >
+              <Icon icon="notifications-outline" size={30} color={Color.Text} />
+            </TouchableOpacity>
+          ) : null}
+          {rightContent && !rightIcon ? rightContent : null}
+          {rightIcon && isLoggedIn ? (
+            <TouchableOpacity accessibilityRole="button" testID="header.right" onPress={onPressRight}>
+              <Icon icon={rightIcon} size={30} color={Color.Text} />
+            </TouchableOpacity>
+          ) : null}
+          {!hideRightImage && isLoggedIn ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="My profile"
+              testID="header.avatar"
+              onPress={() => navigation.navigate(CompetitionScreens.Profile, { username })}
+              style={styles.avatar}
+            >
+              <CDNImage
+                imageId={account.data?.image_id}
+                variant={ImageVariant.LargeThumbnail}
+                width={44}
+                height={44}
+                src="default-avatar"
+                testID="header.avatar.image"
+              />
+            </TouchableOpacity>
+          ) : null}
+          {!isLoggedIn ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              testID="header.login"
+              onPress={() => navigation.navigate(RootScreens.Login, {})}
+            >
+              <Text style={[MyFont.text_16_400, styles.login]}>
+                <FormattedMessage id="AyGauy" defaultMessage="Login" />
+              </Text>
+            </TouchableOpacity>
+          ) : null}
+          <View style={styles.end} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    paddingTop: isIOS ? 26 : 20,
+    paddingBottom: 15,
+    backgroundColor: Color.Primary,
+    borderBottomWidth: 1,
+    borderBottomColor: Color.Highlight,
+  },
+  row: { marginHorizontal: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 20 },
+  leftButton: { paddingRight: 20, paddingVertical: 20 },
+  title: { flexShrink: 1, marginRight: 20 },
+  icon: { width: 40, height: 40, marginLeft: 5 },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  bell: { marginRight: 10 },
+  avatar: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    borderWidth: 3,
+    borderColor: Color.Border,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  login: { paddingVertical: 5 },
+  end: { width: 10 },
+});

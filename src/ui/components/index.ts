@@ -1,0 +1,73 @@
+// Every shared widget from one import point. Other subsystems add the lines of
+// their shared components (and the top-tab factory) here as they land.
+import { Button, MainButton, SubmitSuccessButton } from './Button';
+import { CDNImage } from './CDNImage';
+import { CustomCalendar } from './CustomCalendar';
+import { Dropdown } from './Dropdown';
+import { Flag } from './Flag';
+import { FootballIcon } from './FootballIcon';
+import { Icon } from './Icon';
+import { ImageName } from './ImageName';
+import { ImagePreview } from './ImagePreview';
+import { ImageVariant } from './imageAddress';
+import { InputCardBox } from './InputCardBox';
+import { LevelStars } from './LevelStars';
+import { Paging } from './Paging';
+import { EULAPolicy, PrivacyPolicy, TermsOfService } from './PolicyLinks';
+import { RadioButton } from './RadioButton';
+import { RotateIcon } from './RotateIcon';
+import { Toggle } from './Toggle';
+import { TopNavHeader } from './TopNavHeader';
+import { ViewLoader } from './ViewLoader';
+import { toastConfig, ToastHost } from '../toasts';
+
+export { Button, MainButton, SubmitSuccessButton, type ButtonProps, type ButtonSize, type ButtonVariant } from './Button';
+export { CDNImage, type CDNImageProps } from './CDNImage';
+export { CustomCalendar, type CustomCalendarProps } from './CustomCalendar';
+export { Dropdown, type DropdownItem, type DropdownProps } from './Dropdown';
+export { Flag, type FlagProps } from './Flag';
+export { FootballIcon, type DrawnIconProps } from './FootballIcon';
+export { Icon, type AppIcon, type IconGlyph, type IconProps } from './Icon';
+export { ImageName, type ImageNameProps } from './ImageName';
+export { ImagePreview, type ImagePreviewProps } from './ImagePreview';
+export { ImageVariant, cdnImageUrl, flagUrl } from './imageAddress';
+export { InputCardBox, type InputCardBoxProps } from './InputCardBox';
+export { LevelStars, type LevelConfig, type LevelStarsProps } from './LevelStars';
+export { Paging, type PagingProps } from './Paging';
+export { pageWindow, offsetOfPage, type PageWindow } from './paging';
+export { EULAPolicy, PrivacyPolicy, TermsOfService } from './PolicyLinks';
+export { RadioButton, type RadioButtonProps } from './RadioButton';
+export { RotateIcon, type RotateIconProps } from './RotateIcon';
+export { Toggle, type ToggleItem, type ToggleProps } from './Toggle';
+export { TopNavHeader, type TopNavHeaderProps } from './TopNavHeader';
+export { ViewLoader, type ViewLoaderProps } from './ViewLoader';
+export * from '../toasts';
+
+/** Everything above under one name. */
+export const componentsIndex = {
+  Button,
+  SubmitSuccessButton,
+  MainButton,
+  RotateIcon,
+  FootballIcon,
+  ViewLoader,
+  InputCardBox,
+  RadioButton,
+  Toggle,
+  Icon,
+  CDNImage,
+  ImageVariant,
+  Flag,
+  ImageName,
+  ImagePreview,
+  LevelStars,
+  Paging,
+  Dropdown,
+  CustomCalendar,
+  TopNavHeader,
+  TermsOfService,
+  PrivacyPolicy,
+  EULAPolicy,
+  toastConfig,
+  ToastHost,
+};
