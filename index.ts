@@ -1,5 +1,13 @@
+// Entry point. Gesture support loads before anything else; importing expo
+// installs the standard URL implementation the REST client builds addresses with.
+import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import App from './App';
+import { manifest } from './src/app/manifest';
 
+// Registered under the app's own name for native hosts that start "zlnApp";
+// registerRootComponent registers it for Expo's host and mounts it on web.
+AppRegistry.registerComponent(manifest.name, () => App);
 registerRootComponent(App);

@@ -1,0 +1,62 @@
+// The root component: the app-wide holders, outermost first, around Routes.
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MenuProvider } from 'react-native-popup-menu';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ChatContextProvider } from '../features/chat/ChatContext';
+import { ElapsedTimeProvider } from '../features/chat/ElapsedTimeContext';
+import { FirebaseNotificationsWrapper } from '../features/chat/FirebaseNotificationsWrapper';
+import { NotificationsSettingsContextProvider } from '../features/chat/NotificationsSettingsContext';
+import { SocialContextProvider } from '../features/social/SocialContext';
+import { initializeTokens } from '../session';
+import { ToastHost } from '../ui/toasts';
+import { HasPassedContextProvider } from './HasPassedContext';
+import { LanguageContextProvider } from './language';
+import { queryClient } from './queryClient';
+import { Routes } from './Routes';
+import { UiKitThemeProvider, uiKitTheme } from './uiKitTheme';
+
+export default function App() {
+  LogBox.ignoreLogs(['[Reanimated]', 'VirtualizedLists should never be nested']);
+
+  // Holders first draw without a session; the stored pair follows.
+  useEffect(() => {
+    void initializeTokens();
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <QueryClientProvider client={queryClient}>
+        <SafeAreaProvider>
+          <ElapsedTimeProvider>
+            <HasPassedContextProvider>
+              <NotificationsSettingsContextProvider>
+                <ChatContextProvider>
+                  <FirebaseNotificationsWrapper>
+                    <LanguageContextProvider>
+                      <SocialContextProvider>
+                        <UiKitThemeProvider theme={uiKitTheme}>
+                          <MenuProvider>
+                            <Routes />
+                            <ToastHost />
+                          </MenuProvider>
+                        </UiKitThemeProvider>
+                      </SocialContextProvider>
+                    </LanguageContextProvider>
+                  </FirebaseNotificationsWrapper>
+                </ChatContextProvider>
+              </NotificationsSettingsContextProvider>
+            </HasPassedContextProvider>
+          </ElapsedTimeProvider>
+        </SafeAreaProvider>
+      </QueryClientProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,29 @@
+// The navigation container with the root stack; arms the navigation object
+// and signs a banned account out.
+import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { _navigationRef, setIsNavigationReady } from '../navigation/navigation';
+import { RootNavigator } from '../navigation/RootNavigator';
+import { Color } from '../ui/theme';
+import { useBanSignOut } from './useBanSignOut';
+
+const navigationTheme: Theme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: Color.Primary, card: Color.Primary, primary: Color.Highlight },
+};
+
+export function Routes() {
+  useEffect(() => {
+    setIsNavigationReady(true);
+  }, []);
+  useBanSignOut();
+
+  return (
+    // Names resolve from the focused screen outwards and then into mounted
+    // children, so "News" or "PlayerRanking" reach the home stack from anywhere.
+    <NavigationContainer ref={_navigationRef} theme={navigationTheme} navigationInChildEnabled>
+      <RootNavigator />
+    </NavigationContainer>
+  );
+}

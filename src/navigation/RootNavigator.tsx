@@ -1,0 +1,66 @@
+// The root stack: the intro, the main drawer, the sign-in screens and every
+// entity and content page that any feature opens by name.
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { StatusBar } from 'react-native';
+
+import { useHasPassedContext } from '../app/HasPassedContext';
+import { useIsLoggedIn } from '../session';
+import { firstScreen } from './firstScreen';
+import { NotLoggedInNavigator } from './NotLoggedInNavigator';
+import type { RootStackParamList } from './paramLists';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { RootDrawer } from './RootDrawer';
+import { CompetitionScreens, RootScreens } from './screens';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Pages of later features, each a plain placeholder until its feature lands. */
+const pageRoutes = [
+  RootScreens.Register,
+  RootScreens.Login,
+  RootScreens.ResetPassword,
+  RootScreens.ForgotUsername,
+  CompetitionScreens.PostPage,
+  CompetitionScreens.Team,
+  CompetitionScreens.Match,
+  CompetitionScreens.League,
+  CompetitionScreens.Community,
+  CompetitionScreens.Tournament,
+  CompetitionScreens.Profile,
+  CompetitionScreens.PlayerRecruitments,
+  CompetitionScreens.PlayerFollowers,
+  CompetitionScreens.PlayerFollowing,
+  CompetitionScreens.PlayerPosts,
+  CompetitionScreens.TeamFollowers,
+  CompetitionScreens.TeamRecruitments,
+  CompetitionScreens.TeamPosts,
+  CompetitionScreens.RecruitmentCreate,
+  CompetitionScreens.SocialCreate,
+  CompetitionScreens.Notifications,
+  CompetitionScreens.SocialPost,
+  CompetitionScreens.RecruitmentPostPage,
+  CompetitionScreens.Structure,
+  CompetitionScreens.Support,
+  CompetitionScreens.Contact,
+] as const;
+
+export function RootNavigator() {
+  const isLoggedIn = useIsLoggedIn();
+  const { hasPassedScreens } = useHasPassedContext();
+  // Decided once, when the stack mounts; later moves are explicit navigations.
+  const [initialRouteName] = useState(() => firstScreen(isLoggedIn, hasPassedScreens));
+
+  return (
+    <>
+      <StatusBar hidden translucent backgroundColor="transparent" barStyle="dark-content" />
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={RootScreens.NotLoggedInScreens} component={NotLoggedInNavigator} />
+        <Stack.Screen name={RootScreens.Main} component={RootDrawer} />
+        {pageRoutes.map((name) => (
+          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+        ))}
+      </Stack.Navigator>
+    </>
+  );
+}
