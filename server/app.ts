@@ -8,6 +8,8 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { catalogue, type GroupName } from '../src/api/catalogue';
+import { authOperations } from '../src/api/groups/auth';
+import { createAuth, type Auth } from './auth';
 import { handlers } from './handlers';
 import { sendError } from './http';
 import { registerOperations } from './routes';
@@ -21,11 +23,17 @@ export interface ServerOptions {
   /** Enables /__dev/… (reset, outbox). */
   dev?: boolean;
   logger?: boolean;
+  /** Access token lifetime in seconds (default 900); journeys shorten it to see tokens expire. */
+  accessTtlS?: number;
+  /** Secret of the access tokens; random per start when not given. */
+  jwtSecret?: string;
 }
 
 export interface StandIn {
   app: FastifyInstance;
   holder: WorldHolder;
+  /** Issues and checks tokens (tests sign in or mint expired tokens with it). */
+  auth: Auth;
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<StandIn> {
@@ -54,15 +62,20 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
     return sendError(reply, status, status === 500 ? 'Something went wrong on the server' : err.message);
   });
 
+  const auth = createAuth({ secret: options.jwtSecret, accessTtlS: options.accessTtlS });
   registerOperations(
     app,
     holder,
-    (Object.keys(catalogue) as GroupName[]).map((name) => ({
-      name,
-      prefix: '/api/public',
-      table: catalogue[name],
-      handlers: handlers[name],
-    })),
+    [
+      { name: 'AuthApi', prefix: '/api', table: authOperations, handlers: auth.handlers },
+      ...(Object.keys(catalogue) as GroupName[]).map((name) => ({
+        name,
+        prefix: '/api/public',
+        table: catalogue[name],
+        handlers: handlers[name],
+      })),
+    ],
+    auth.authenticate,
   );
 
   registerTranslations(app, holder, { dev: options.dev });
@@ -103,5 +116,5 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
     return sendError(reply, 404, `Not found: ${req.method} ${url}`);
   });
 
-  return { app, holder };
+  return { app, holder, auth };
 }

@@ -1,11 +1,11 @@
 // Registers one route per operation of the client's tables, so the server
 // answers exactly the methods and paths the app sends.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { OperationTable } from '../src/api/operation';
 import { HttpError, sendError } from './http';
-import type { HandlerTable } from './handlers/types';
-import type { WorldHolder } from './world';
+import type { HandlerContext, HandlerTable } from './handlers/types';
+import type { World, WorldHolder } from './world';
 
 /** `/users/{user_id}/` → `/users/:user_id/` */
 export function toRoutePath(path: string): string {
@@ -19,7 +19,15 @@ export interface RouteGroup {
   handlers?: HandlerTable;
 }
 
-export function registerOperations(app: FastifyInstance, holder: WorldHolder, groups: RouteGroup[]) {
+/** Finds the user of a request's bearer token; throws HttpError (401) for a bad one. */
+export type Authenticate = (req: FastifyRequest, world: World) => HandlerContext['user'];
+
+export function registerOperations(
+  app: FastifyInstance,
+  holder: WorldHolder,
+  groups: RouteGroup[],
+  authenticate?: Authenticate,
+) {
   const seen = new Map<string, string>();
   for (const group of groups) {
     for (const [operation, spec] of Object.entries(group.table)) {
@@ -32,6 +40,14 @@ export function registerOperations(app: FastifyInstance, holder: WorldHolder, gr
         method: spec.method,
         url,
         handler: async (req, reply) => {
+          // A bad or expired bearer is refused on every route, served or not.
+          let user: HandlerContext['user'] = null;
+          try {
+            user = authenticate ? authenticate(req, holder.world) : null;
+          } catch (err) {
+            if (err instanceof HttpError) return sendError(reply, err.status, err.message);
+            throw err;
+          }
           if (!handler) return sendError(reply, 501, `Not implemented: ${group.name}.${operation}`);
           try {
             const result = await handler({
@@ -41,6 +57,7 @@ export function registerOperations(app: FastifyInstance, holder: WorldHolder, gr
               params: (req.params ?? {}) as Record<string, string>,
               query: (req.query ?? {}) as Record<string, string | string[]>,
               body: req.body,
+              user,
             });
             if (reply.sent) return reply;
             // Bare numbers, booleans and texts go as JSON too, as the client parses them.

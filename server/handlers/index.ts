@@ -4,9 +4,11 @@ import { contentHandlers } from './content';
 import { imageHandlers } from './images';
 import { levelHandlers } from './levels';
 import type { HandlerTable } from './types';
+import { userHandlers } from './users';
 
 export const handlers: Partial<Record<GroupName, HandlerTable>> = {
   HomeApi: { ...contentHandlers },
   ImagesApi: imageHandlers,
   LevelsApi: levelHandlers,
+  UsersApi: { ...userHandlers },
 };

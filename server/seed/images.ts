@@ -21,5 +21,10 @@ export function seedImages(): Map<string, StoredImage> {
     const id = `img-${name}`;
     images.set(id, { id, contentType: 'image/svg+xml', body: initialsSvg(name, (i * 47) % 360) });
   });
+  // Avatars of the seeded users: img-avatar-1 … img-avatar-12.
+  for (let n = 1; n <= 12; n++) {
+    const id = `img-avatar-${n}`;
+    images.set(id, { id, contentType: 'image/svg+xml', body: initialsSvg(`P${n}`, (n * 29 + 200) % 360) });
+  }
   return images;
 }

@@ -11,9 +11,9 @@ export function makeTestJwt(payload: Record<string, unknown>): string {
   return base64Url(JSON.stringify({ alg: 'none', typ: 'JWT' })) + '.' + base64Url(JSON.stringify(payload)) + '.';
 }
 
-/** A payload for the seeded demo user, valid for an hour unless overridden. */
+/** A payload for the seeded demo user (id 2), valid for an hour unless overridden. */
 export function testPayload(overrides: Partial<AccessTokenPayload> = {}): AccessTokenPayload {
-  return { user_id: 1, username: 'demo', exp: Math.floor(Date.now() / 1000) + 3600, ...overrides };
+  return { user_id: 2, username: 'demo', exp: Math.floor(Date.now() / 1000) + 3600, ...overrides };
 }
 
 /** A token pair whose access token carries `testPayload(overrides)`. */

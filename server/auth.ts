@@ -1,0 +1,166 @@
+// Tokens of the stand-in: HS256 JWT access tokens carrying user_id, username
+// and exp, and opaque refresh tokens that are good for one use each.
+import crypto from 'node:crypto';
+
+import type { FastifyRequest } from 'fastify';
+
+import type { TokenPairDto } from '../src/api/groups/auth';
+import { fail, HttpError } from './http';
+import type { HandlerContext, HandlerTable } from './handlers/types';
+import { findUserById, findUserByLogin, verifyPassword, type UserRecord } from './seed/users';
+import type { World } from './world';
+
+export const DEFAULT_ACCESS_TTL_S = 900;
+const REFRESH_TTL_MS = 30 * 24 * 3600 * 1000;
+
+export interface AuthOptions {
+  /** HMAC secret of the access tokens; random per start when not given. */
+  secret?: string;
+  /** Access token lifetime in seconds. */
+  accessTtlS?: number;
+  now?: () => number;
+}
+
+export interface AccessClaims {
+  user_id: number;
+  username: string;
+  exp: number;
+  [claim: string]: unknown;
+}
+
+const b64url = (data: Buffer | string) => Buffer.from(data).toString('base64url');
+const HEADER = b64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
+
+function signature(secret: string, signingInput: string): Buffer {
+  return crypto.createHmac('sha256', secret).update(signingInput).digest();
+}
+
+export function signJwt(claims: Record<string, unknown>, secret: string): string {
+  const input = HEADER + '.' + b64url(JSON.stringify(claims));
+  return input + '.' + signature(secret, input).toString('base64url');
+}
+
+/** The claims of a token signed with `secret`, or null. Expiry is the caller's check. */
+export function verifyJwtSignature(token: string, secret: string): AccessClaims | null {
+  const parts = token.split('.');
+  if (parts.length !== 3) return null;
+  const [header, payload, sig] = parts;
+  try {
+    const head = JSON.parse(Buffer.from(header, 'base64url').toString('utf8')) as { alg?: unknown };
+    if (head.alg !== 'HS256') return null; // no "none", no algorithm switching
+    const expected = signature(secret, header + '.' + payload);
+    const given = Buffer.from(sig, 'base64url');
+    if (given.length !== expected.length || !crypto.timingSafeEqual(given, expected)) return null;
+    const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as AccessClaims;
+    if (typeof claims !== 'object' || claims === null) return null;
+    if (typeof claims.user_id !== 'number' || typeof claims.exp !== 'number') return null;
+    return claims;
+  } catch {
+    return null;
+  }
+}
+
+interface RefreshRecord {
+  userId: number;
+  expiresAt: number;
+}
+
+// Refresh tokens per world, so a world reset signs everybody out.
+const refreshTokens = new WeakMap<World, Map<string, RefreshRecord>>();
+function refreshTokensOf(world: World) {
+  let tokens = refreshTokens.get(world);
+  if (!tokens) {
+    tokens = new Map();
+    refreshTokens.set(world, tokens);
+  }
+  return tokens;
+}
+
+export type Auth = ReturnType<typeof createAuth>;
+
+export function createAuth(options: AuthOptions = {}) {
+  const secret = options.secret || crypto.randomBytes(32).toString('base64url');
+  const accessTtlS = options.accessTtlS ?? DEFAULT_ACCESS_TTL_S;
+  const now = options.now ?? Date.now;
+
+  function issuePair(world: World, user: UserRecord): TokenPairDto {
+    const access = signJwt(
+      {
+        user_id: user.id,
+        username: user.username,
+        exp: Math.floor(now() / 1000) + accessTtlS,
+        iat: Math.floor(now() / 1000),
+        jti: crypto.randomBytes(8).toString('base64url'),
+      },
+      secret,
+    );
+    const refresh = crypto.randomBytes(32).toString('base64url');
+    refreshTokensOf(world).set(refresh, { userId: user.id, expiresAt: now() + REFRESH_TTL_MS });
+    return { access, refresh };
+  }
+
+  /**
+   * The user of a request's bearer token: null without an Authorization
+   * header; 401 when the header is there but the token is bad, expired or
+   * names no account.
+   */
+  function authenticate(req: FastifyRequest, world: World): UserRecord | null {
+    const header = req.headers.authorization;
+    if (header === undefined || header === '') return null;
+    const match = /^Bearer\s+(\S+)\s*$/i.exec(header);
+    if (!match) return fail(401, 'The authorization header must be "Bearer <token>".');
+    const claims = verifyJwtSignature(match[1], secret);
+    if (!claims) return fail(401, 'The access token is not valid.');
+    // Expired once the current millisecond is past exp, as the app reckons it.
+    if (now() > claims.exp * 1000) return fail(401, 'The access token has expired.');
+    const user = findUserById(world, claims.user_id);
+    if (!user) return fail(401, 'The access token names no account.');
+    return user;
+  }
+
+  const handlers: HandlerTable = {
+    login: ({ world, body }) => {
+      const b = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+      const login = typeof b.username === 'string' ? b.username.trim() : '';
+      const password = typeof b.password === 'string' ? b.password : '';
+      if (login === '' || password === '') fail(400, 'Enter your username or e-mail address and your password.');
+      const user = findUserByLogin(world, login);
+      // One answer for an unknown account and a wrong password.
+      if (!user || !verifyPassword(user, password)) return fail(401, 'Wrong username or password.');
+      return issuePair(world, user);
+    },
+
+    refreshToken: ({ world, body }) => {
+      const b = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+      const refresh = typeof b.refresh === 'string' ? b.refresh : '';
+      const tokens = refreshTokensOf(world);
+      const record = tokens.get(refresh);
+      if (!record) return fail(401, 'The refresh token is not valid.');
+      tokens.delete(refresh); // good for one use
+      if (record.expiresAt <= now()) return fail(401, 'The refresh token has expired.');
+      // The access token of the pair, expired or not, must be ours and the same user's.
+      if (typeof b.access === 'string' && b.access !== '') {
+        const claims = verifyJwtSignature(b.access, secret);
+        if (!claims || claims.user_id !== record.userId) return fail(401, 'The token pair does not match.');
+      }
+      const user = findUserById(world, record.userId);
+      if (!user) return fail(401, 'The account no longer exists.');
+      return issuePair(world, user);
+    },
+  };
+
+  return {
+    accessTtlS,
+    issuePair,
+    authenticate,
+    handlers,
+    /** Signs claims with this server's secret (tests and journeys mint expired tokens with it). */
+    sign: (claims: Record<string, unknown>) => signJwt(claims, secret),
+  };
+}
+
+/** The signed-in user of a request; 401 when there is none. */
+export function requireUser(ctx: Pick<HandlerContext, 'user'>): UserRecord {
+  if (!ctx.user) throw new HttpError(401, 'Sign in to do this.');
+  return ctx.user;
+}
