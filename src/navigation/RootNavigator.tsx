@@ -1,10 +1,11 @@
 // The root stack: the intro, the main drawer, the sign-in screens and every
 // entity and content page that any feature opens by name.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { StatusBar } from 'react-native';
 
 import { useHasPassedContext } from '../app/HasPassedContext';
+import { ForgotUsername, Login, Register, ResetPassword } from '../features/auth';
 import { useIsLoggedIn } from '../session';
 import { firstScreen } from './firstScreen';
 import { NotLoggedInNavigator } from './NotLoggedInNavigator';
@@ -45,6 +46,14 @@ const pageRoutes = [
   CompetitionScreens.Contact,
 ] as const;
 
+/** The screens of features that have landed, by route; the other routes keep the placeholder. */
+const featureScreens: Partial<Record<(typeof pageRoutes)[number], ComponentType>> = {
+  [RootScreens.Register]: Register,
+  [RootScreens.Login]: Login,
+  [RootScreens.ResetPassword]: ResetPassword,
+  [RootScreens.ForgotUsername]: ForgotUsername,
+};
+
 export function RootNavigator() {
   const isLoggedIn = useIsLoggedIn();
   const { hasPassedScreens } = useHasPassedContext();
@@ -58,7 +67,7 @@ export function RootNavigator() {
         <Stack.Screen name={RootScreens.NotLoggedInScreens} component={NotLoggedInNavigator} />
         <Stack.Screen name={RootScreens.Main} component={RootDrawer} />
         {pageRoutes.map((name) => (
-          <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+          <Stack.Screen key={name} name={name} component={featureScreens[name] ?? PlaceholderScreen} />
         ))}
       </Stack.Navigator>
     </>
