@@ -87,6 +87,17 @@ describe('TopNavHeader for a signed-in user', () => {
     expect(navigate).toHaveBeenCalledWith('CompetitionProfile', { username: '' });
   });
 
+  it.each([
+    ['menu', undefined, 'Open menu'],
+    ['arrow-back', undefined, 'Back'],
+    ['arrow-back', 'Close', 'Close'],
+  ] as const)('a left %s icon is the "%s" button', (icon, label, name) => {
+    const onPressLeft = jest.fn();
+    renderWithProviders(<TopNavHeader title="T" leftIcon={icon} leftLabel={label} onPressLeft={onPressLeft} />);
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(onPressLeft).toHaveBeenCalled();
+  });
+
   it('cuts a long title to one line', () => {
     renderWithProviders(<TopNavHeader title={'A very long title '.repeat(10)} />);
     expect(screen.getByRole('header').props.numberOfLines).toBe(1);

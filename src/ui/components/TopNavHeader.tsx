@@ -16,6 +16,8 @@ export interface TopNavHeaderProps {
   title?: ReactNode;
   leftIcon?: AppIcon;
   onPressLeft?: () => void;
+  /** What the left button does, for screen readers and tests; "Open menu" for a menu icon, else "Back". */
+  leftLabel?: string;
   /** A picture after the title (a team's icon). */
   iconUrl?: string;
   /** A right button, for a signed-in user only. */
@@ -32,6 +34,7 @@ export function TopNavHeader({
   title,
   leftIcon,
   onPressLeft,
+  leftLabel,
   iconUrl,
   rightIcon,
   onPressRight,
@@ -50,7 +53,7 @@ export function TopNavHeader({
           {leftIcon ? (
             <TouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel="Back"
+              accessibilityLabel={leftLabel ?? (typeof leftIcon === 'string' && leftIcon.includes('menu') ? 'Open menu' : 'Back')}
               testID="header.left"
               onPress={onPressLeft}
               style={styles.leftButton}
