@@ -28,10 +28,16 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   const [selectedRanking, setSelectedRanking] = useState('');
   const [rankingsOpen, setRankingsOpen] = useState(false);
 
-  // Follow the focused page each time the drawer draws (its state follows the navigation).
+  // Follow the focused page when it changes (the drawer draws again on every
+  // navigation). Only a change counts, so an item chosen on the home page
+  // (Rankings) stays selected while the home page stays focused.
   const routeName = navigation.getRouteName()?.name;
-  const ruled = selectedItemForRoute(routeName, selectedItem);
-  if (ruled !== selectedItem) setSelectedItem(ruled);
+  const [seenRoute, setSeenRoute] = useState<string | undefined>(undefined);
+  if (routeName !== seenRoute) {
+    setSeenRoute(routeName);
+    const ruled = selectedItemForRoute(routeName, selectedItem);
+    if (ruled !== selectedItem) setSelectedItem(ruled);
+  }
 
   const pressItem = (item: DrawerItem) => {
     setSelectedItem(item.title);
