@@ -3,6 +3,7 @@ import type { GroupName } from '../../src/api/catalogue';
 import { contentHandlers } from './content';
 import { imageHandlers } from './images';
 import { levelHandlers } from './levels';
+import { profileHandlers } from './profiles';
 import { registrationHandlers } from './registration';
 import type { HandlerTable } from './types';
 import { userHandlers } from './users';
@@ -11,5 +12,5 @@ export const handlers: Partial<Record<GroupName, HandlerTable>> = {
   HomeApi: { ...contentHandlers },
   ImagesApi: imageHandlers,
   LevelsApi: levelHandlers,
-  UsersApi: { ...userHandlers, ...registrationHandlers },
+  UsersApi: { ...userHandlers, ...registrationHandlers, ...profileHandlers },
 };

@@ -1,0 +1,40 @@
+// Public user records, as any visitor may read them: no e-mail, phone or
+// password hash.
+import type { UserDto } from '../../src/api/groups/users';
+import { fail } from '../http';
+import { findUserByUsername, type UserRecord } from '../seed/users';
+import type { HandlerTable } from './types';
+
+export function publicUserOf(user: UserRecord): UserDto {
+  return {
+    id: user.id,
+    username: user.username,
+    image_id: user.image_id,
+    player_card_id: user.player_card_id,
+    ...(user.ico_url ? { ico_url: user.ico_url } : {}),
+    nationality: user.nationality,
+    coins: user.coins,
+    date_joined: user.date_joined,
+    psn: user.psn,
+    xbox: user.xbox,
+    origin: user.origin,
+    twitter: user.twitter,
+    facebook: user.facebook,
+    instagram: user.instagram,
+    twitch: user.twitch,
+    youtube: user.youtube,
+    bio: user.bio,
+    pace: user.pace,
+    defending: user.defending,
+    physical: user.physical,
+    passing: user.passing,
+    shooting: user.shooting,
+    dribbling: user.dribbling,
+    goalkeeper: user.goalkeeper,
+    banned_until: user.banned_until,
+  };
+}
+
+export const profileHandlers: HandlerTable = {
+  getUser: ({ world, params }) => publicUserOf(findUserByUsername(world, params.username) ?? fail(404, 'No such user')),
+};
