@@ -1,5 +1,5 @@
-// Every shared widget from one import point. Other subsystems add the lines of
-// their shared components (and the top-tab factory) here as they land.
+// Every shared widget from one import point, with the top-tab factory. Other
+// subsystems add the lines of their shared components here as they land.
 import { Button, MainButton, SubmitSuccessButton } from './Button';
 import { CDNImage } from './CDNImage';
 import { CustomCalendar } from './CustomCalendar';
@@ -19,6 +19,7 @@ import { RotateIcon } from './RotateIcon';
 import { Toggle } from './Toggle';
 import { TopNavHeader } from './TopNavHeader';
 import { ViewLoader } from './ViewLoader';
+import { createTabNavigator, useTabNavigatorOptions } from '../../navigation/topTabs';
 import { toastConfig, ToastHost } from '../toasts';
 
 export { Button, MainButton, SubmitSuccessButton, type ButtonProps, type ButtonSize, type ButtonVariant } from './Button';
@@ -42,6 +43,7 @@ export { Toggle, type ToggleItem, type ToggleProps } from './Toggle';
 export { TopNavHeader, type TopNavHeaderProps } from './TopNavHeader';
 export { ViewLoader, type ViewLoaderProps } from './ViewLoader';
 export * from '../toasts';
+export { createTabNavigator, useTabNavigatorOptions } from '../../navigation/topTabs';
 
 /** Everything above under one name. */
 export const componentsIndex = {
@@ -70,4 +72,6 @@ export const componentsIndex = {
   EULAPolicy,
   toastConfig,
   ToastHost,
+  createTabNavigator,
+  useTabNavigatorOptions,
 };
