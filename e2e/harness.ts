@@ -71,7 +71,9 @@ async function openApp(options: OpenOptions): Promise<Journey> {
   const consoleLines: string[] = [];
   page.on('console', (msg) => {
     consoleLines.push(msg.text());
-    if (msg.type() === 'error') consoleErrors.push(msg.text());
+    // The browser's own note on a non-2xx answer is not an app error: screens
+    // show failures themselves, and journeys assert what the screen says.
+    if (msg.type() === 'error' && !msg.text().startsWith('Failed to load resource')) consoleErrors.push(msg.text());
   });
   page.on('pageerror', (err) => consoleErrors.push(String(err)));
   await page.goto(env.baseUrl + (options.path ?? '/'));
