@@ -5,7 +5,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useLocales } from 'expo-localization';
 import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { IntlProvider, ReactIntlErrorCode, type IntlConfig } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
 
+import { Color } from '../../ui/theme/colors';
 import { chooseLanguage, DEFAULT_LANGUAGE, deviceLanguageCode, type LanguageChoice } from './chooseLanguage';
 import { languageKeys, useLanguages, useLanguageSelections } from './translationQueries';
 
@@ -78,7 +80,14 @@ export function LanguageContextProvider({ children }: { children?: ReactNode }) 
         >
           {children}
         </IntlProvider>
-      ) : null}
+      ) : (
+        // A dark ground while the table loads, so the page does not flash white.
+        <View style={styles.waiting} />
+      )}
     </LanguageContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, backgroundColor: Color.Primary },
+});
