@@ -70,9 +70,9 @@ journey('the drawer shows a visitor and opens every item', async ({ page }) => {
   // Tabs: each item opens its tab; the next opens the drawer from there.
   let from = 'screen.HomeMain';
   for (const [item, screen] of [
-    ['Feeds', 'screen.Feeds'],
+    ['Feeds', 'screen.SocialMain'],
     ['Competitions', 'screen.CompetitionCompetitions'],
-    ['Dashboard', 'screen.Profile'],
+    ['Dashboard', 'screen.ProfileHome'],
     ['Home', 'screen.HomeMain'],
     ['News', 'screen.News'],
   ]) {
@@ -83,7 +83,7 @@ journey('the drawer shows a visitor and opens every item', async ({ page }) => {
   }
   // Home comes back as it was left: News stays on top of the home stack.
   await byId(page, 'tab.Feeds').click();
-  await openDrawer(page, 'screen.Feeds');
+  await openDrawer(page, 'screen.SocialMain');
   await pressDrawerItem(page, 'drawer.item.Home');
   await byId(page, 'screen.News').waitFor();
   await goBack(page, 'screen.News');
@@ -120,9 +120,9 @@ journey('the drawer shows a visitor and opens every item', async ({ page }) => {
 journey('each bottom tab opens its screen', async ({ page }) => {
   await throughTheIntro(page);
   for (const [tab, screen, label] of [
-    ['Feeds', 'screen.Feeds', 'Feeds'],
+    ['Feeds', 'screen.SocialMain', 'Feeds'],
     ['Competitions', 'screen.CompetitionCompetitions', 'Competitions'],
-    ['Profile', 'screen.Profile', 'Dashboard'],
+    ['Profile', 'screen.ProfileHome', 'Dashboard'],
     ['Chat', 'screen.Chat', 'Chat'],
     ['Home', 'screen.HomeMain', 'Home'],
   ]) {

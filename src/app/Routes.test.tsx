@@ -7,7 +7,8 @@ import { Text } from 'react-native';
 import { IntlProvider } from 'react-intl';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { SocialContextProvider } from '../features/social/SocialContext';
+import { FeedsModes, SocialContextProvider, useSelectedFeedsMode, useSelectedSocialScreen } from '../features/social/SocialContext';
+import { SocialScreens } from '../navigation/screens';
 import { navigation } from '../navigation/navigation';
 import { useAuth } from '../session/authStore';
 import { createTestQueryClient } from '../test/renderWithProviders';
@@ -295,5 +296,51 @@ describe('intro pages', () => {
     fireEvent.press(await screen.findByText('Enter'));
     await screen.findByTestId('screen.HomeMain');
     expect(screen.getByText('intro passed')).toBeTruthy();
+  });
+});
+
+function FeedState() {
+  const { selectedSocialScreen, setSelectedSocialScreen } = useSelectedSocialScreen();
+  const { selectedFeedMode, setSelectedFeedMode } = useSelectedFeedsMode();
+  return (
+    <Text
+      onPress={() => {
+        setSelectedSocialScreen?.(SocialScreens.RecruitmentFreeAgentPosts);
+        setSelectedFeedMode?.(FeedsModes.Recruitment);
+      }}
+    >{`feed ${selectedSocialScreen} ${selectedFeedMode ?? 'none'}`}</Text>
+  );
+}
+
+describe('Feeds tab', () => {
+  it('resets the feed state on every press, keeps its stack from another tab, and returns to its start on itself', async () => {
+    render(
+      <Shell>
+        <HasPassedContext.Provider value={{ hasPassedScreens: true, onPassedScreens: () => undefined }}>
+          <FeedState />
+          <Routes />
+        </HasPassedContext.Provider>
+      </Shell>,
+    );
+    await screen.findByTestId('screen.HomeMain');
+    fireEvent.press(screen.getByTestId('tab.Feeds'));
+    await screen.findByTestId('screen.SocialMain');
+
+    act(() => navigation.navigate('Following Feed', {}));
+    await screen.findByTestId('screen.Following Feed');
+    fireEvent.press(screen.getByText('feed SocialMain none'));
+    expect(screen.getByText('feed Recruitment Free Agent Posts Recruitment')).toBeTruthy();
+
+    // From another tab: the feed state is reset, the stack stays where it was left.
+    fireEvent.press(screen.getByTestId('tab.Home'));
+    fireEvent.press(screen.getByTestId('tab.Feeds'));
+    expect(screen.getByText('feed SocialMain none')).toBeTruthy();
+    expect(navigation.getRouteName()?.name).toBe('Following Feed');
+
+    // On the tab itself: back to the feed chooser.
+    fireEvent.press(screen.getByText('feed SocialMain none'));
+    fireEvent.press(screen.getByTestId('tab.Feeds'));
+    expect(screen.getByText('feed SocialMain none')).toBeTruthy();
+    await waitFor(() => expect(navigation.getRouteName()?.name).toBe('SocialMain'));
   });
 });

@@ -12,6 +12,7 @@ import { HomeNavigator } from './HomeNavigator';
 import { navigation } from './navigation';
 import type { BottomTabParamList } from './paramLists';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { ProfileNavigator, SocialNavigator } from './placeholderNavigators';
 import { BottomTabScreens } from './screens';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -50,7 +51,7 @@ export function BottomTabNavigator() {
       />
       <Tab.Screen
         name={BottomTabScreens.Feeds}
-        component={PlaceholderScreen}
+        component={SocialNavigator}
         options={{
           tabBarLabel: intl.formatMessage({ id: 'kknqnK', defaultMessage: 'Feeds' }),
           tabBarIcon: tabIcon('logo-rss'),
@@ -80,7 +81,7 @@ export function BottomTabNavigator() {
       />
       <Tab.Screen
         name={BottomTabScreens.Profile}
-        component={PlaceholderScreen}
+        component={ProfileNavigator}
         options={{
           tabBarLabel: intl.formatMessage({ id: 'hzSNj4', defaultMessage: 'Dashboard' }),
           tabBarIcon: tabIcon('person'),

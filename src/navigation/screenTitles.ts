@@ -35,13 +35,20 @@ export const screenTitles: Record<string, string> = {
   PlayerRanking: 'Player ranking',
   HallOfFameRanking: 'Hall of Fame',
   CompetitionCompetitions: 'Competitions',
-  Feeds: 'Feeds',
-  Profile: 'Dashboard',
   Chat: 'Chat',
+  SocialMain: 'Feeds',
+  ProfileHome: 'Dashboard',
+  ProfileAccount: 'Account',
+  ProfileProfile: 'Game profile',
+  ProfilePlayerCards: 'Player cards',
+  ProfileStats: 'Stats',
+  ProfileTeams: 'Teams',
+  ManageSocial: 'Manage social',
+  ManageRecruitment: 'Manage recruitment',
 };
 
 /** Routes that open a tab: their header opens the drawer instead of going back. */
-export const tabRootRoutes: ReadonlySet<string> = new Set(['HomeMain', 'CompetitionCompetitions', 'Feeds', 'Profile', 'Chat']);
+export const tabRootRoutes: ReadonlySet<string> = new Set(['HomeMain', 'CompetitionCompetitions', 'SocialMain', 'ProfileHome', 'Chat']);
 
 export function screenTitle(routeName: string): string {
   return screenTitles[routeName] ?? routeName;
