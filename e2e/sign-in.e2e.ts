@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { findUserByUsername } from '../server/seed/users';
+import { journey } from './harness';
+
+const DEMO = { username: 'demo', password: 'Password1!' };
+const WRONG = 'Not-the-password9';
+
+// Screens left below in the stack stay in the page, hidden: only the shown one counts.
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function type(page: Page, testId: string, text: string) {
+  const field = shown(page, testId);
+  await field.click();
+  await field.pressSequentially(text);
+}
+
+async function throughIntroToSignIn(page: Page) {
+  await page.getByTestId('intro.next').click();
+  await page.getByTestId('intro.forward').click();
+  await page.getByTestId('intro.signIn').click();
+  await page.getByTestId('login.screen').waitFor();
+}
+
+async function openDrawer(page: Page) {
+  await shown(page, 'header.left').click();
+  await shown(page, 'drawer.signOut').waitFor();
+}
+
+journey('sign in after a wrong password, keep the session over a reload, sign out for good', async (j) => {
+  const { page } = j;
+  const account = findUserByUsername(j.standIn.holder.world, DEMO.username);
+  assert.ok(account);
+  await throughIntroToSignIn(page);
+
+  const submit = page.getByTestId('login.submit');
+  assert.equal(await submit.isDisabled(), true);
+  await type(page, 'login.username', DEMO.username);
+  await type(page, 'login.password', WRONG);
+  await submit.click();
+  await page.getByText('email or password is incorrect!').waitFor();
+  assert.equal(await page.getByTestId('login.username').inputValue(), DEMO.username);
+  assert.equal(await page.getByTestId('login.password').inputValue(), WRONG);
+
+  await page.getByTestId('login.password').fill('');
+  await type(page, 'login.password', DEMO.password);
+  await submit.click();
+  await page.getByTestId('login.screen').waitFor({ state: 'hidden' });
+  await openDrawer(page);
+  await page.getByText(`${account.given_name} ${account.family_name}`).waitFor();
+  await page.getByText(account.email).waitFor();
+
+  // The session comes back from secure storage: straight to the drawer.
+  await page.reload();
+  await openDrawer(page);
+  assert.equal(await page.getByTestId('intro.next').count(), 0);
+
+  await shown(page, 'drawer.signOut').click();
+  await page.getByTestId('intro.next').waitFor({ timeout: 10_000 });
+  await page.reload();
+  await page.getByTestId('intro.next').waitFor();
+  assert.equal(await page.getByTestId('header.left').count(), 0);
+
+  // The refused sign-in is a failed request the browser may report; nothing else may fail.
+  const others = j.consoleErrors.filter((line) => !/status of 401 \(Unauthorized\)/.test(line));
+  j.consoleErrors.splice(0, j.consoleErrors.length, ...others);
+
+  for (const line of j.consoleLines) {
+    assert.ok(!line.includes(DEMO.password) && !line.includes(WRONG), 'a password reached the console: ' + line);
+  }
+});
