@@ -155,3 +155,26 @@ describe('forgotten username', () => {
     );
   });
 });
+
+describe('over HTTP', () => {
+  it('registers with a token from the captcha page, and the new account signs in', async () => {
+    const { buildServer } = await import('./app');
+    const { app } = await buildServer({ dev: true });
+    const { token } = (await app.inject({ method: 'POST', url: '/captcha/solve' })).json();
+    const body = { ...form(seedWorld()), captcha: token };
+    const res = await app.inject({ method: 'POST', url: '/api/public/users/register/', payload: body });
+    assert.equal(res.statusCode, 200, res.body);
+
+    const again = await app.inject({ method: 'POST', url: '/api/public/users/register/', payload: body });
+    assert.equal(again.statusCode, 400);
+    assert.match(again.json().error, /captcha/);
+
+    const login = await app.inject({ method: 'POST', url: '/api/auth/login/', payload: { username: 'nia-okoro', password: 'Secret-pass1' } });
+    assert.equal(login.statusCode, 200, login.body);
+
+    await app.inject({ method: 'POST', url: '/api/public/users/forgot_username/?mail=nia%40zelnora.test' });
+    const outbox = (await app.inject({ method: 'GET', url: '/__dev/outbox' })).json();
+    assert.equal(outbox.at(-1).text, 'Your Zelnora username is nia-okoro.');
+    await app.close();
+  });
+});
