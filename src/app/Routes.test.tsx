@@ -101,6 +101,26 @@ beforeEach(() => {
 });
 
 describe('RootNavigator first screen', () => {
+  it('waits for the stored session to be read, then opens the drawer for it', async () => {
+    const pair = testTokenPair({ username: 'demo' });
+    mockStored.set('AUTH_ACCESS_KEY', pair.access);
+    mockStored.set('AUTH_REFRESH_KEY', pair.refresh);
+    useAuth.setState({ restored: false });
+    render(
+      <Shell>
+        <HasPassedContextProvider>
+          <Routes />
+        </HasPassedContextProvider>
+      </Shell>,
+    );
+    expect(screen.queryByText('Next')).toBeNull();
+    await act(async () => {
+      await useAuth.getState().initializeTokens();
+    });
+    await screen.findByTestId('screen.HomeMain');
+    expect(screen.queryByText('Next')).toBeNull();
+  });
+
   it('is the intro without a session, and stays there when a session arrives later', async () => {
     render(
       <Shell>

@@ -6,7 +6,7 @@ import { StatusBar } from 'react-native';
 
 import { useHasPassedContext } from '../app/HasPassedContext';
 import { ForgotUsername, Login, Register, ResetPassword } from '../features/auth';
-import { useIsLoggedIn } from '../session';
+import { useIsLoggedIn, useTokensRestored } from '../session';
 import { firstScreen } from './firstScreen';
 import { NotLoggedInNavigator } from './NotLoggedInNavigator';
 import type { RootStackParamList } from './paramLists';
@@ -54,7 +54,17 @@ const featureScreens: Partial<Record<(typeof pageRoutes)[number], ComponentType>
   [RootScreens.ForgotUsername]: ForgotUsername,
 };
 
+/**
+ * The first screen depends on whether a session is stored, so the stack waits
+ * for the start-up read of the stored pair; otherwise a reload could open the
+ * intro for a signed-in user, depending on which finished first.
+ */
 export function RootNavigator() {
+  const restored = useTokensRestored();
+  return restored ? <RootStack /> : null;
+}
+
+function RootStack() {
   const isLoggedIn = useIsLoggedIn();
   const { hasPassedScreens } = useHasPassedContext();
   // Decided once, when the stack mounts; later moves are explicit navigations.

@@ -18,6 +18,8 @@ export interface AuthState {
   setTokens: (pair: TokenPairInput) => Promise<void>;
   /** Replaces both held tokens with the stored ones. */
   initializeTokens: () => Promise<void>;
+  /** True once the first read of the stored pair has finished (found or not). */
+  restored: boolean;
 }
 
 const present = (value: string | null | undefined): value is string => typeof value === 'string' && value !== '';
@@ -28,9 +30,10 @@ async function mirror(storage: SecureStorage, key: string, value: string | null 
 }
 
 export function createAuthStore(storage: SecureStorage) {
-  return create<AuthState>()((set) => ({
+  return create<AuthState>()((set, get) => ({
     access: null,
     refresh: null,
+    restored: false,
     setTokens: async (pair) => {
       const held: Partial<Pick<AuthState, 'access' | 'refresh'>> = {};
       if (pair.access !== undefined) held.access = pair.access;
@@ -52,9 +55,13 @@ export function createAuthStore(storage: SecureStorage) {
       if (failure !== null) throw failure;
     },
     initializeTokens: async () => {
-      const access = await storage.getItem(AUTH_ACCESS_KEY);
-      const refresh = await storage.getItem(AUTH_REFRESH_KEY);
-      set({ access: present(access) ? access : null, refresh: present(refresh) ? refresh : null });
+      try {
+        const access = await storage.getItem(AUTH_ACCESS_KEY);
+        const refresh = await storage.getItem(AUTH_REFRESH_KEY);
+        set({ access: present(access) ? access : null, refresh: present(refresh) ? refresh : null, restored: true });
+      } finally {
+        if (!get().restored) set({ restored: true });
+      }
     },
   }));
 }

@@ -12,6 +12,11 @@ export function useSetAuthTokens(): AuthState['setTokens'] {
 }
 
 /** Yes exactly while a non-empty access token is held. */
+/** True once the stored pair has been read at start, so the first screen can be chosen. */
+export function useTokensRestored(): boolean {
+  return useAuth((s) => s.restored);
+}
+
 export function useIsLoggedIn(): boolean {
   return useAuth((s) => !!s.access);
 }

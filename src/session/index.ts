@@ -2,7 +2,7 @@
 import { useAuth, type AuthState } from './authStore';
 
 export { useAuth, createAuthStore, type AuthState, type TokenPairInput } from './authStore';
-export { useAuthApi, useCurrentUser, useIsLoggedIn, useSetAuthTokens } from './hooks';
+export { useAuthApi, useCurrentUser, useIsLoggedIn, useSetAuthTokens, useTokensRestored } from './hooks';
 export { useApiConfig, PUBLIC_API_BASE, type ApiConfig } from './apiConfig';
 export { useLogin, useLogout, type LoginOptions } from './login';
 export { readAccessTokenPayload } from './tokenPayload';

@@ -24,11 +24,11 @@ export function testTokenPair(overrides: Partial<AccessTokenPayload> = {}, refre
 /** Puts a pair in the session store (memory only, storage untouched); returns it. */
 export function signInForTest(overrides: Partial<AccessTokenPayload> = {}, refresh = 'test-refresh'): TokenPairDto {
   const pair = testTokenPair(overrides, refresh);
-  useAuth.setState({ access: pair.access, refresh: pair.refresh });
+  useAuth.setState({ access: pair.access, refresh: pair.refresh, restored: true });
   return pair;
 }
 
 /** Empties the held tokens, as at a cold start with nothing stored. */
 export function signOutForTest() {
-  useAuth.setState({ access: null, refresh: null });
+  useAuth.setState({ access: null, refresh: null, restored: true });
 }
