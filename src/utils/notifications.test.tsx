@@ -34,14 +34,14 @@ describe('push text parts', () => {
 
 describe('notification types and icons', () => {
   it.each([
-    ['announcement', 'bullhorn'],
-    ['message_received', 'chat'],
-    ['liked_post', 'thumb-up'],
-    ['user_follow', 'account-plus'],
-    ['post_reply', 'comment'],
-    ['post_tag', 'account-tag'],
-    ['transfer_offer', 'bullhorn'],
-    ['nonsense', 'bullhorn'],
+    ['announcement', 'megaphone'],
+    ['message_received', 'chatbubble'],
+    ['liked_post', 'thumbs-up'],
+    ['user_follow', 'person-add'],
+    ['post_reply', 'chatbox'],
+    ['post_tag', 'pricetag'],
+    ['transfer_offer', 'megaphone'],
+    ['nonsense', 'megaphone'],
   ])('%s draws %s', (type, glyph) => {
     expect(notificationIconName(type)).toBe(glyph);
     expect(getNotificationIcon(type).props).toMatchObject({ name: glyph, size: 24 });

@@ -1,24 +1,26 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+// Ionicons is the app's one icon family: a second family's glyph map would add
+// a few hundred KB to the web bundle for six glyphs.
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactElement } from 'react';
 
 import { isEnumValue, NotificationType } from '../api';
 import { ID_DELIMITER, NotificationSettingsChoices, TYPE_DELIMITER } from '../constants';
 import { Color } from '../ui/theme';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const ICONS: Partial<Record<NotificationType, IconName>> = {
-  [NotificationType.Announcement]: 'bullhorn',
-  [NotificationType.MessageReceived]: 'chat',
-  [NotificationType.LikedPost]: 'thumb-up',
-  [NotificationType.UserFollow]: 'account-plus',
-  [NotificationType.PostReply]: 'comment',
-  [NotificationType.PostTag]: 'account-tag',
+  [NotificationType.Announcement]: 'megaphone',
+  [NotificationType.MessageReceived]: 'chatbubble',
+  [NotificationType.LikedPost]: 'thumbs-up',
+  [NotificationType.UserFollow]: 'person-add',
+  [NotificationType.PostReply]: 'chatbox',
+  [NotificationType.PostTag]: 'pricetag',
 };
 
 /** The glyph that stands for a notification type; a megaphone for any other. */
 export function notificationIconName(type: NotificationType | string | null | undefined): IconName {
-  return (type && ICONS[type as NotificationType]) || 'bullhorn';
+  return (type && ICONS[type as NotificationType]) || 'megaphone';
 }
 
 /** The icon of a notification type, drawn white at 24 points unless told otherwise. */
@@ -26,7 +28,7 @@ export function getNotificationIcon(
   type: NotificationType | string | null | undefined,
   { size = 24, color = Color.Text }: { size?: number; color?: string } = {},
 ): ReactElement {
-  return <MaterialCommunityIcons name={notificationIconName(type)} size={size} color={color} />;
+  return <Ionicons name={notificationIconName(type)} size={size} color={color} />;
 }
 
 export function parseNotificationType(text: unknown): NotificationType | undefined {
