@@ -1,39 +1,12 @@
 import { ChatApi, ChatApiParamCreator } from '../clients';
-import { RequiredError } from '../runtime';
-import { fakeHttp, type SentRequest } from '../../test/fakeHttp';
+import { groupClient, itRequires, itSends, json } from '../../test/apiRequests';
 import type { AppUserId, ChatUserId } from './chat';
 
-const BASE = 'http://srv/api/public';
 const TOKEN = 'chat-tok';
-
-function setup() {
-  const http = fakeHttp();
-  return { http, api: new ChatApi(undefined, BASE, http.instance) };
-}
-
-/** The request as the server sees it, less what the HTTP layer adds on its own. */
-function wire(r: SentRequest) {
-  const headers = { ...r.headers };
-  delete headers.Accept;
-  // axios puts a form type on every body-less POST; the device adapter drops it.
-  if (r.data === undefined && headers['Content-Type']?.startsWith('application/x-www-form-urlencoded')) {
-    delete headers['Content-Type'];
-  }
-  return { method: r.method, url: r.url, headers, data: r.data };
-}
-
-interface Expected {
-  method: string;
-  url: string;
-  headers?: Record<string, string>;
-  data?: string;
-}
-
-const json = { 'Content-Type': 'application/json' };
 const chatUser = (id: number) => id as ChatUserId;
 
 describe('ChatApi requests', () => {
-  it.each<[string, (api: ChatApi) => Promise<unknown>, Expected]>([
+  itSends(ChatApi, [
     // Conversations.
     ['getConversations with only the token', (a) => a.getConversations(TOKEN), { method: 'GET', url: '/chat/?access_token=chat-tok' }],
     [
@@ -216,15 +189,10 @@ describe('ChatApi requests', () => {
       (a) => a.removeSystemConversationMembers(1, [chatUser(17)]),
       { method: 'DELETE', url: '/chat/system/conversation/1/members/remove', headers: json, data: '[17]' },
     ],
-  ])('%s', async (_label, call, expected) => {
-    const { http, api } = setup();
-    await call(api);
-    expect(http.sent).toHaveLength(1);
-    expect(wire(http.sent[0])).toEqual({ headers: {}, data: undefined, ...expected, url: BASE + expected.url });
-  });
+  ]);
 
   it('puts a given authorization header beside the token, and leaves a null one out', async () => {
-    const { http, api } = setup();
+    const { http, api } = groupClient(ChatApi);
     await api.getConversationById(7, TOKEN, 'Bearer app');
     await api.getConversationById(7, TOKEN, null);
     expect(http.sent.map((r) => r.headers.authorization)).toEqual(['Bearer app', undefined]);
@@ -246,7 +214,7 @@ describe('ChatApi requests', () => {
 });
 
 describe('ChatApi required parameters', () => {
-  it.each<[string, (api: ChatApi) => Promise<unknown>, string]>([
+  itRequires(ChatApi, '%s fails before any request', [
     ['a null chat token', (a) => a.getConversations(null as unknown as string), 'accessToken'],
     ['a missing conversation id before the token', (a) => a.pinChat(undefined as unknown as number, null as unknown as string), 'conversationId'],
     ['a null last message id', (a) => a.markConversationRead(7, TOKEN, null as unknown as number), 'lastMsgId'],
@@ -256,16 +224,10 @@ describe('ChatApi required parameters', () => {
     ['a null job token', (a) => a.migrateAdmins(null as unknown as string), 'token'],
     ['a missing user id', (a) => a.getUserByUid(undefined as unknown as AppUserId), 'userId'],
     ['a missing body of the GET search', (a) => a.searchUsersByUsernames(undefined as unknown as string[]), 'requestBody'],
-  ])('%s fails before any request', async (_label, call, field) => {
-    const { http, api } = setup();
-    const result = call(api);
-    await expect(result).rejects.toBeInstanceOf(RequiredError);
-    await expect(result).rejects.toMatchObject({ field });
-    expect(http.sent).toHaveLength(0);
-  });
+  ]);
 
   it('never sends an authorization header from the server jobs', async () => {
-    const { http, api } = setup();
+    const { http, api } = groupClient(ChatApi);
     // The per-call options are the second argument: there is no header parameter.
     await api.migrateUsers('job', {});
     expect(http.sent[0].headers).not.toHaveProperty('authorization');
@@ -278,13 +240,13 @@ describe('ChatApi responses', () => {
     ['getTokenValidation answers a number', (a) => a.getTokenValidation(TOKEN), 200],
     ['getUnreadConversationsNumber answers a count', (a) => a.getUnreadConversationsNumber(TOKEN), 3],
   ])('%s', async (_label, call, body) => {
-    const { http, api } = setup();
+    const { http, api } = groupClient(ChatApi);
     http.respond(() => ({ status: 200, data: body }));
     expect((await call(api)).data).toBe(body);
   });
 
   it('hands a page of conversations back with its count', async () => {
-    const { http, api } = setup();
+    const { http, api } = groupClient(ChatApi);
     const page = { data: [{ id: 3, display_name: 'Red Lions - Managers', member_count: 4 }], count: 21 };
     http.respond(() => ({ status: 200, data: page }));
     const res = await api.getConversations(TOKEN, undefined, 15);
@@ -295,7 +257,7 @@ describe('ChatApi responses', () => {
 
 describe('ChatApi typed methods', () => {
   it('refuse wrong argument types at compile time', async () => {
-    const { http, api } = setup();
+    const { http, api } = groupClient(ChatApi);
     const fail = () => undefined;
     // @ts-expect-error path: a conversation id is a number
     await api.getConversationById('7', TOKEN).catch(fail);

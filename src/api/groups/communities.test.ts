@@ -1,37 +1,9 @@
 import { CommunitiesApi } from '../clients';
 import { Leaderboard, MatchStatus, Platform, Region } from '../enums';
-import { RequiredError } from '../runtime';
-import { fakeHttp, type SentRequest } from '../../test/fakeHttp';
-
-const BASE = 'http://srv/api/public';
-
-function setup() {
-  const http = fakeHttp();
-  return { http, api: new CommunitiesApi(undefined, BASE, http.instance) };
-}
-
-/** The request as the server sees it, less what the HTTP layer adds on its own. */
-function wire(r: SentRequest) {
-  const headers = { ...r.headers };
-  delete headers.Accept;
-  // axios puts a form type on every body-less POST; the device adapter drops it.
-  if (r.data === undefined && headers['Content-Type']?.startsWith('application/x-www-form-urlencoded')) {
-    delete headers['Content-Type'];
-  }
-  return { method: r.method, url: r.url, headers, data: r.data };
-}
-
-interface Expected {
-  method: string;
-  url: string;
-  headers?: Record<string, string>;
-  data?: string;
-}
-
-const json = { 'Content-Type': 'application/json' };
+import { groupClient, itRequires, itSends, json } from '../../test/apiRequests';
 
 describe('CommunitiesApi requests', () => {
-  it.each<[string, (api: CommunitiesApi) => Promise<unknown>, Expected]>([
+  itSends(CommunitiesApi, [
     ['search with nothing sends no query', (a) => a.search(), { method: 'GET', url: '/communities/' }],
     [
       'search with every filter, in call order',
@@ -86,29 +58,16 @@ describe('CommunitiesApi requests', () => {
     ],
     ['getPagesPaged', (a) => a.getPagesPaged('pro-eu', 5, 5), { method: 'GET', url: '/communities/pro-eu/pages/?limit=5&offset=5' }],
     ['getRules', (a) => a.getRules('pro-eu'), { method: 'GET', url: '/communities/pro-eu/rules/' }],
-  ])('%s', async (_label, call, expected) => {
-    const { http, api } = setup();
-    await call(api);
-    expect(http.sent.map(wire)).toEqual([{ headers: {}, ...expected, url: BASE + expected.url }]);
-  });
+  ]);
 
-  it.each<[string, (api: CommunitiesApi) => Promise<unknown>, string, string]>([
+  itRequires(CommunitiesApi, '%s fails before any request', [
     ['a missing leaderboard', (a) => a.getCommunityLeaderboardPaged('x', null as unknown as Leaderboard), 'leaderboard', 'getCommunityLeaderboardPaged'],
     ['a missing status', (a) => a.getCommunityMatchesByStatusPaged('x', undefined as unknown as MatchStatus), 'status', 'getCommunityMatchesByStatusPaged'],
     ['a missing search body', (a) => a.searchUsers('x', null as unknown as { query: string; limit: number; offset: number }), 'searchUserRequest', 'searchUsers'],
-  ])('%s fails before any request', async (_label, call, field, operation) => {
-    const { http, api } = setup();
-    const result = call(api);
-    await expect(result).rejects.toBeInstanceOf(RequiredError);
-    await expect(result).rejects.toMatchObject({
-      field,
-      message: `Required parameter ${field} was null or undefined when calling ${operation}.`,
-    });
-    expect(http.sent).toHaveLength(0);
-  });
+  ]);
 
   it('hands the server’s page back as data', async () => {
-    const { http, api } = setup();
+    const { http, api } = groupClient(CommunitiesApi);
     const page = { data: [{ id: 1, name: 'Pro EU', slug: 'pro-eu', logo: 'img1', player_count: 40, team_count: 4, season: 3 }], count: 11 };
     http.respond(() => ({ status: 200, data: page }));
     const response = await api.search();
@@ -116,7 +75,7 @@ describe('CommunitiesApi requests', () => {
   });
 
   it('refuses wrong argument types at compile time', async () => {
-    const { http, api } = setup();
+    const { http, api } = groupClient(CommunitiesApi);
     // @ts-expect-error the community id is a number, not the slug
     await api.getCommunityAdminsById('pro-eu');
     // @ts-expect-error the platform is one of the Platform values

@@ -1,30 +1,8 @@
 import { CupPlayersApi } from '../clients';
-import { RequiredError } from '../runtime';
-import { fakeHttp, type SentRequest } from '../../test/fakeHttp';
-
-const BASE = 'http://srv/api/public';
-
-function setup() {
-  const http = fakeHttp();
-  return { http, api: new CupPlayersApi(undefined, BASE, http.instance) };
-}
-
-/** The request as the server sees it, less what the HTTP layer adds on its own. */
-function wire(r: SentRequest) {
-  const headers = { ...r.headers };
-  delete headers.Accept;
-  return { method: r.method, url: r.url, headers, data: r.data };
-}
-
-interface Expected {
-  method: string;
-  url: string;
-  headers?: Record<string, string>;
-  data?: string;
-}
+import { expectRequiredBeforeSending, groupClient, itSends } from '../../test/apiRequests';
 
 describe('CupPlayersApi requests', () => {
-  it.each<[string, (api: CupPlayersApi) => Promise<unknown>, Expected]>([
+  itSends(CupPlayersApi, [
     ['findCupPlayers with no arguments sends no query', (a) => a.findCupPlayers(), { method: 'GET', url: '/cup_players/search/' }],
     [
       'findCupPlayers with paging and a text',
@@ -38,26 +16,16 @@ describe('CupPlayersApi requests', () => {
       { method: 'POST', url: '/cup_players/create/', headers: { 'Content-Type': 'application/json' }, data: '{"team_id":3,"user_id":8}' },
     ],
     ['removeCupPlayer fills team then player', (a) => a.removeCupPlayer(3, 9), { method: 'DELETE', url: '/cup_players/3/9/' }],
-  ])('%s', async (_label, call, expected) => {
-    const { http, api } = setup();
-    await call(api);
-    expect(http.sent.map(wire)).toEqual([{ headers: {}, data: undefined, ...expected, url: BASE + expected.url }]);
-  });
+  ]);
 
   it('removeCupPlayer reports the first missing id', async () => {
-    const { http, api } = setup();
+    const { http, api } = groupClient(CupPlayersApi);
     await expect(api.removeCupPlayer(undefined as never, undefined as never)).rejects.toMatchObject({ field: 'teamId' });
-    const result = api.removeCupPlayer(3, null as never);
-    await expect(result).rejects.toBeInstanceOf(RequiredError);
-    await expect(result).rejects.toMatchObject({
-      field: 'cupPlayerId',
-      message: 'Required parameter cupPlayerId was null or undefined when calling removeCupPlayer.',
-    });
-    expect(http.sent).toHaveLength(0);
+    await expectRequiredBeforeSending(http, api.removeCupPlayer(3, null as never), 'cupPlayerId', 'removeCupPlayer');
   });
 
   it('refuses wrong argument types at compile time', async () => {
-    const { api } = setup();
+    const { api } = groupClient(CupPlayersApi);
     const attempts = [
       // @ts-expect-error a tournament id is a number
       api.getCupPlayers('12'),

@@ -1,32 +1,10 @@
 import { HomeApi } from '../clients';
-import { RequiredError } from '../runtime';
-import { fakeHttp, type SentRequest } from '../../test/fakeHttp';
-
-const BASE = 'http://srv/api/public';
-
-/** The request as the server sees it, less what the HTTP layer adds on its own. */
-function wire(r: SentRequest) {
-  const headers = { ...r.headers };
-  delete headers.Accept;
-  return { method: r.method, url: r.url, headers, data: r.data };
-}
-
-interface Expected {
-  method: string;
-  url: string;
-  headers?: Record<string, string>;
-  data?: string;
-}
-
-function setup() {
-  const http = fakeHttp();
-  return { http, api: new HomeApi(undefined, BASE, http.instance) };
-}
+import { expectRequiredBeforeSending, groupClient, itSends } from '../../test/apiRequests';
 
 const PAGE_ID = '65a1b2c3d4e5f60718293a4b';
 
 describe('HomeApi requests', () => {
-  it.each<[string, (api: HomeApi) => Promise<unknown>, Expected]>([
+  itSends(HomeApi, [
     ['getAnnouncements', (a) => a.getAnnouncements(), { method: 'GET', url: '/home/announcements/' }],
     ['getNews', (a) => a.getNews(), { method: 'GET', url: '/home/news/' }],
     ['getNewsById', (a) => a.getNewsById(3), { method: 'GET', url: '/home/news/3/' }],
@@ -37,28 +15,17 @@ describe('HomeApi requests', () => {
     ['getStreams with byLink true', (a) => a.getStreams(true), { method: 'GET', url: '/home/streams/?byLink=true' }],
     ['getVideoById', (a) => a.getVideoById('v1'), { method: 'GET', url: '/home/video/v1/' }],
     ['getVideos', (a) => a.getVideos(), { method: 'GET', url: '/home/videos/' }],
-  ])('%s', async (_label, call, expected) => {
-    const { http, api } = setup();
-    await call(api);
-    expect(http.sent.map(wire)).toEqual([
-      { method: expected.method, url: BASE + expected.url, headers: expected.headers ?? {}, data: expected.data },
-    ]);
-  });
+  ]);
 
   it('fails a page request without its id before any request', async () => {
-    const { http, api } = setup();
-    await expect(api.getPageById(undefined as unknown as string)).rejects.toMatchObject({
-      name: RequiredError.name,
-      field: 'pageId',
-      message: 'Required parameter pageId was null or undefined when calling getPageById.',
-    });
-    expect(http.sent).toHaveLength(0);
+    const { http, api } = groupClient(HomeApi);
+    await expectRequiredBeforeSending(http, api.getPageById(undefined as unknown as string), 'pageId', 'getPageById');
   });
 });
 
 describe('HomeApi typed methods', () => {
   it('refuse wrong argument types at compile time', async () => {
-    const { http, api } = setup();
+    const { http, api } = groupClient(HomeApi);
     // @ts-expect-error a page id is a text
     await api.getPageById(65);
     // @ts-expect-error byLink is a boolean

@@ -1,13 +1,6 @@
 import { MatchDataApi } from '../clients';
-import { fakeHttp } from '../../test/fakeHttp';
+import { BASE, expectRequiredBeforeSending, groupClient } from '../../test/apiRequests';
 import type { SubmitMatchDataDto } from './matchData';
-
-const BASE = 'http://srv/api/public';
-
-function setup() {
-  const http = fakeHttp();
-  return { http, api: new MatchDataApi(undefined, BASE, http.instance) };
-}
 
 const nothingEntered: SubmitMatchDataDto = {
   user_id: 5,
@@ -32,7 +25,7 @@ const nothingEntered: SubmitMatchDataDto = {
 
 describe('MatchDataApi requests', () => {
   it('posts a report with nothing entered carrying all fifteen statistics as 0', async () => {
-    const { http, api } = setup();
+    const { http, api } = groupClient(MatchDataApi);
     await api.submit(nothingEntered, 'Bearer abc');
     expect(http.sent).toHaveLength(1);
     const [sent] = http.sent;
@@ -49,24 +42,19 @@ describe('MatchDataApi requests', () => {
   });
 
   it('keeps decimals as entered', async () => {
-    const { http, api } = setup();
+    const { http, api } = groupClient(MatchDataApi);
     await api.submit({ ...nothingEntered, match_rating: 7.5, pass_accuracy: 88.25 });
     expect(JSON.parse(http.sent[0].data as string)).toMatchObject({ match_rating: 7.5, pass_accuracy: 88.25 });
     expect(http.sent[0].headers).not.toHaveProperty('authorization');
   });
 
   it('fails without the report before any request', async () => {
-    const { http, api } = setup();
-    await expect(api.submit(null as unknown as SubmitMatchDataDto)).rejects.toMatchObject({
-      name: 'RequiredError',
-      field: 'submitMatchDataRequest',
-      message: 'Required parameter submitMatchDataRequest was null or undefined when calling submit.',
-    });
-    expect(http.sent).toHaveLength(0);
+    const { http, api } = groupClient(MatchDataApi);
+    await expectRequiredBeforeSending(http, api.submit(null as unknown as SubmitMatchDataDto), 'submitMatchDataRequest', 'submit');
   });
 
   it('refuses wrong argument types at compile time', async () => {
-    const { http, api } = setup();
+    const { http, api } = groupClient(MatchDataApi);
     const { red_card: _omitted, ...missingOne } = nothingEntered;
     // @ts-expect-error every statistic is sent
     await api.submit(missingOne);

@@ -1,36 +1,9 @@
 import { MatchesApi, MatchesApiParamCreator } from '../clients';
 import { FieldPosition, MatchStatus, TeamFormation } from '../enums';
-import { RequiredError } from '../runtime';
-import { fakeHttp, type SentRequest } from '../../test/fakeHttp';
+import { groupClient, itRequires, itSends, json } from '../../test/apiRequests';
 import type { SubmitLineupRequest } from './matches';
 
-const BASE = 'http://srv/api/public';
 const bearer = 'Bearer abc';
-const json = { 'Content-Type': 'application/json' };
-
-function setup() {
-  const http = fakeHttp();
-  return { http, api: new MatchesApi(undefined, BASE, http.instance) };
-}
-
-/** The request as the server sees it, less what the HTTP layer adds on its own. */
-function wire(r: SentRequest) {
-  const headers = { ...r.headers };
-  delete headers.Accept;
-  // axios puts a form type on every body-less POST; the device adapter drops it
-  // (what the client itself builds is checked through the parameter builder below).
-  if (r.data === undefined && headers['Content-Type']?.startsWith('application/x-www-form-urlencoded')) {
-    delete headers['Content-Type'];
-  }
-  return { method: r.method, url: r.url, headers, data: r.data };
-}
-
-interface Expected {
-  method: string;
-  url: string;
-  headers?: Record<string, string>;
-  data?: string;
-}
 
 const lineup: SubmitLineupRequest = {
   formation: TeamFormation._442,
@@ -41,7 +14,7 @@ const lineup: SubmitLineupRequest = {
 };
 
 describe('MatchesApi requests', () => {
-  it.each<[string, (api: MatchesApi) => Promise<unknown>, Expected]>([
+  itSends(MatchesApi, [
     ['getById with id 0 is requested like any other', (a) => a.getById(0), { method: 'GET', url: '/matches/0/' }],
     ['getMatchData', (a) => a.getMatchData(9), { method: 'GET', url: '/matches/9/data/' }],
     ['getMatchHistory', (a) => a.getMatchHistory(9), { method: 'GET', url: '/matches/9/history/' }],
@@ -99,11 +72,7 @@ describe('MatchesApi requests', () => {
       (a) => a.submitPendingReports('job token'),
       { method: 'POST', url: '/matches/pending/reports/?token=job+token' },
     ],
-  ])('%s', async (_label, call, expected) => {
-    const { http, api } = setup();
-    await call(api);
-    expect(http.sent.map(wire)).toEqual([{ headers: {}, ...expected, url: BASE + expected.url }]);
-  });
+  ]);
 
   it.each([
     ['acceptRescheduleRequest', (p: ReturnType<typeof MatchesApiParamCreator>) => p.acceptRescheduleRequest(1, 2)],
@@ -115,24 +84,15 @@ describe('MatchesApi requests', () => {
     expect(built.options).not.toHaveProperty('data');
   });
 
-  it.each<[string, (api: MatchesApi) => Promise<unknown>, string, string]>([
+  itRequires(MatchesApi, '%s fails before any request', [
     ['a null match id', (a) => a.getById(null as unknown as number), 'matchId', 'getById'],
     ['a missing request id', (a) => a.acceptRescheduleRequest(12, undefined as unknown as number), 'rrId', 'acceptRescheduleRequest'],
     ['a missing line-up', (a) => a.submitLineup(12, null as unknown as SubmitLineupRequest), 'submitLineupRequest', 'submitLineup'],
     ['a missing token', (a) => a.submitPendingReports(undefined as unknown as string), 'token', 'submitPendingReports'],
-  ])('%s fails before any request', async (_label, call, field, operation) => {
-    const { http, api } = setup();
-    const result = call(api);
-    await expect(result).rejects.toBeInstanceOf(RequiredError);
-    await expect(result).rejects.toMatchObject({
-      field,
-      message: `Required parameter ${field} was null or undefined when calling ${operation}.`,
-    });
-    expect(http.sent).toHaveLength(0);
-  });
+  ]);
 
   it('hands a refusal back with the server’s reason', async () => {
-    const { http, api } = setup();
+    const { http, api } = groupClient(MatchesApi);
     http.respond(() => ({ status: 400, data: { error: 'Score already reported' } }));
     await expect(api.submitScore(9, { home_score: 1, away_score: 1, proof: '' })).rejects.toMatchObject({
       response: { status: 400, data: { error: 'Score already reported' } },
@@ -140,7 +100,7 @@ describe('MatchesApi requests', () => {
   });
 
   it('refuses wrong argument types at compile time', async () => {
-    const { http, api } = setup();
+    const { http, api } = groupClient(MatchesApi);
     // @ts-expect-error a match id is a number
     await api.getById('nine');
     // @ts-expect-error the status is a MatchStatus value

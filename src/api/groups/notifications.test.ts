@@ -1,34 +1,9 @@
 import { NotificationsApi, NotificationsApiParamCreator } from '../clients';
 import { DeviceType, NotificationCategory, NotificationType } from '../enums';
-import { RequiredError } from '../runtime';
-import { fakeHttp, type SentRequest } from '../../test/fakeHttp';
+import { expectRequiredBeforeSending, groupClient, itSends, json } from '../../test/apiRequests';
 import type { NotificationRequestDto } from './notifications';
 
-const BASE = 'http://srv/api/public';
 const PUSH_KEY = '0123456789ABCDEF0123456789AB';
-
-function setup() {
-  const http = fakeHttp();
-  return { http, api: new NotificationsApi(undefined, BASE, http.instance) };
-}
-
-/** The request as the server sees it, less what the HTTP layer adds on its own. */
-function wire(r: SentRequest) {
-  const headers = { ...r.headers };
-  delete headers.Accept;
-  // axios' Node adapter puts a form type on a body-less POST/PUT; the XHR adapter of the app drops it.
-  if (r.data === undefined && headers['Content-Type'] === 'application/x-www-form-urlencoded') delete headers['Content-Type'];
-  return { method: r.method, url: r.url, headers, data: r.data };
-}
-
-interface Expected {
-  method: string;
-  url: string;
-  headers?: Record<string, string>;
-  data?: string;
-}
-
-const json = { 'Content-Type': 'application/json' };
 
 const push: NotificationRequestDto = {
   title: 'New like',
@@ -41,7 +16,7 @@ const push: NotificationRequestDto = {
 const pushJson = JSON.stringify(push);
 
 describe('NotificationsApi requests', () => {
-  it.each<[string, (api: NotificationsApi) => Promise<unknown>, Expected]>([
+  itSends(NotificationsApi, [
     ['adminDeleteAllNotifs', (a) => a.adminDeleteAllNotifs(), { method: 'DELETE', url: '/notifications/admin/notifs/all' }],
     ['adminDeleteAllTokens', (a) => a.adminDeleteAllTokens(), { method: 'DELETE', url: '/notifications/admin/tokens/all' }],
     ['deleteAllNotifications', (a) => a.deleteAllNotifications(), { method: 'DELETE', url: '/notifications/notifications/all' }],
@@ -104,13 +79,7 @@ describe('NotificationsApi requests', () => {
     ['getNotificationsByDevice', (a) => a.getNotificationsByDevice(DeviceType.Android), { method: 'GET', url: '/notifications/user?device=android' }],
     ['markNotificationAsRead', (a) => a.markNotificationAsRead(7), { method: 'PUT', url: '/notifications/read/7' }],
     ['markNotificationAsUnread clears the same resource', (a) => a.markNotificationAsUnread(7), { method: 'DELETE', url: '/notifications/read/7' }],
-  ])('%s', async (_label, call, expected) => {
-    const { http, api } = setup();
-    await call(api);
-    expect(http.sent.map(wire)).toEqual([
-      { method: expected.method, url: BASE + expected.url, headers: expected.headers ?? {}, data: expected.data },
-    ]);
-  });
+  ]);
 
   it('builds fcmUnsubscribe without a body and without a Content-Type', async () => {
     const built = await NotificationsApiParamCreator().fcmUnsubscribe(DeviceType.Ios);
@@ -123,18 +92,12 @@ describe('NotificationsApi requests', () => {
     ['fcmCheckSubscription', 'userId', (a: NotificationsApi) => a.fcmCheckSubscription(DeviceType.Ios, undefined as unknown as number)],
     ['fcmSendAllDevices', 'notificationRequest', (a: NotificationsApi) => a.fcmSendAllDevices(5, undefined as unknown as NotificationRequestDto)],
   ])('%s without %s fails before any request', async (operation, field, call) => {
-    const { http, api } = setup();
-    const result = call(api);
-    await expect(result).rejects.toBeInstanceOf(RequiredError);
-    await expect(result).rejects.toMatchObject({
-      field,
-      message: `Required parameter ${field} was null or undefined when calling ${operation}.`,
-    });
-    expect(http.sent).toHaveLength(0);
+    const { http, api } = groupClient(NotificationsApi);
+    await expectRequiredBeforeSending(http, call(api), field, operation);
   });
 
   it('answers the subscription check with a bare boolean', async () => {
-    const { http, api } = setup();
+    const { http, api } = groupClient(NotificationsApi);
     http.respond(() => ({ status: 200, data: true }));
     const subscribed: boolean = (await api.fcmCheckSubscription(DeviceType.Ios, 12)).data;
     expect(subscribed).toBe(true);
@@ -143,7 +106,7 @@ describe('NotificationsApi requests', () => {
 
 describe('NotificationsApi typed methods', () => {
   it('refuse wrong argument types at compile time', async () => {
-    const { http, api } = setup();
+    const { http, api } = groupClient(NotificationsApi);
     // @ts-expect-error the device comes first, the user id second
     await api.fcmCheckSubscription(12, DeviceType.Ios);
     // @ts-expect-error the recipient is a numeric user id

@@ -1,36 +1,8 @@
 import { PollsApi } from '../clients';
 import { PollsChoices } from '../enums';
-import { RequiredError } from '../runtime';
-import { fakeHttp, type SentRequest } from '../../test/fakeHttp';
+import { groupClient, itRequires, itSends, json } from '../../test/apiRequests';
 import type { AppUserId, ChatUserDto, ChatUserId } from './chat';
 import type { ConversationPollDto, PollCreate } from './polls';
-
-const BASE = 'http://srv/api/public';
-
-function setup() {
-  const http = fakeHttp();
-  return { http, api: new PollsApi(undefined, BASE, http.instance) };
-}
-
-/** The request as the server sees it, less what the HTTP layer adds on its own. */
-function wire(r: SentRequest) {
-  const headers = { ...r.headers };
-  delete headers.Accept;
-  // axios puts a form type on every body-less POST; the device adapter drops it.
-  if (r.data === undefined && headers['Content-Type']?.startsWith('application/x-www-form-urlencoded')) {
-    delete headers['Content-Type'];
-  }
-  return { method: r.method, url: r.url, headers, data: r.data };
-}
-
-interface Expected {
-  method: string;
-  url: string;
-  headers?: Record<string, string>;
-  data?: string;
-}
-
-const json = { 'Content-Type': 'application/json' };
 
 // Three members, the last one without a uid: their app user ids, 0 for the one without.
 const members: ChatUserDto[] = [
@@ -41,7 +13,7 @@ const members: ChatUserDto[] = [
 const memberIds: AppUserId[] = members.map((m) => (m.uid ? Number(m.uid.slice(1)) : 0));
 
 describe('PollsApi requests', () => {
-  it.each<[string, (api: PollsApi) => Promise<unknown>, Expected]>([
+  itSends(PollsApi, [
     [
       'retrievePollByConversationId reads with a POST carrying every member, 0 for one without a uid',
       (a) => a.retrievePollByConversationId(7, { members: memberIds }),
@@ -75,16 +47,11 @@ describe('PollsApi requests', () => {
       { method: 'PUT', url: '/polls/5/vote', headers: json, data: '{"choice":"no"}' },
     ],
     ['deleteVote is a DELETE on the vote path without a body', (a) => a.deleteVote(5), { method: 'DELETE', url: '/polls/5/vote' }],
-  ])('%s', async (_label, call, expected) => {
-    const { http, api } = setup();
-    await call(api);
-    expect(http.sent).toHaveLength(1);
-    expect(wire(http.sent[0])).toEqual({ headers: {}, data: undefined, ...expected, url: BASE + expected.url });
-  });
+  ]);
 });
 
 describe('PollsApi required parameters', () => {
-  it.each<[string, (api: PollsApi) => Promise<unknown>, string]>([
+  itRequires(PollsApi, '%s fails before any request', [
     ['a null owner', (a) => a.closePoll(7, null as unknown as number), 'ownerId'],
     ['a missing conversation', (a) => a.deletePoll(undefined as unknown as number, 42), 'conversationId'],
     ['a missing member list', (a) => a.retrievePollByConversationId(7, null as unknown as { members: number[] }), 'retrievePollPayload'],
@@ -93,18 +60,12 @@ describe('PollsApi required parameters', () => {
     ['a missing vote', (a) => a.createVote(5, null as unknown as { members: number[]; choice: PollsChoices }), 'pollVoteCreateRequest'],
     ['a missing vote change', (a) => a.updateVote(5, undefined as unknown as { choice: PollsChoices }), 'pollVoteUpdate'],
     ['a missing poll', (a) => a.deleteVote(null as unknown as number), 'pollId'],
-  ])('%s fails before any request', async (_label, call, field) => {
-    const { http, api } = setup();
-    const result = call(api);
-    await expect(result).rejects.toBeInstanceOf(RequiredError);
-    await expect(result).rejects.toMatchObject({ field });
-    expect(http.sent).toHaveLength(0);
-  });
+  ]);
 });
 
 describe('PollsApi responses', () => {
   it('hands the poll with its votes back', async () => {
-    const { http, api } = setup();
+    const { http, api } = groupClient(PollsApi);
     const body: ConversationPollDto = {
       poll: { id: 5, title: 'Train on Friday?', created_at: '2026-12-27T10:00:00Z', expires_in_days: 1, active: true },
       yes: 1,
@@ -119,7 +80,7 @@ describe('PollsApi responses', () => {
 
 describe('PollsApi typed methods', () => {
   it('refuse wrong argument types at compile time', async () => {
-    const { http, api } = setup();
+    const { http, api } = groupClient(PollsApi);
     const fail = () => undefined;
     // @ts-expect-error path: a conversation id is a number
     await api.closePoll('7', 42).catch(fail);

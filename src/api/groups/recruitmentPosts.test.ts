@@ -2,34 +2,8 @@ import { RecruitmentPostsApi } from '../clients';
 import { Console, FieldPosition } from '../enums';
 import type { ResponseOf } from '../operation';
 import { readByPosition } from '../positional';
-import { RequiredError } from '../runtime';
-import { fakeHttp, type SentRequest } from '../../test/fakeHttp';
+import { expectRequiredBeforeSending, groupClient, itSends, json } from '../../test/apiRequests';
 import { recruitmentPostsOperations, type RecruitmentPostDto, type RecruitmentPostRequest } from './recruitmentPosts';
-
-const BASE = 'http://srv/api/public';
-
-function setup() {
-  const http = fakeHttp();
-  return { http, api: new RecruitmentPostsApi(undefined, BASE, http.instance) };
-}
-
-/** The request as the server sees it, less what the HTTP layer adds on its own. */
-function wire(r: SentRequest) {
-  const headers = { ...r.headers };
-  delete headers.Accept;
-  // axios' Node adapter puts a form type on a body-less POST; the XHR adapter of the app drops it.
-  if (r.data === undefined && headers['Content-Type'] === 'application/x-www-form-urlencoded') delete headers['Content-Type'];
-  return { method: r.method, url: r.url, headers, data: r.data };
-}
-
-interface Expected {
-  method: string;
-  url: string;
-  headers?: Record<string, string>;
-  data?: string;
-}
-
-const json = { 'Content-Type': 'application/json' };
 
 const form: RecruitmentPostRequest = {
   title: 'CB wanted',
@@ -46,7 +20,7 @@ const form: RecruitmentPostRequest = {
 const formJson = JSON.stringify(form);
 
 describe('RecruitmentPostsApi requests', () => {
-  it.each<[string, (api: RecruitmentPostsApi) => Promise<unknown>, Expected]>([
+  itSends(RecruitmentPostsApi, [
     [
       'createFreeAgentRecruitmentPost',
       (a) => a.createFreeAgentRecruitmentPost(form),
@@ -128,23 +102,12 @@ describe('RecruitmentPostsApi requests', () => {
       (a) => a.recentTeamRecruitmentPostLikesPerConsole(),
       { method: 'GET', url: '/recruitment/recent/console/posts/teams/likes' },
     ],
-  ])('%s', async (_label, call, expected) => {
-    const { http, api } = setup();
-    await call(api);
-    expect(http.sent.map(wire)).toEqual([
-      { method: expected.method, url: BASE + expected.url, headers: expected.headers ?? {}, data: expected.data },
-    ]);
-  });
+  ]);
 
   it('fails a search without a primary position before any request', async () => {
-    const { http, api } = setup();
+    const { http, api } = groupClient(RecruitmentPostsApi);
     const call = api.recruitmentActivitySearch(Console.Xone, undefined as unknown as FieldPosition);
-    await expect(call).rejects.toBeInstanceOf(RequiredError);
-    await expect(call).rejects.toMatchObject({
-      field: 'primaryPos',
-      message: 'Required parameter primaryPos was null or undefined when calling recruitmentActivitySearch.',
-    });
-    expect(http.sent).toHaveLength(0);
+    await expectRequiredBeforeSending(http, call, 'primaryPos', 'recruitmentActivitySearch');
   });
 });
 
@@ -167,7 +130,7 @@ describe('RecruitmentPostsApi responses', () => {
   });
 
   it('answers the like count with a bare number', async () => {
-    const { http, api } = setup();
+    const { http, api } = groupClient(RecruitmentPostsApi);
     http.respond(() => ({ status: 200, data: 3 }));
     const count: number = (await api.getRecruitmentPostLikesCount(4)).data;
     expect(count).toBe(3);
@@ -176,7 +139,7 @@ describe('RecruitmentPostsApi responses', () => {
 
 describe('RecruitmentPostsApi typed methods', () => {
   it('refuse wrong argument types at compile time', async () => {
-    const { http, api } = setup();
+    const { http, api } = groupClient(RecruitmentPostsApi);
     // @ts-expect-error a post id is a number
     await api.getRecruitmentPost('4');
     // @ts-expect-error the primary position is a FieldPosition

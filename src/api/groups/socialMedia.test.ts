@@ -1,37 +1,11 @@
 import { SocialMediaApi } from '../clients';
 import { readByPosition } from '../positional';
-import { RequiredError } from '../runtime';
-import { fakeHttp, type SentRequest } from '../../test/fakeHttp';
+import { expectRequiredBeforeSending, groupClient, itSends, json } from '../../test/apiRequests';
 import type { ResponseOf } from '../operation';
 import { socialMediaOperations, type RecentActivityDto, type SocialCommentDto } from './socialMedia';
 
-const BASE = 'http://srv/api/public';
-
-function setup() {
-  const http = fakeHttp();
-  return { http, api: new SocialMediaApi(undefined, BASE, http.instance) };
-}
-
-/** The request as the server sees it, less what the HTTP layer adds on its own. */
-function wire(r: SentRequest) {
-  const headers = { ...r.headers };
-  delete headers.Accept;
-  // axios' Node adapter puts a form type on a body-less POST; the XHR adapter of the app drops it.
-  if (r.data === undefined && headers['Content-Type'] === 'application/x-www-form-urlencoded') delete headers['Content-Type'];
-  return { method: r.method, url: r.url, headers, data: r.data };
-}
-
-interface Expected {
-  method: string;
-  url: string;
-  headers?: Record<string, string>;
-  data?: string;
-}
-
-const json = { 'Content-Type': 'application/json' };
-
 describe('SocialMediaApi requests', () => {
-  it.each<[string, (api: SocialMediaApi) => Promise<unknown>, Expected]>([
+  itSends(SocialMediaApi, [
     ['getPostById', (a) => a.getPostById(7), { method: 'GET', url: '/social/posts/7' }],
     ['getPostCommentsCount uses the singular "post"', (a) => a.getPostCommentsCount(7), { method: 'GET', url: '/social/post/7/comments' }],
     ['socialCommentGet uses the plural "posts"', (a) => a.socialCommentGet(7), { method: 'GET', url: '/social/posts/7/comments' }],
@@ -101,29 +75,18 @@ describe('SocialMediaApi requests', () => {
       (a) => a.socialActivityFeed('Bearer t'),
       { method: 'GET', url: '/social/feed', headers: { authorization: 'Bearer t' } },
     ],
-  ])('%s', async (_label, call, expected) => {
-    const { http, api } = setup();
-    await call(api);
-    expect(http.sent.map(wire)).toEqual([
-      { method: expected.method, url: BASE + expected.url, headers: expected.headers ?? {}, data: expected.data },
-    ]);
-  });
+  ]);
 
   it('fails a like without its body before any request', async () => {
-    const { http, api } = setup();
+    const { http, api } = groupClient(SocialMediaApi);
     const call = api.userLikePost(7, undefined as unknown as object);
-    await expect(call).rejects.toBeInstanceOf(RequiredError);
-    await expect(call).rejects.toMatchObject({
-      field: 'socialLikeRequest',
-      message: 'Required parameter socialLikeRequest was null or undefined when calling userLikePost.',
-    });
-    expect(http.sent).toHaveLength(0);
+    await expectRequiredBeforeSending(http, call, 'socialLikeRequest', 'userLikePost');
   });
 });
 
 describe('SocialMediaApi responses', () => {
   it('answers counts with a bare number and follow checks with a bare boolean', async () => {
-    const { http, api } = setup();
+    const { http, api } = groupClient(SocialMediaApi);
     http.respond((r) => ({ status: 200, data: r.url.endsWith('/count') ? 4 : false }));
     const count: number = (await api.playerFollowersCount(8)).data;
     const follows: boolean = (await api.isUserFollowingTeam(3, 5)).data;
@@ -144,7 +107,7 @@ describe('SocialMediaApi responses', () => {
     ['comments', (a: SocialMediaApi) => a.socialCommentGet(7), [comment(1), comment(2)]],
     ['recent follows', (a: SocialMediaApi) => a.recentPlayersFollows(), [follow('bob'), follow('cy')]],
   ] as const)('reads %s alike as an array or an object keyed by position', async (_label, call, items) => {
-    const { http, api } = setup();
+    const { http, api } = groupClient(SocialMediaApi);
     http.respond(() => ({ status: 200, data: items }));
     const asArray = readByPosition((await call(api)).data);
     http.respond(() => ({ status: 200, data: { 0: items[0], 1: items[1] } }));
@@ -165,7 +128,7 @@ describe('SocialMediaApi responses', () => {
 
 describe('SocialMediaApi typed methods', () => {
   it('refuse wrong argument types at compile time', async () => {
-    const { http, api } = setup();
+    const { http, api } = groupClient(SocialMediaApi);
     // @ts-expect-error a post id is a number
     await api.getPostById('7');
     // @ts-expect-error a page size is a number

@@ -1,37 +1,9 @@
 import { TeamsApi, TeamsApiParamCreator } from '../clients';
 import { ContractStatus, Leaderboard, MatchStatus } from '../enums';
-import { RequiredError } from '../runtime';
-import { fakeHttp, type SentRequest } from '../../test/fakeHttp';
-
-const BASE = 'http://srv/api/public';
-
-function setup() {
-  const http = fakeHttp();
-  return { http, api: new TeamsApi(undefined, BASE, http.instance) };
-}
-
-/** The request as the server sees it, less what the HTTP layer adds on its own. */
-function wire(r: SentRequest) {
-  const headers = { ...r.headers };
-  delete headers.Accept;
-  // axios puts a form type on every body-less POST, PUT or PATCH; the platform adapters drop it.
-  if (r.data === undefined && headers['Content-Type']?.startsWith('application/x-www-form-urlencoded')) {
-    delete headers['Content-Type'];
-  }
-  return { method: r.method, url: r.url, headers, data: r.data };
-}
-
-interface Expected {
-  method: string;
-  url: string;
-  headers?: Record<string, string>;
-  data?: string;
-}
-
-const json = { 'Content-Type': 'application/json' };
+import { groupClient, itRequires, itSends, json } from '../../test/apiRequests';
 
 describe('TeamsApi requests', () => {
-  it.each<[string, (api: TeamsApi) => Promise<unknown>, Expected]>([
+  itSends(TeamsApi, [
     ['getTeamBySlug encodes the slug', (a) => a.getTeamBySlug('fc a/b'), { method: 'GET', url: '/teams/fc%20a%2Fb/' }],
     ['getTeaminfosById has no trailing slash', (a) => a.getTeaminfosById(0), { method: 'GET', url: '/teams/get_infos/0' }],
     ['getTeamCommunities', (a) => a.getTeamCommunities('fcx'), { method: 'GET', url: '/teams/fcx/communities/' }],
@@ -105,19 +77,14 @@ describe('TeamsApi requests', () => {
     ['getCupTeamBySlug', (a) => a.getCupTeamBySlug('cupx'), { method: 'GET', url: '/teams/cupteams/cupx/' }],
     ['getCupTeamCommunity', (a) => a.getCupTeamCommunity('cupx'), { method: 'GET', url: '/teams/cupteams/cupx/community/' }],
     ['getCupTeamsAll has no trailing slash', (a) => a.getCupTeamsAll(12), { method: 'GET', url: '/teams/cupteams/teams/12' }],
-  ])('%s', async (_label, call, expected) => {
-    const { http, api } = setup();
-    await call(api);
-    expect(http.sent).toHaveLength(1);
-    expect(wire(http.sent[0])).toEqual({ headers: {}, data: undefined, ...expected, url: BASE + expected.url });
-  });
+  ]);
 
   it('builds the PATCH without a body or Content-Type', async () => {
     const built = await TeamsApiParamCreator().cancelContractOffer('fcx', 9);
     expect(built).toEqual({ url: '/teams/fcx/contracts/9/cancel/', options: { method: 'PATCH', headers: {} } });
   });
 
-  it.each<[string, (api: TeamsApi) => Promise<unknown>, string, string]>([
+  itRequires(TeamsApi, '%s fails with RequiredError and sends nothing', [
     [
       'getTeamMatchesByStatusPaged without a status',
       (a) => a.getTeamMatchesByStatusPaged('fcx', undefined as never),
@@ -127,19 +94,10 @@ describe('TeamsApi requests', () => {
     ['getTeamLeaderboardPaged with a null board', (a) => a.getTeamLeaderboardPaged('fcx', null as never), 'leaderboard', 'getTeamLeaderboardPaged'],
     ['offerTransfer without the current contract', (a) => a.offerTransfer('fcx', undefined as never, { matches_left: 10, league_id: 2 }), 'originalContractId', 'offerTransfer'],
     ['updateAssistants without a list', (a) => a.updateAssistants('fcx', undefined as never), 'requestBody', 'updateAssistants'],
-  ])('%s fails with RequiredError and sends nothing', async (_label, call, field, operation) => {
-    const { http, api } = setup();
-    const result = call(api);
-    await expect(result).rejects.toBeInstanceOf(RequiredError);
-    await expect(result).rejects.toMatchObject({
-      field,
-      message: `Required parameter ${field} was null or undefined when calling ${operation}.`,
-    });
-    expect(http.sent).toHaveLength(0);
-  });
+  ]);
 
   it('passes a refusal through with the server’s error text', async () => {
-    const { http, api } = setup();
+    const { http, api } = groupClient(TeamsApi);
     http.respond(() => ({ status: 400, data: { error: 'Player already has an offer' } }));
     await expect(api.offerContract('fcx', { matches_left: 10, user_id: 8, league_id: 2 })).rejects.toMatchObject({
       response: { status: 400, data: { error: 'Player already has an offer' } },
@@ -147,7 +105,7 @@ describe('TeamsApi requests', () => {
   });
 
   it('refuses wrong argument types at compile time', async () => {
-    const { api } = setup();
+    const { api } = groupClient(TeamsApi);
     const attempts = [
       // @ts-expect-error a team id is a number
       api.getTeaminfosById('3'),

@@ -1,37 +1,11 @@
 import { TournamentsApi, TournamentsApiParamCreator } from '../clients';
 import { Leaderboard, MatchStatus, Platform, Region } from '../enums';
-import { RequiredError } from '../runtime';
-import { fakeHttp, type SentRequest } from '../../test/fakeHttp';
+import { BASE, get, groupClient, itRequires, itSends } from '../../test/apiRequests';
 
-const BASE = 'http://srv/api/public';
 const bearer = 'Bearer abc';
 
-function setup() {
-  const http = fakeHttp();
-  return { http, api: new TournamentsApi(undefined, BASE, http.instance) };
-}
-
-/** The request as the server sees it, less what the HTTP layer adds on its own. */
-function wire(r: SentRequest) {
-  const headers = { ...r.headers };
-  delete headers.Accept;
-  // axios puts a form type on every body-less POST; the device adapter drops it.
-  if (r.data === undefined && headers['Content-Type']?.startsWith('application/x-www-form-urlencoded')) {
-    delete headers['Content-Type'];
-  }
-  return { method: r.method, url: r.url, headers, data: r.data };
-}
-
-interface Expected {
-  method: string;
-  url: string;
-  headers?: Record<string, string>;
-}
-
-const get = (url: string): Expected => ({ method: 'GET', url });
-
 describe('TournamentsApi requests', () => {
-  it.each<[string, (api: TournamentsApi) => Promise<unknown>, Expected]>([
+  itSends(TournamentsApi, [
     ['searchTournaments with nothing sends no query', (a) => a.searchTournaments(), get('/tournaments/')],
     [
       'searchTournaments with every filter',
@@ -85,11 +59,7 @@ describe('TournamentsApi requests', () => {
       (a) => a.autoPredictNextMatches('tok'),
       { method: 'POST', url: '/tournaments/predictions/auto/?token=tok' },
     ],
-  ])('%s', async (_label, call, expected) => {
-    const { http, api } = setup();
-    await call(api);
-    expect(http.sent.map(wire)).toEqual([{ headers: {}, data: undefined, ...expected, url: BASE + expected.url }]);
-  });
+  ]);
 
   it('builds the registration with the bearer header only: no body, no Content-Type', async () => {
     const built = await TournamentsApiParamCreator().registerCupteam(7, 'Team 1', bearer);
@@ -99,30 +69,21 @@ describe('TournamentsApi requests', () => {
     });
   });
 
-  it.each<[string, (api: TournamentsApi) => Promise<unknown>, string, string]>([
+  itRequires(TournamentsApi, '%s fails before any request', [
     ['a missing round', (a) => a.getKnockoutMatchesByRound('summer-cup', undefined as unknown as number), 'roundNum', 'getKnockoutMatchesByRound'],
     ['a missing status', (a) => a.getTournamentMatchesByStatusPaged('summer-cup', null as unknown as MatchStatus), 'matchStatus', 'getTournamentMatchesByStatusPaged'],
     ['a missing team name', (a) => a.registerCupteam(7, null as unknown as string), 'name', 'registerCupteam'],
     ['a missing board', (a) => a.getTournamentLeaderboardPaged('summer-cup', undefined as unknown as Leaderboard), 'leaderboard', 'getTournamentLeaderboardPaged'],
-  ])('%s fails before any request', async (_label, call, field, operation) => {
-    const { http, api } = setup();
-    const result = call(api);
-    await expect(result).rejects.toBeInstanceOf(RequiredError);
-    await expect(result).rejects.toMatchObject({
-      field,
-      message: `Required parameter ${field} was null or undefined when calling ${operation}.`,
-    });
-    expect(http.sent).toHaveLength(0);
-  });
+  ]);
 
   it('accepts an empty team name as given (the registration form checks it)', async () => {
-    const { http, api } = setup();
+    const { http, api } = groupClient(TournamentsApi);
     await api.registerCupteam(7, '');
     expect(http.sent[0].url).toBe(BASE + '/tournaments/cuptournament/7/register/?name=');
   });
 
   it('refuses wrong argument types at compile time', async () => {
-    const { http, api } = setup();
+    const { http, api } = groupClient(TournamentsApi);
     // @ts-expect-error a cup id is a number
     await api.getCuptournamentAllteamsById('seven');
     // @ts-expect-error a round is a number

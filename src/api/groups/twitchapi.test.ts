@@ -1,29 +1,8 @@
 import { TwitchapiApi } from '../clients';
-import { fakeHttp, type SentRequest } from '../../test/fakeHttp';
-
-const BASE = 'http://srv/api/public';
-
-/** The request as the server sees it, less what the HTTP layer adds on its own. */
-function wire(r: SentRequest) {
-  const headers = { ...r.headers };
-  delete headers.Accept;
-  return { method: r.method, url: r.url, headers, data: r.data };
-}
-
-interface Expected {
-  method: string;
-  url: string;
-  headers?: Record<string, string>;
-  data?: string;
-}
-
-function setup() {
-  const http = fakeHttp();
-  return { http, api: new TwitchapiApi(undefined, BASE, http.instance) };
-}
+import { groupClient, itSends } from '../../test/apiRequests';
 
 describe('TwitchapiApi requests', () => {
-  it.each<[string, (api: TwitchapiApi) => Promise<unknown>, Expected]>([
+  itSends(TwitchapiApi, [
     ['getViewers without paging sends no query', (a) => a.getViewers(), { method: 'GET', url: '/twitchapi/getviewers' }],
     ['getViewers pages by page and items_per_page', (a) => a.getViewers(1, 3), { method: 'GET', url: '/twitchapi/getviewers?page=1&items_per_page=3' }],
     [
@@ -31,16 +10,10 @@ describe('TwitchapiApi requests', () => {
       (a) => a.getViewers(2, 6, 0),
       { method: 'GET', url: '/twitchapi/getviewers?page=2&items_per_page=6&community_id=0' },
     ],
-  ])('%s', async (_label, call, expected) => {
-    const { http, api } = setup();
-    await call(api);
-    expect(http.sent.map(wire)).toEqual([
-      { method: expected.method, url: BASE + expected.url, headers: expected.headers ?? {}, data: expected.data },
-    ]);
-  });
+  ]);
 
   it('answers single-key viewer entries with the live count', async () => {
-    const { http, api } = setup();
+    const { http, api } = groupClient(TwitchapiApi);
     http.respond(() => ({ status: 200, data: { data: [{ main: 12 }], count: 1 } }));
     const { data } = await api.getViewers(1, 3);
     expect(data.data.map((entry) => Object.entries(entry))).toEqual([[['main', 12]]]);
@@ -50,7 +23,7 @@ describe('TwitchapiApi requests', () => {
 
 describe('TwitchapiApi typed methods', () => {
   it('refuse wrong argument types at compile time', async () => {
-    const { http, api } = setup();
+    const { http, api } = groupClient(TwitchapiApi);
     // @ts-expect-error a page number is a number
     await api.getViewers('1');
     expect(http.sent).toHaveLength(1);

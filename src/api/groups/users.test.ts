@@ -1,34 +1,6 @@
 import { UsersApi, UsersApiParamCreator } from '../clients';
 import { FieldPosition } from '../enums';
-import { RequiredError } from '../runtime';
-import { fakeHttp, type SentRequest } from '../../test/fakeHttp';
-
-const BASE = 'http://srv/api/public';
-
-function setup() {
-  const http = fakeHttp();
-  return { http, api: new UsersApi(undefined, BASE, http.instance) };
-}
-
-/** The request as the server sees it, less what the HTTP layer adds on its own. */
-function wire(r: SentRequest) {
-  const headers = { ...r.headers };
-  delete headers.Accept;
-  // axios puts a form type on every body-less POST or PUT; the platform adapters drop it.
-  if (r.data === undefined && headers['Content-Type']?.startsWith('application/x-www-form-urlencoded')) {
-    delete headers['Content-Type'];
-  }
-  return { method: r.method, url: r.url, headers, data: r.data };
-}
-
-interface Expected {
-  method: string;
-  url: string;
-  headers?: Record<string, string>;
-  data?: string;
-}
-
-const json = { 'Content-Type': 'application/json' };
+import { groupClient, itRequires, itSends, json } from '../../test/apiRequests';
 
 const registration = {
   given_name: 'Ada',
@@ -43,7 +15,7 @@ const registration = {
 };
 
 describe('UsersApi requests', () => {
-  it.each<[string, (api: UsersApi) => Promise<unknown>, Expected]>([
+  itSends(UsersApi, [
     [
       'register sends all nine keys as JSON',
       (a) => a.register(registration),
@@ -134,12 +106,7 @@ describe('UsersApi requests', () => {
     ['getMyOutstandingReports', (a) => a.getMyOutstandingReports(), { method: 'GET', url: '/users/outstanding_reports/' }],
     ['playersRanking without paging sends no query', (a) => a.playersRanking(), { method: 'GET', url: '/users/players/ranking' }],
     ['playersRanking pages', (a) => a.playersRanking(10, 20), { method: 'GET', url: '/users/players/ranking?limit=10&offset=20' }],
-  ])('%s', async (_label, call, expected) => {
-    const { http, api } = setup();
-    await call(api);
-    expect(http.sent).toHaveLength(1);
-    expect(wire(http.sent[0])).toEqual({ headers: {}, data: undefined, ...expected, url: BASE + expected.url });
-  });
+  ]);
 
   it('builds the query-only POSTs and the card PUT without a body or Content-Type', async () => {
     const builder = UsersApiParamCreator();
@@ -163,24 +130,15 @@ describe('UsersApi requests', () => {
     expect(form.getAll('file')).toHaveLength(1);
   });
 
-  it.each<[string, (api: UsersApi) => Promise<unknown>, string, string]>([
+  itRequires(UsersApi, '%s fails with RequiredError and sends nothing', [
     ['register without a body', (a) => a.register(undefined as never), 'registerRequest', 'register'],
     ['getUserMatchData without a season', (a) => a.getUserMatchData('ada', undefined as never), 'season', 'getUserMatchData'],
     ['updatePlayerCard with a null team', (a) => a.updatePlayerCard(7, null as never), 'teamId', 'updatePlayerCard'],
     ['typeahead with a null text', (a) => a.typeahead(null as never), 'search', 'typeahead'],
-  ])('%s fails with RequiredError and sends nothing', async (_label, call, field, operation) => {
-    const { http, api } = setup();
-    const result = call(api);
-    await expect(result).rejects.toBeInstanceOf(RequiredError);
-    await expect(result).rejects.toMatchObject({
-      field,
-      message: `Required parameter ${field} was null or undefined when calling ${operation}.`,
-    });
-    expect(http.sent).toHaveLength(0);
-  });
+  ]);
 
   it('resolves to the response: a bare text, a record, a refusal with its error', async () => {
-    const { http, api } = setup();
+    const { http, api } = groupClient(UsersApi);
     http.respond((r) =>
       r.url.endsWith('/username/')
         ? { status: 200, data: 'ada' }
@@ -194,7 +152,7 @@ describe('UsersApi requests', () => {
   });
 
   it('refuses wrong argument types at compile time', async () => {
-    const { api } = setup();
+    const { api } = groupClient(UsersApi);
     const attempts = [
       // @ts-expect-error a user id is a number
       api.getUsername('5'),
