@@ -1,8 +1,8 @@
 // The bottom tab bar inside the drawer: Home, Feeds, Competitions, Dashboard, Chat.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentProps } from 'react';
-import { useIntl } from 'react-intl';
+import type { ComponentProps, ComponentType } from 'react';
+import { defineMessages, useIntl } from 'react-intl';
 
 import { useSelectedFeedsMode, useSelectedSocialScreen } from '../features/social/SocialContext';
 import { Color } from '../ui/theme';
@@ -25,10 +25,40 @@ function tabIcon(name: Glyph) {
   };
 }
 
+const labels = defineMessages({
+  Home: { id: 'ejEGdx', defaultMessage: 'Home' },
+  Feeds: { id: 'kknqnK', defaultMessage: 'Feeds' },
+  Competitions: { id: 'Kq+T7I', defaultMessage: 'Competitions' },
+  Profile: { id: 'hzSNj4', defaultMessage: 'Dashboard' },
+  Chat: { id: 'WTrOy3', defaultMessage: 'Chat' },
+});
+
+/** The tabs in bar order. */
+const tabs: { name: keyof BottomTabParamList; component: ComponentType; label: (typeof labels)[keyof typeof labels]; icon: Glyph }[] = [
+  { name: BottomTabScreens.Home, component: HomeNavigator, label: labels.Home, icon: 'home' },
+  { name: BottomTabScreens.Feeds, component: SocialNavigator, label: labels.Feeds, icon: 'logo-rss' },
+  { name: BottomTabScreens.Competitions, component: CompetitionNavigator, label: labels.Competitions, icon: 'shield' },
+  { name: BottomTabScreens.Profile, component: ProfileNavigator, label: labels.Profile, icon: 'person' },
+  { name: BottomTabScreens.Chat, component: PlaceholderScreen, label: labels.Chat, icon: 'rocket' },
+];
+
 export function BottomTabNavigator() {
   const intl = useIntl();
   const { setSelectedSocialScreen } = useSelectedSocialScreen();
   const { setSelectedFeedMode } = useSelectedFeedsMode();
+
+  const feedsListeners = ({ navigation: tabNavigation }: { navigation: { isFocused: () => boolean } }) => ({
+    tabPress: (event: { preventDefault: () => void }) =>
+      handleFeedsTabPress({
+        isFocused: tabNavigation.isFocused(),
+        preventDefault: () => event.preventDefault(),
+        resetFeedState: () => {
+          setSelectedSocialScreen?.(FEEDS_START_SCREEN);
+          setSelectedFeedMode?.(undefined);
+        },
+        openFeeds: () => navigation.navigate(BottomTabScreens.Feeds, {}),
+      }),
+  });
 
   return (
     <Tab.Navigator
@@ -40,63 +70,19 @@ export function BottomTabNavigator() {
         tabBarInactiveTintColor: Color.Overlay30,
       }}
     >
-      <Tab.Screen
-        name={BottomTabScreens.Home}
-        component={HomeNavigator}
-        options={{
-          tabBarLabel: intl.formatMessage({ id: 'ejEGdx', defaultMessage: 'Home' }),
-          tabBarIcon: tabIcon('home'),
-          tabBarButtonTestID: 'tab.Home',
-        }}
-      />
-      <Tab.Screen
-        name={BottomTabScreens.Feeds}
-        component={SocialNavigator}
-        options={{
-          tabBarLabel: intl.formatMessage({ id: 'kknqnK', defaultMessage: 'Feeds' }),
-          tabBarIcon: tabIcon('logo-rss'),
-          tabBarButtonTestID: 'tab.Feeds',
-        }}
-        listeners={({ navigation: tabNavigation }) => ({
-          tabPress: (event) =>
-            handleFeedsTabPress({
-              isFocused: tabNavigation.isFocused(),
-              preventDefault: () => event.preventDefault(),
-              resetFeedState: () => {
-                setSelectedSocialScreen?.(FEEDS_START_SCREEN);
-                setSelectedFeedMode?.(undefined);
-              },
-              openFeeds: () => navigation.navigate(BottomTabScreens.Feeds, {}),
-            }),
-        })}
-      />
-      <Tab.Screen
-        name={BottomTabScreens.Competitions}
-        component={CompetitionNavigator}
-        options={{
-          tabBarLabel: intl.formatMessage({ id: 'Kq+T7I', defaultMessage: 'Competitions' }),
-          tabBarIcon: tabIcon('shield'),
-          tabBarButtonTestID: 'tab.Competitions',
-        }}
-      />
-      <Tab.Screen
-        name={BottomTabScreens.Profile}
-        component={ProfileNavigator}
-        options={{
-          tabBarLabel: intl.formatMessage({ id: 'hzSNj4', defaultMessage: 'Dashboard' }),
-          tabBarIcon: tabIcon('person'),
-          tabBarButtonTestID: 'tab.Profile',
-        }}
-      />
-      <Tab.Screen
-        name={BottomTabScreens.Chat}
-        component={PlaceholderScreen}
-        options={{
-          tabBarLabel: intl.formatMessage({ id: 'WTrOy3', defaultMessage: 'Chat' }),
-          tabBarIcon: tabIcon('rocket'),
-          tabBarButtonTestID: 'tab.Chat',
-        }}
-      />
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            tabBarLabel: intl.formatMessage(tab.label),
+            tabBarIcon: tabIcon(tab.icon),
+            tabBarButtonTestID: `tab.${tab.name}`,
+          }}
+          listeners={tab.name === BottomTabScreens.Feeds ? feedsListeners : undefined}
+        />
+      ))}
     </Tab.Navigator>
   );
 }
