@@ -1,12 +1,11 @@
 // The captcha page in a web view above the screen. Only messages of the page
 // we opened, from its own origin, reach the screen.
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { settings } from '../constants/settings';
-import { FootballIcon } from '../ui/components/FootballIcon';
-import { RotateIcon } from '../ui/components/RotateIcon';
+import { CaptchaCover, useLatest } from './captchaCover';
 import { captchaPageAddress, originOf, readCaptchaAnswer } from './captchaAnswer';
 import type { CaptchaPageProps } from './captcha.types';
 
@@ -25,10 +24,7 @@ function CaptchaView({
   testID = 'captcha.page',
 }: Omit<CaptchaPageProps, 'visible'>) {
   const [loading, setLoading] = useState(true);
-  const latest = useRef({ awaiting, onAnswer });
-  useEffect(() => {
-    latest.current = { awaiting, onAnswer };
-  }, [awaiting, onAnswer]);
+  const latest = useLatest({ awaiting, onAnswer });
   const expectedOrigin = originOf(url) ?? '';
 
   const onMessage = (event: WebViewMessageEvent) => {
@@ -42,7 +38,7 @@ function CaptchaView({
   };
 
   return (
-    <View style={styles.cover} testID={testID}>
+    <CaptchaCover testID={testID} loading={loading}>
       <WebView
         source={{ uri: captchaPageAddress(url, siteKey, null) }}
         originWhitelist={[expectedOrigin]}
@@ -54,19 +50,10 @@ function CaptchaView({
         style={styles.page}
         containerStyle={styles.page}
       />
-      {loading ? (
-        <View style={styles.loader} pointerEvents="none">
-          <RotateIcon icon={FootballIcon} size={30} />
-        </View>
-      ) : null}
-    </View>
+    </CaptchaCover>
   );
 }
 
-const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
-
 const styles = StyleSheet.create({
-  cover: { ...fill, zIndex: 200, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
   page: { flex: 1, backgroundColor: 'transparent' },
-  loader: { ...fill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,11 +1,9 @@
 // The captcha page in an iframe above the screen. Only messages that come from
 // that iframe, from the page's own origin, reach the screen.
 import { createElement, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { settings } from '../constants/settings';
-import { FootballIcon } from '../ui/components/FootballIcon';
-import { RotateIcon } from '../ui/components/RotateIcon';
+import { CaptchaCover, useLatest } from './captchaCover';
 import { captchaPageAddress, originOf, readCaptchaAnswer } from './captchaAnswer';
 import type { CaptchaPageProps } from './captcha.types';
 
@@ -25,10 +23,7 @@ function CaptchaFrame({
 }: Omit<CaptchaPageProps, 'visible'>) {
   const [loading, setLoading] = useState(true);
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const latest = useRef({ awaiting, onAnswer });
-  useEffect(() => {
-    latest.current = { awaiting, onAnswer };
-  }, [awaiting, onAnswer]);
+  const latest = useLatest({ awaiting, onAnswer });
   const expectedOrigin = originOf(url) ?? '';
 
   useEffect(() => {
@@ -45,10 +40,10 @@ function CaptchaFrame({
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [expectedOrigin]);
+  }, [expectedOrigin, latest]);
 
   return (
-    <View style={styles.cover} testID={testID}>
+    <CaptchaCover testID={testID} loading={loading}>
       {createElement('iframe', {
         ref: frame,
         src: captchaPageAddress(url, siteKey, window.location.origin),
@@ -59,18 +54,6 @@ function CaptchaFrame({
         onLoad: () => setLoading(false),
         style: { border: 'none', width: '100%', height: '100%', background: 'transparent', colorScheme: 'normal' },
       })}
-      {loading ? (
-        <View style={styles.loader} pointerEvents="none">
-          <RotateIcon icon={FootballIcon} size={30} />
-        </View>
-      ) : null}
-    </View>
+    </CaptchaCover>
   );
 }
-
-const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
-
-const styles = StyleSheet.create({
-  cover: { ...fill, zIndex: 200, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
-  loader: { ...fill, alignItems: 'center', justifyContent: 'center' },
-});
