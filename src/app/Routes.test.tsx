@@ -72,6 +72,16 @@ function Shell({ children }: { children: ReactNode }) {
   );
 }
 
+function renderApp() {
+  return render(
+    <Shell>
+      <HasPassedContextProvider>
+        <Routes />
+      </HasPassedContextProvider>
+    </Shell>,
+  );
+}
+
 function storeSession(username: string) {
   const pair = testTokenPair({ username });
   mockStored.set('AUTH_ACCESS_KEY', pair.access);
@@ -106,13 +116,7 @@ describe('RootNavigator first screen', () => {
     mockStored.set('AUTH_ACCESS_KEY', pair.access);
     mockStored.set('AUTH_REFRESH_KEY', pair.refresh);
     useAuth.setState({ restored: false });
-    render(
-      <Shell>
-        <HasPassedContextProvider>
-          <Routes />
-        </HasPassedContextProvider>
-      </Shell>,
-    );
+    renderApp();
     expect(screen.queryByText('Next')).toBeNull();
     await act(async () => {
       await useAuth.getState().initializeTokens();
@@ -122,13 +126,7 @@ describe('RootNavigator first screen', () => {
   });
 
   it('is the intro without a session, and stays there when a session arrives later', async () => {
-    render(
-      <Shell>
-        <HasPassedContextProvider>
-          <Routes />
-        </HasPassedContextProvider>
-      </Shell>,
-    );
+    renderApp();
     await screen.findByText('Next');
     act(() => {
       signInForTest();
@@ -139,13 +137,7 @@ describe('RootNavigator first screen', () => {
 
   it('is the main drawer when an access token is held', async () => {
     signInForTest();
-    render(
-      <Shell>
-        <HasPassedContextProvider>
-          <Routes />
-        </HasPassedContextProvider>
-      </Shell>,
-    );
+    renderApp();
     await screen.findByTestId('screen.HomeMain');
     expect(screen.queryByText('Next')).toBeNull();
   });
@@ -166,13 +158,7 @@ describe('RootNavigator first screen', () => {
 describe('Routes ban sign-out', () => {
   it('removes both keys, deletes the push token, reads the tokens again, and keeps the screen', async () => {
     storeSession('banned-player');
-    render(
-      <Shell>
-        <HasPassedContextProvider>
-          <Routes />
-        </HasPassedContextProvider>
-      </Shell>,
-    );
+    renderApp();
     await waitFor(() => expect(useAuth.getState().access).toBeNull());
     expect(mockEvents).toEqual(['setTokens {}', 'push token deleted', 'initializeTokens']);
     await waitFor(() => expect(mockStored.size).toBe(0));
@@ -183,13 +169,7 @@ describe('Routes ban sign-out', () => {
 
   it('leaves an account without a ban signed in', async () => {
     storeSession('demo');
-    render(
-      <Shell>
-        <HasPassedContextProvider>
-          <Routes />
-        </HasPassedContextProvider>
-      </Shell>,
-    );
+    renderApp();
     await screen.findByTestId('screen.HomeMain');
     expect(mockRequested).toContain('demo');
     expect(mockEvents).toEqual([]);
@@ -198,27 +178,11 @@ describe('Routes ban sign-out', () => {
   });
 
   it('asks for no record without a current user', async () => {
-    render(
-      <Shell>
-        <HasPassedContextProvider>
-          <Routes />
-        </HasPassedContextProvider>
-      </Shell>,
-    );
+    renderApp();
     await screen.findByText('Next');
     expect(mockRequested).toEqual([]);
   });
 });
-
-function renderApp() {
-  return render(
-    <Shell>
-      <HasPassedContextProvider>
-        <Routes />
-      </HasPassedContextProvider>
-    </Shell>,
-  );
-}
 
 const isSelected = (title: string) => screen.getByTestId(`drawer.item.${title}`).props.accessibilityState?.selected;
 
