@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useUserMyAccount } from '../../app/accessors/users';
+import { useUserMyAccount } from '../../state/queries/users';
 import { navigation } from '../../navigation/navigation';
 import { CompetitionScreens, RootScreens } from '../../navigation/screens';
 import { useIsLoggedIn } from '../../session';

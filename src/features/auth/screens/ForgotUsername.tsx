@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text } from 'react-native';
 
-import { errorMessage } from '../../api/errorMessage';
-import { useUserForgotUsername } from '../../app/accessors/users';
-import { MainButton } from '../../ui/components/Button';
-import { InputCardBox } from '../../ui/components/InputCardBox';
-import { Color, MyFont } from '../../ui/theme';
-import { showErrorToast, showSuccessToast } from '../../ui/toasts';
-import { AuthFrame } from './AuthFrame';
-import { sendUsernameEnabled } from './rules';
+import { errorMessage } from '@/api/errorMessage';
+import { useUserForgotUsername } from '@/state/queries/users';
+import { MainButton } from '@/ui/components/Button';
+import { InputCardBox } from '@/ui/components/InputCardBox';
+import { Color, MyFont } from '@/ui/theme';
+import { showErrorToast, showSuccessToast } from '@/ui/toasts';
+import { AuthFrame } from '../components/AuthFrame';
+import { sendUsernameEnabled } from '../rules';
 
 export const USERNAME_SENT = 'Username sent to your email.';
 

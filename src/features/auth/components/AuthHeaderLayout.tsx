@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { navigation } from '../../navigation/navigation';
-import { Icon } from '../../ui/components/Icon';
-import { Color, MyFont, Theme } from '../../ui/theme';
+import { navigation } from '@/navigation/navigation';
+import { Icon } from '@/ui/components/Icon';
+import { Color, MyFont, Theme } from '@/ui/theme';
 
 export interface AuthHeaderLayoutProps {
   title: ReactNode;

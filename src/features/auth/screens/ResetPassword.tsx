@@ -2,15 +2,15 @@ import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { errorMessage } from '../../api/errorMessage';
-import { useUserPasswordReset, useUserResetCodeSend, useUserResetPasswordByMail } from '../../app/accessors/users';
-import { MainButton } from '../../ui/components/Button';
-import { InputCardBox } from '../../ui/components/InputCardBox';
-import { Toggle } from '../../ui/components/Toggle';
-import { Color, MyFont } from '../../ui/theme';
-import { showErrorToast, showSuccessToast } from '../../ui/toasts';
-import { AuthFrame, FieldGap } from './AuthFrame';
-import { resetPasswordEnabled, sendCodeEnabled, type ResetMode } from './rules';
+import { errorMessage } from '@/api/errorMessage';
+import { useUserPasswordReset, useUserResetCodeSend, useUserResetPasswordByMail } from '@/state/queries/users';
+import { MainButton } from '@/ui/components/Button';
+import { InputCardBox } from '@/ui/components/InputCardBox';
+import { Toggle } from '@/ui/components/Toggle';
+import { Color, MyFont } from '@/ui/theme';
+import { showErrorToast, showSuccessToast } from '@/ui/toasts';
+import { AuthFrame, FieldGap } from '../components/AuthFrame';
+import { resetPasswordEnabled, sendCodeEnabled, type ResetMode } from '../rules';
 
 export const CODE_SENT = 'The verification code was sent to your email.';
 export const PASSWORD_CHANGED = 'Password changed successfully.';

@@ -1,18 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeHttp, type FakeHttp } from '../../test/fakeHttp';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { showErrorToast, showSuccessToast } from '../../ui/toasts';
+import { fakeHttp, type FakeHttp } from '@/test/fakeHttp';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { showErrorToast, showSuccessToast } from '@/ui/toasts';
 import { ForgotUsername } from './ForgotUsername';
 import { ResetPassword } from './ResetPassword';
 
 let mockHttp: FakeHttp;
-jest.mock('../../session', () => ({
-  ...jest.requireActual('../../session'),
+jest.mock('@/session', () => ({
+  ...jest.requireActual('@/session'),
   useApiConfig: () => [undefined, 'http://api.test/public', mockHttp.instance],
 }));
-jest.mock('../../ui/toasts', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn() }));
-jest.mock('../../navigation/navigation', () => ({ navigation: { navigate: jest.fn(), goBack: jest.fn() } }));
+jest.mock('@/ui/toasts', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn() }));
+jest.mock('@/navigation/navigation', () => ({ navigation: { navigate: jest.fn(), goBack: jest.fn() } }));
 
 const API = 'http://api.test/public';
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);

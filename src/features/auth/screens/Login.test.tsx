@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
-import { HasPassedContext } from '../../app/HasPassedContext';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { makeTestJwt, signInForTest, signOutForTest } from '../../test/session';
-import { useAuth } from '../../session';
-import { showErrorToast } from '../../ui/toasts';
+import { HasPassedContext } from '@/app/HasPassedContext';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { makeTestJwt, signInForTest, signOutForTest } from '@/test/session';
+import { useAuth } from '@/session';
+import { showErrorToast } from '@/ui/toasts';
 import { Login } from './Login';
 
 jest.mock('expo-secure-store', () => ({
@@ -13,9 +13,9 @@ jest.mock('expo-secure-store', () => ({
   setItemAsync: jest.fn(async () => undefined),
   deleteItemAsync: jest.fn(async () => undefined),
 }));
-jest.mock('../../ui/toasts', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn() }));
-jest.mock('../../navigation/navigation', () => ({ navigation: { navigate: jest.fn(), goBack: jest.fn() } }));
-const { navigation } = jest.requireMock('../../navigation/navigation') as { navigation: { navigate: jest.Mock } };
+jest.mock('@/ui/toasts', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn() }));
+jest.mock('@/navigation/navigation', () => ({ navigation: { navigate: jest.fn(), goBack: jest.fn() } }));
+const { navigation } = jest.requireMock('@/navigation/navigation') as { navigation: { navigate: jest.Mock } };
 
 const PAIR = { access: makeTestJwt({ user_id: 1, username: 'demo', exp: 4102444800 }), refresh: 'r1' };
 let adapter: jest.Mock;

@@ -2,17 +2,17 @@ import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useHasPassedContext } from '../../app/HasPassedContext';
-import { RootScreens } from '../../navigation/screens';
-import { navigation } from '../../navigation/navigation';
-import { describeFailure, useLogin } from '../../session';
-import { MainButton } from '../../ui/components/Button';
-import { InputCardBox } from '../../ui/components/InputCardBox';
-import { Color, MyFont } from '../../ui/theme';
-import { showErrorToast } from '../../ui/toasts';
-import { AuthFrame, FieldGap } from './AuthFrame';
-import { loginIsValid } from './rules';
-import { useSignedInGuard } from './useSignedInGuard';
+import { useHasPassedContext } from '@/app/HasPassedContext';
+import { RootScreens } from '@/navigation/screens';
+import { navigation } from '@/navigation/navigation';
+import { describeFailure, useLogin } from '@/session';
+import { MainButton } from '@/ui/components/Button';
+import { InputCardBox } from '@/ui/components/InputCardBox';
+import { Color, MyFont } from '@/ui/theme';
+import { showErrorToast } from '@/ui/toasts';
+import { AuthFrame, FieldGap } from '../components/AuthFrame';
+import { loginIsValid } from '../rules';
+import { useSignedInGuard } from '../useSignedInGuard';
 
 export const LOGIN_FAILED = 'email or password is incorrect!';
 

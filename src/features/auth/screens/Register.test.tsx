@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { fakeHttp, type FakeHttp } from '../../test/fakeHttp';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { signInForTest, signOutForTest } from '../../test/session';
-import { showErrorToast, showSuccessToast } from '../../ui/toasts';
-import { countries } from '../../utils/countries';
+import { fakeHttp, type FakeHttp } from '@/test/fakeHttp';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { signInForTest, signOutForTest } from '@/test/session';
+import { showErrorToast, showSuccessToast } from '@/ui/toasts';
+import { countries } from '@/utils/countries';
 import { Register } from './Register';
 
 let mockHttp: FakeHttp;
-jest.mock('../../session', () => ({
-  ...jest.requireActual('../../session'),
+jest.mock('@/session', () => ({
+  ...jest.requireActual('@/session'),
   useApiConfig: () => [undefined, 'http://api.test/public', mockHttp.instance],
 }));
-jest.mock('../../ui/toasts', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn() }));
-jest.mock('../../navigation/navigation', () => ({ navigation: { navigate: jest.fn(), goBack: jest.fn() } }));
+jest.mock('@/ui/toasts', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn() }));
+jest.mock('@/navigation/navigation', () => ({ navigation: { navigate: jest.fn(), goBack: jest.fn() } }));
 // The captcha page answers with whatever a test taps, even when not asked.
-jest.mock('../../platform/captcha', () => {
+jest.mock('@/platform/captcha', () => {
   const { Pressable, Text, View } = jest.requireActual('react-native');
   return {
     CaptchaPage: ({ visible, onAnswer }: { visible: boolean; onAnswer: (a: string) => void }) => (
@@ -28,7 +28,7 @@ jest.mock('../../platform/captcha', () => {
   };
 });
 
-const { navigation } = jest.requireMock('../../navigation/navigation') as { navigation: { navigate: jest.Mock } };
+const { navigation } = jest.requireMock('@/navigation/navigation') as { navigation: { navigate: jest.Mock } };
 
 const fill = (values: Partial<Record<string, string>> = {}) => {
   const all = {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import { FootballIcon } from '../../ui/components/FootballIcon';
-import { RotateIcon } from '../../ui/components/RotateIcon';
-import { Color, isIOS, PADDING_HOR } from '../../ui/theme';
+import { FootballIcon } from '@/ui/components/FootballIcon';
+import { RotateIcon } from '@/ui/components/RotateIcon';
+import { Color, isIOS, PADDING_HOR } from '@/ui/theme';
 import { AuthHeaderLayout } from './AuthHeaderLayout';
 
 export interface AuthFrameProps {

@@ -1,11 +1,5 @@
-// First elements of server-state cache keys that several features share.
-
-export const NOTIFICATIONS_BY_USER = 'NOTIFICATIONS_BY_USER';
-export const GLOBAL_NOTIFICATIONS = 'GLOBAL_NOTIFICATIONS';
-/** This device's push subscription check, and one notification by id. */
-export const FCM_SUBSCRIPTION = 'FCM_SUBSCRIPTION';
-
-export const POLL_BY_ID = 'poll-by-id';
+// The recruitment post resources in the server-state cache: the first elements
+// of their keys (the recruitment feature adds its key factory and hooks beside them).
 
 /** Holds no list: every recruitment change marks it stale together with the lists below. */
 export const RECRUITMENT_POSTS_KEY = 'recruitment-posts';

@@ -1,12 +1,5 @@
 // The user resource group in the server-state cache.
-import {
-  useMutation,
-  useQuery,
-  type QueryKey,
-  type UseMutationOptions,
-  type UseQueryOptions,
-  type UseQueryResult,
-} from '@tanstack/react-query';
+import { useMutation, type QueryKey, type UseMutationOptions } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
 import { UsersApi } from '../../api/clients';
@@ -35,6 +28,7 @@ import type { PagedListDto } from '../../api/runtime';
 import type { UploadFile } from '../../api/operation';
 import { useApiConfig, useCurrentUser } from '../../session';
 import { useInvalidatingMutation, type MutationOptionsOf } from './mutation';
+import { emptyAnswer, useApiQuery, type QueryOptionsOf } from './query';
 
 export const userKeys = {
   user: (username: string) => ['users', username] as const,
@@ -58,96 +52,80 @@ export const userKeys = {
   playerRankings: (limit: number, offset: number) => ['player-rankings', limit, offset] as const,
 };
 
-/** Cache options a caller may add to a query accessor. */
-export type QueryOptionsOf<T> = Omit<UseQueryOptions<T, Error, T, QueryKey>, 'queryKey' | 'queryFn'>;
-
 type Response = AxiosResponse<unknown>;
 
 export function useUserApi(): UsersApi {
   return new UsersApi(...useApiConfig());
 }
 
-function useBodyQuery<T>(
-  queryKey: QueryKey,
-  fetch: (api: UsersApi) => Promise<AxiosResponse<T>>,
-  options?: QueryOptionsOf<T>,
-): UseQueryResult<T, Error> {
-  const api = useUserApi();
-  return useQuery<T, Error, T, QueryKey>({
-    queryKey,
-    queryFn: async () => (await fetch(api)).data,
-    ...options,
-  });
-}
+const useUserQuery = <T,>(key: QueryKey, fetch: (api: UsersApi) => Promise<AxiosResponse<T>>, options?: QueryOptionsOf<T>) =>
+  useApiQuery<UsersApi, T>(useUserApi, { key, fetch }, options);
 
 /** A user's public record; an empty username gives {} without a request. */
 export function useUser(username: string | null | undefined, options?: QueryOptionsOf<UserDto>) {
   const name = username ?? '';
-  return useBodyQuery<UserDto>(
+  return useUserQuery<UserDto>(
     userKeys.user(name),
-    (api) =>
-      name
-        ? api.getUser(name)
-        : Promise.resolve({ data: {} as UserDto } as AxiosResponse<UserDto>),
+    (api) => (name ? api.getUser(name) : emptyAnswer({} as UserDto)),
     options,
   );
 }
 
 export const useUserMyAccount = (options?: QueryOptionsOf<UserAccountDto>) =>
-  useBodyQuery<UserAccountDto>(userKeys.account, (api) => api.getMyAccount(), options);
+  useUserQuery<UserAccountDto>(userKeys.account, (api) => api.getMyAccount(), options);
 
 export const useUserContracts = (username: string, options?: QueryOptionsOf<ContractDto[]>) =>
-  useBodyQuery<ContractDto[]>(userKeys.contracts(username), (api) => api.getUserContracts(username), options);
+  useUserQuery<ContractDto[]>(userKeys.contracts(username), (api) => api.getUserContracts(username), options);
 
 export const useUserMyContracts = (options?: QueryOptionsOf<ContractDto[]>) =>
-  useBodyQuery<ContractDto[]>(userKeys.myContracts, (api) => api.getMyContracts(), options);
+  useUserQuery<ContractDto[]>(userKeys.myContracts, (api) => api.getMyContracts(), options);
 
 export const useUserMyTeams = (options?: QueryOptionsOf<UserTeamContractsDto[]>) =>
-  useBodyQuery<UserTeamContractsDto[]>(userKeys.myTeams, (api) => api.getMyTeams(), options);
+  useUserQuery<UserTeamContractsDto[]>(userKeys.myTeams, (api) => api.getMyTeams(), options);
 
 export const useUserMyPlayerCards = (options?: QueryOptionsOf<PlayerCardDto[]>) =>
-  useBodyQuery<PlayerCardDto[]>(userKeys.playerCards, (api) => api.getMyPlayerCards(), options);
+  useUserQuery<PlayerCardDto[]>(userKeys.playerCards, (api) => api.getMyPlayerCards(), options);
 
 export const useUserMyOutstandingReports = (options?: QueryOptionsOf<MatchDto[]>) =>
-  useBodyQuery<MatchDto[]>(userKeys.outstandingReports, (api) => api.getMyOutstandingReports(), options);
+  useUserQuery<MatchDto[]>(userKeys.outstandingReports, (api) => api.getMyOutstandingReports(), options);
 
 export const useUserMatchData = (username: string, season: number, options?: QueryOptionsOf<PlayerMatchStatsDto[]>) =>
-  useBodyQuery<PlayerMatchStatsDto[]>(
+  useUserQuery<PlayerMatchStatsDto[]>(
     userKeys.matchData(username, season),
     (api) => api.getUserMatchData(username, season),
     options,
   );
 
 export const useUserSeasons = (username: string, options?: QueryOptionsOf<SeasonListDto>) =>
-  useBodyQuery<SeasonListDto>(userKeys.seasons(username), (api) => api.getUserSeasons(username), options);
+  useUserQuery<SeasonListDto>(userKeys.seasons(username), (api) => api.getUserSeasons(username), options);
 
 export const useUserMedals = (username: string, options?: QueryOptionsOf<AwardDto[]>) =>
-  useBodyQuery<AwardDto[]>(userKeys.medals(username), (api) => api.getMedals(username), options);
+  useUserQuery<AwardDto[]>(userKeys.medals(username), (api) => api.getMedals(username), options);
 
 export const useUserRank = (username: string, options?: QueryOptionsOf<UserRankDto>) =>
-  useBodyQuery<UserRankDto>(userKeys.rank(username), (api) => api.getRank(username), options);
+  useUserQuery<UserRankDto>(userKeys.rank(username), (api) => api.getRank(username), options);
 
 export const useUserRecord = (username: string, options?: QueryOptionsOf<WinDrawLossDto>) =>
-  useBodyQuery<WinDrawLossDto>(userKeys.record(username), (api) => api.getUserRecord(username), options);
+  useUserQuery<WinDrawLossDto>(userKeys.record(username), (api) => api.getUserRecord(username), options);
 
 export const useUserRecentMatch = (username: string, options?: QueryOptionsOf<unknown>) =>
-  useBodyQuery<unknown>(userKeys.recentMatch(username), (api) => api.getUserRecentMatch(username), options);
+  useUserQuery<unknown>(userKeys.recentMatch(username), (api) => api.getUserRecentMatch(username), options);
 
 export const useUserStreams = (username: string, options?: QueryOptionsOf<StreamDto[]>) =>
-  useBodyQuery<StreamDto[]>(userKeys.streams(username), (api) => api.getUserStreams(username), options);
+  useUserQuery<StreamDto[]>(userKeys.streams(username), (api) => api.getUserStreams(username), options);
 
 export const useUserInfoById = (userId: number, options?: QueryOptionsOf<UserInfoDto>) =>
-  useBodyQuery<UserInfoDto>(userKeys.info(userId), (api) => api.getUserinfosById(userId), options);
+  useUserQuery<UserInfoDto>(userKeys.info(userId), (api) => api.getUserinfosById(userId), options);
 
 export const useUserTypeahead = (search: string, options?: QueryOptionsOf<TypeaheadUserDto[]>) =>
-  useBodyQuery<TypeaheadUserDto[]>(userKeys.typeahead(search), (api) => api.typeahead(search), options);
+  useUserQuery<TypeaheadUserDto[]>(userKeys.typeahead(search), (api) => api.typeahead(search), options);
 
 export const usePlayerRankings = (
   limit: number,
   offset: number,
   options?: QueryOptionsOf<PagedListDto<PlayerRankingRowDto>>,
 ) =>
-  useBodyQuery<PagedListDto<PlayerRankingRowDto>>(
+  useUserQuery<PagedListDto<PlayerRankingRowDto>>(
     userKeys.playerRankings(limit, offset),
     (api) => api.playersRanking(limit, offset),
     options,
