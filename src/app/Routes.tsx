@@ -3,6 +3,7 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { AppKitConnection } from '../navigation/kitConnection';
 import { _navigationRef, setIsNavigationReady } from '../navigation/navigation';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { Color } from '../ui/theme';
@@ -23,7 +24,9 @@ export function Routes() {
     // Names resolve from the focused screen outwards and then into mounted
     // children, so "News" or "PlayerRanking" reach the home stack from anywhere.
     <NavigationContainer ref={_navigationRef} theme={navigationTheme} navigationInChildEnabled>
-      <RootNavigator />
+      <AppKitConnection>
+        <RootNavigator />
+      </AppKitConnection>
     </NavigationContainer>
   );
 }

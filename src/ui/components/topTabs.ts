@@ -3,7 +3,7 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import { useMemo } from 'react';
 
-import { Color } from '../ui/theme';
+import { Color } from '../theme';
 
 /** A new top-tab navigator; each page registers its tabs under its screen-name table. */
 export const createTabNavigator = createMaterialTopTabNavigator;
@@ -15,6 +15,8 @@ export function useTabNavigatorOptions(): MaterialTopTabNavigationOptions {
       tabBarIndicatorStyle: { backgroundColor: Color.Highlight },
       tabBarItemStyle: { padding: 2, width: 'auto' },
       tabBarScrollEnabled: true,
+      // A tab is built on its first visit, so a page asks only for what its open tab shows.
+      lazy: true,
       tabBarBounces: false,
       tabBarActiveTintColor: Color.Text,
       tabBarInactiveTintColor: Color.TextMuted,
