@@ -4,6 +4,7 @@ import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/na
 import { useEffect } from 'react';
 
 import { AppKitConnection } from '../navigation/kitConnection';
+import { linking } from '../navigation/linking';
 import { _navigationRef, setIsNavigationReady } from '../navigation/navigation';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { Color } from '../ui/theme';
@@ -23,7 +24,8 @@ export function Routes() {
   return (
     // Names resolve from the focused screen outwards and then into mounted
     // children, so "News" or "PlayerRanking" reach the home stack from anywhere.
-    <NavigationContainer ref={_navigationRef} theme={navigationTheme} navigationInChildEnabled>
+    // The root-stack pages have addresses (linking), so the web keeps a page over a reload.
+    <NavigationContainer ref={_navigationRef} theme={navigationTheme} linking={linking} navigationInChildEnabled>
       <AppKitConnection>
         <RootNavigator />
       </AppKitConnection>
