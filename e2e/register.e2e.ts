@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { settings } from '../src/constants/settings';
-import { findUserByUsername } from '../server/seed/users';
+import { findUserByUsername } from '../server/resources/users/seed';
 import { journey } from './harness';
 
 const NEW = { first: 'Nia', last: 'Okoro', username: 'ab-c', email: 'nia.okoro@zelnora.test', password: 'Secret-pass1' };

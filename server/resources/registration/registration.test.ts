@@ -1,15 +1,19 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { issueCaptchaToken } from './captcha';
-import { HttpError } from './http';
-import { registrationHandlers, RESERVED_USERNAMES } from './handlers/registration';
-import type { HandlerContext } from './handlers/types';
-import { findUserByUsername, verifyPassword } from './seed/users';
-import { seedWorld, type World } from './seed';
+import { issueCaptchaToken } from '../../captcha';
+import { HttpError } from '../../http';
+import { seedWorld, type World } from '../../world';
+import type { HandlerContext } from '../types';
+import { findUserByUsername, verifyPassword } from '../users/seed';
+import { registrationHandlers, RESERVED_USERNAMES } from './handlers';
 
-function call(world: World, operation: string, { body, query = {} }: { body?: unknown; query?: Record<string, string> }) {
-  return registrationHandlers[operation]({ world, body, query, params: {} } as unknown as HandlerContext);
+type Operation = keyof typeof registrationHandlers.handlers;
+
+function call(world: World, operation: Operation, { body, query = {} }: { body?: unknown; query?: Record<string, string> }) {
+  const handler = registrationHandlers.handlers[operation];
+  assert.ok(handler, operation);
+  return handler({ world, body, query, params: {} } as unknown as HandlerContext);
 }
 
 async function refusal(run: () => unknown): Promise<string> {
@@ -158,7 +162,7 @@ describe('forgotten username', () => {
 
 describe('over HTTP', () => {
   it('registers with a token from the captcha page, and the new account signs in', async () => {
-    const { buildServer } = await import('./app');
+    const { buildServer } = await import('../../app');
     const { app } = await buildServer({ dev: true });
     const { token } = (await app.inject({ method: 'POST', url: '/captcha/solve' })).json();
     const body = { ...form(seedWorld()), captcha: token };

@@ -3,7 +3,8 @@
 // createUser and setPassword.
 import crypto from 'node:crypto';
 
-import { HttpError } from '../http';
+import { HttpError } from '../../http';
+import { AVATAR_IMAGE_IDS } from '../images/seed';
 
 /** The password of every seeded account (tests and the demo only). */
 export const SEED_PASSWORD = 'Password1!';
@@ -231,12 +232,9 @@ function seedHash(username: string): string {
   return hash;
 }
 
-/** Picture ids the seeded avatars use; the images seed serves them. */
-export const SEED_AVATAR_IDS = Array.from({ length: 12 }, (_, i) => `img-avatar-${i + 1}`);
-
 const stat = (id: number, salt: number) => 40 + ((id * 37 + salt * 53) % 55);
 
-export function seedUsers(): Users {
+export function seedUsers(): { users: Users } {
   const byId: Users = new Map();
   ROWS.forEach(([username, given, family, nationality, position, gamertag, platform, bio], i) => {
     const id = i + 1;
@@ -249,7 +247,7 @@ export function seedUsers(): Users {
       family_name: family,
       password_hash: seedHash(username),
       // Every fourth user has no picture of their own.
-      image_id: id % 4 === 0 ? null : SEED_AVATAR_IDS[id % SEED_AVATAR_IDS.length],
+      image_id: id % 4 === 0 ? null : AVATAR_IMAGE_IDS[id % AVATAR_IMAGE_IDS.length],
       nationality,
       position,
       bio,
@@ -270,5 +268,5 @@ export function seedUsers(): Users {
     };
     byId.set(id, user);
   });
-  return byId;
+  return { users: byId };
 }

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { usersOperations } from '../src/api/groups/users';
-import { FieldPosition } from '../src/api/enums';
-import { buildServer, type StandIn } from './app';
-import { createUser, findUserByUsername, SEED_PASSWORD, setPassword, verifyPassword } from './seed/users';
+import { usersOperations } from '../../../src/api/groups/users';
+import { FieldPosition } from '../../../src/api/enums';
+import { buildServer, type StandIn } from '../../app';
+import { createUser, findUserByUsername, SEED_PASSWORD, setPassword, verifyPassword } from '../users/seed';
 
 const SECRET = 'test-secret';
 let standIn: StandIn;

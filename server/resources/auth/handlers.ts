@@ -4,14 +4,14 @@ import crypto from 'node:crypto';
 
 import type { FastifyRequest } from 'fastify';
 
-import type { TokenPairDto } from '../src/api/groups/auth';
-import { fail, HttpError } from './http';
-import type { HandlerContext, HandlerTable } from './handlers/types';
-import { findUserById, findUserByLogin, verifyPassword, type UserRecord } from './seed/users';
-import type { World } from './world';
+import type { TokenPairDto } from '../../../src/api/groups/auth';
+import { fail, HttpError } from '../../http';
+import type { World } from '../../world';
+import { serve, type HandlerContext } from '../types';
+import { findUserById, findUserByLogin, verifyPassword, type UserRecord } from '../users/seed';
+import { REFRESH_TTL_MS } from './seed';
 
 export const DEFAULT_ACCESS_TTL_S = 900;
-const REFRESH_TTL_MS = 30 * 24 * 3600 * 1000;
 
 export interface AuthOptions {
   /** HMAC secret of the access tokens; random per start when not given. */
@@ -60,22 +60,6 @@ export function verifyJwtSignature(token: string, secret: string): AccessClaims 
   }
 }
 
-interface RefreshRecord {
-  userId: number;
-  expiresAt: number;
-}
-
-// Refresh tokens per world, so a world reset signs everybody out.
-const refreshTokens = new WeakMap<World, Map<string, RefreshRecord>>();
-function refreshTokensOf(world: World) {
-  let tokens = refreshTokens.get(world);
-  if (!tokens) {
-    tokens = new Map();
-    refreshTokens.set(world, tokens);
-  }
-  return tokens;
-}
-
 export type Auth = ReturnType<typeof createAuth>;
 
 export function createAuth(options: AuthOptions = {}) {
@@ -95,7 +79,7 @@ export function createAuth(options: AuthOptions = {}) {
       secret,
     );
     const refresh = crypto.randomBytes(32).toString('base64url');
-    refreshTokensOf(world).set(refresh, { userId: user.id, expiresAt: now() + REFRESH_TTL_MS });
+    world.refreshTokens.set(refresh, { userId: user.id, expiresAt: now() + REFRESH_TTL_MS });
     return { access, refresh };
   }
 
@@ -118,7 +102,7 @@ export function createAuth(options: AuthOptions = {}) {
     return user;
   }
 
-  const handlers: HandlerTable = {
+  const handlers = serve('AuthApi', {
     login: ({ world, body }) => {
       const b = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
       const login = typeof b.username === 'string' ? b.username.trim() : '';
@@ -133,7 +117,7 @@ export function createAuth(options: AuthOptions = {}) {
     refreshToken: ({ world, body }) => {
       const b = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
       const refresh = typeof b.refresh === 'string' ? b.refresh : '';
-      const tokens = refreshTokensOf(world);
+      const tokens = world.refreshTokens;
       const record = tokens.get(refresh);
       if (!record) return fail(401, 'The refresh token is not valid.');
       tokens.delete(refresh); // good for one use
@@ -147,7 +131,7 @@ export function createAuth(options: AuthOptions = {}) {
       if (!user) return fail(401, 'The account no longer exists.');
       return issuePair(world, user);
     },
-  };
+  });
 
   return {
     accessTtlS,

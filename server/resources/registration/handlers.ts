@@ -3,10 +3,12 @@
 // outbox instead of a mail server.
 import crypto from 'node:crypto';
 
-import { usersOperations } from '../../src/api/groups/users';
-import { consumeCaptchaToken } from '../captcha';
-import { fail } from '../http';
-import type { World } from '../world';
+import { usersOperations } from '../../../src/api/groups/users';
+import { consumeCaptchaToken } from '../../captcha';
+import { fail } from '../../http';
+import type { World } from '../../world';
+import { mail } from '../shared';
+import { serve } from '../types';
 import {
   createUser,
   findUserByEmail,
@@ -14,8 +16,8 @@ import {
   findUserByUsername,
   setPassword,
   type UserRecord,
-} from '../seed/users';
-import type { HandlerTable } from './types';
+} from '../users/seed';
+import type { PendingCode } from './seed';
 
 /** A mailed code is good for this long and this many wrong tries. */
 export const RESET_CODE_TTL_MS = 15 * 60 * 1000;
@@ -36,28 +38,6 @@ export const RESERVED_USERNAMES: ReadonlySet<string> = new Set(
     .map((segment) => segment.toLowerCase()),
 );
 
-interface PendingCode {
-  code: string;
-  expires: number;
-  tries: number;
-}
-
-// Codes per world, so a world reset forgets them.
-const pendingCodes = new WeakMap<World, Map<number, PendingCode>>();
-
-function codesOf(world: World): Map<number, PendingCode> {
-  let codes = pendingCodes.get(world);
-  if (!codes) {
-    codes = new Map();
-    pendingCodes.set(world, codes);
-  }
-  return codes;
-}
-
-function mail(world: World, to: string, kind: string, text: string) {
-  world.outbox.push({ to, kind, text, at: new Date().toISOString() });
-}
-
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function bodyOf(body: unknown): Record<string, unknown> {
@@ -70,7 +50,7 @@ function queryText(query: Record<string, string | string[]>, key: string): strin
 }
 
 function sendResetCode(world: World, account: UserRecord) {
-  const codes = codesOf(world);
+  const codes = world.resetCodes;
   let code: string;
   // Unique among the codes now pending, so a code alone names its account.
   const taken = new Set([...codes.values()].map((p) => p.code));
@@ -91,7 +71,7 @@ function validEmail(mailAddress: string): string {
   return address;
 }
 
-export const registrationHandlers: HandlerTable = {
+export const registrationHandlers = serve('UsersApi', {
   register: ({ world, body }) => {
     const b = bodyOf(body);
     // The captcha token is spent first: a refused form needs a new one.
@@ -150,7 +130,7 @@ export const registrationHandlers: HandlerTable = {
     if (code === '') fail(400, 'Enter the verification code.');
     if (password.length < MIN_PASSWORD_LENGTH) fail(400, `The password needs at least ${MIN_PASSWORD_LENGTH} characters.`);
 
-    const codes = codesOf(world);
+    const codes = world.resetCodes;
     const now = Date.now();
     let account: UserRecord | undefined;
     let pending: PendingCode | undefined;
@@ -184,4 +164,4 @@ export const registrationHandlers: HandlerTable = {
     if (account) mail(world, account.email, 'username', `Your Zelnora username is ${account.username}.`);
     return { ok: true };
   },
-};
+});
