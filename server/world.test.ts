@@ -19,7 +19,7 @@ describe('world', () => {
     const before = holder.world;
     before.users.clear();
     before.outbox.push({ to: 'x', kind: 'k', text: 't', at: '' });
-    before.refreshTokens.set('r', { userId: 1, expiresAt: Infinity });
+    before.refreshTokens.set('r', { userId: 1, expiresAt: Infinity, version: 0, family: 'f', accessJti: 'j', used: false });
     before.captchaTokens.set('c', Infinity);
     before.translationsFailing = true;
     holder.reset();

@@ -12,12 +12,11 @@ import { serve } from '../types';
 import {
   createUser,
   findUserByEmail,
-  findUserById,
+  findUserByLogin,
   findUserByUsername,
   setPassword,
   type UserRecord,
 } from '../users/seed';
-import type { PendingCode } from './seed';
 
 /** A mailed code is good for this long and this many wrong tries. */
 export const RESET_CODE_TTL_MS = 15 * 60 * 1000;
@@ -51,11 +50,7 @@ function queryText(query: Record<string, string | string[]>, key: string): strin
 
 function sendResetCode(world: World, account: UserRecord) {
   const codes = world.resetCodes;
-  let code: string;
-  // Unique among the codes now pending, so a code alone names its account.
-  const taken = new Set([...codes.values()].map((p) => p.code));
-  do code = String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
-  while (taken.has(code));
+  const code = String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
   codes.set(account.id, { code, expires: Date.now() + RESET_CODE_TTL_MS, tries: 0 });
   mail(
     world,
@@ -63,6 +58,12 @@ function sendResetCode(world: World, account: UserRecord) {
     'reset_code',
     `Your Zelnora verification code is ${code}. Your username is ${account.username}. The code is valid for 15 minutes.`,
   );
+}
+
+function sameCode(expected: string, given: string): boolean {
+  const a = Buffer.from(expected);
+  const b = Buffer.from(given);
+  return a.length === b.length && crypto.timingSafeEqual(a, b);
 }
 
 function validEmail(mailAddress: string): string {
@@ -130,25 +131,19 @@ export const registrationHandlers = serve('UsersApi', {
     if (code === '') fail(400, 'Enter the verification code.');
     if (password.length < MIN_PASSWORD_LENGTH) fail(400, `The password needs at least ${MIN_PASSWORD_LENGTH} characters.`);
 
-    const codes = world.resetCodes;
-    const now = Date.now();
-    let account: UserRecord | undefined;
-    let pending: PendingCode | undefined;
-    if (username !== '') {
-      account = findUserByUsername(world, username);
-      pending = account ? codes.get(account.id) : undefined;
-    } else {
-      // Asked for by e-mail, the username may be left empty: the code names the account.
-      for (const [id, p] of codes) {
-        if (p.code === code && p.expires > now) {
-          account = findUserById(world, id);
-          pending = p;
-        }
-      }
-    }
+    // The account is named before any code is looked at, and every wrong code
+    // counts against it: a code cannot be guessed across accounts.
+    if (username === '') fail(400, 'Enter your username.');
     const refused = 'The code is not valid or has expired.';
-    if (!account || !pending || pending.expires <= now) return fail(400, refused);
-    if (pending.code !== code) {
+    const account = findUserByLogin(world, username);
+    const codes = world.resetCodes;
+    const pending = account ? codes.get(account.id) : undefined;
+    if (!account || !pending) return fail(400, refused);
+    if (pending.expires <= Date.now()) {
+      codes.delete(account.id);
+      return fail(400, refused);
+    }
+    if (!sameCode(pending.code, code)) {
       pending.tries += 1;
       if (pending.tries >= RESET_CODE_MAX_TRIES) codes.delete(account.id);
       return fail(400, refused);

@@ -107,10 +107,12 @@ describe('password reset', () => {
     );
   });
 
-  it('by e-mail, the code alone names the account when the username is left empty', async () => {
+  it('by e-mail, the username from the mail (or the address) names the account; an empty one is refused', async () => {
     const world = seedWorld();
     await call(world, 'sendResetCodeEmail', { query: { mail: 'DEMO@zelnora.test' } });
-    await call(world, 'passwordReset', { body: { username: '', code: codeIn(world), password: 'New-pass-123' } });
+    const code = codeIn(world);
+    assert.match(await refusal(() => call(world, 'passwordReset', { body: { username: '', code, password: 'New-pass-123' } })), /username/);
+    await call(world, 'passwordReset', { body: { username: 'demo@zelnora.test', code, password: 'New-pass-123' } });
     assert.ok(verifyPassword(findUserByUsername(world, 'demo')!, 'New-pass-123'));
   });
 
@@ -127,6 +129,18 @@ describe('password reset', () => {
     }
     await refusal(() => call(world, 'passwordReset', { body: { username: 'demo', code, password: 'New-pass-123' } }));
     assert.ok(verifyPassword(findUserByUsername(world, 'demo')!, 'Password1!'));
+  });
+
+  it('names the account before any code is checked: no guessing with an empty or unknown username', async () => {
+    const world = seedWorld();
+    await call(world, 'sendResetCode', { body: { username: 'demo' } });
+    const code = codeIn(world);
+    for (const username of ['', '  ', 'nobody-here', 'keeper_kai']) {
+      await refusal(() => call(world, 'passwordReset', { body: { username, code, password: 'New-pass-123' } }));
+    }
+    // The live code of demo was never tried, so it still works.
+    await call(world, 'passwordReset', { body: { username: 'demo', code, password: 'New-pass-123' } });
+    assert.ok(verifyPassword(findUserByUsername(world, 'demo')!, 'New-pass-123'));
   });
 
   it('answers alike for an unknown account, and mails nothing', async () => {

@@ -44,6 +44,8 @@ export interface UserRecord {
   dribbling: number;
   goalkeeper: number;
   banned_until: string | null;
+  /** Raised by a password change: tokens issued under an older one are refused. */
+  token_version: number;
 }
 
 /** Accounts by id. */
@@ -140,6 +142,7 @@ function blankUser(id: number): Omit<UserRecord, 'username' | 'email' | 'passwor
     dribbling: 0,
     goalkeeper: 0,
     banned_until: null,
+    token_version: 0,
   };
 }
 
@@ -160,8 +163,10 @@ export function createUser(world: { users: Users; nextId: number }, fields: NewU
   return user;
 }
 
+/** Sets a new password and ends every earlier session of the account. */
 export function setPassword(_world: { users: Users }, user: UserRecord, password: string) {
   user.password_hash = hashPassword(password);
+  user.token_version += 1;
 }
 
 // ---- Seed ----
