@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { settings } from '../src/constants/settings';
-import { findUserByUsername } from '../server/seed/users';
+import { findUserByUsername } from '../server/resources/users/seed';
 import { journey } from './harness';
 import { retype, shown, type } from './steps';
 

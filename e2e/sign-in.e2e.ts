@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { findUserByUsername } from '../server/seed/users';
+import { findUserByUsername } from '../server/resources/users/seed';
 import { journey } from './harness';
 import { shown, throughIntroToSignIn, type } from './steps';
 

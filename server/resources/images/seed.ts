@@ -14,17 +14,19 @@ export function initialsSvg(text: string, hue: number): Buffer {
   );
 }
 
-export function seedImages(): Map<string, StoredImage> {
+/** Avatars of the seeded users: img-avatar-1 … img-avatar-12. */
+export const AVATAR_IMAGE_IDS = Array.from({ length: 12 }, (_, i) => `img-avatar-${i + 1}`);
+
+export function seedImages(): { images: Map<string, StoredImage> } {
   const images = new Map<string, StoredImage>();
   const names = ['zelnora', 'lions', 'eagles', 'wolves', 'sharks', 'tigers', 'falcons', 'bears'];
   names.forEach((name, i) => {
     const id = `img-${name}`;
     images.set(id, { id, contentType: 'image/svg+xml', body: initialsSvg(name, (i * 47) % 360) });
   });
-  // Avatars of the seeded users: img-avatar-1 … img-avatar-12.
-  for (let n = 1; n <= 12; n++) {
-    const id = `img-avatar-${n}`;
+  AVATAR_IMAGE_IDS.forEach((id, i) => {
+    const n = i + 1;
     images.set(id, { id, contentType: 'image/svg+xml', body: initialsSvg(`P${n}`, (n * 29 + 200) % 360) });
-  }
-  return images;
+  });
+  return { images };
 }

@@ -1,9 +1,9 @@
-import { fail } from '../http';
-import type { HandlerTable } from './types';
+import { fail } from '../../http';
+import { serve } from '../types';
 
 const allowedTypes = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'image/heic']);
 
-export const imageHandlers: HandlerTable = {
+export const imageHandlers = serve('ImagesApi', {
   upload: async ({ req, world }) => {
     if (!req.isMultipart()) fail(400, 'Expected a multipart form with a "file" field');
     const file = await req.file();
@@ -15,4 +15,4 @@ export const imageHandlers: HandlerTable = {
     world.images.set(id, { id, contentType, body });
     return { id };
   },
-};
+});

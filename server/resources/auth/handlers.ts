@@ -1,17 +1,19 @@
 // Tokens of the stand-in: HS256 JWT access tokens carrying user_id, username
-// and exp, and opaque refresh tokens that are good for one use each.
+// and exp, and opaque refresh tokens that are good for one use each. Each
+// sign-in starts a chain of refresh tokens; a replayed one ends the chain, and a
+// password change ends every chain of the account (its token version).
 import crypto from 'node:crypto';
 
 import type { FastifyRequest } from 'fastify';
 
-import type { TokenPairDto } from '../src/api/groups/auth';
-import { fail, HttpError } from './http';
-import type { HandlerContext, HandlerTable } from './handlers/types';
-import { findUserById, findUserByLogin, verifyPassword, type UserRecord } from './seed/users';
-import type { World } from './world';
+import type { TokenPairDto } from '../../../src/api/groups/auth';
+import { fail, HttpError } from '../../http';
+import type { World } from '../../world';
+import { serve, type HandlerContext } from '../types';
+import { findUserById, findUserByLogin, hashPassword, verifyPassword, type UserRecord } from '../users/seed';
+import { REFRESH_TTL_MS } from './seed';
 
 export const DEFAULT_ACCESS_TTL_S = 900;
-const REFRESH_TTL_MS = 30 * 24 * 3600 * 1000;
 
 export interface AuthOptions {
   /** HMAC secret of the access tokens; random per start when not given. */
@@ -60,49 +62,59 @@ export function verifyJwtSignature(token: string, secret: string): AccessClaims 
   }
 }
 
-interface RefreshRecord {
-  userId: number;
-  expiresAt: number;
-}
-
-// Refresh tokens per world, so a world reset signs everybody out.
-const refreshTokens = new WeakMap<World, Map<string, RefreshRecord>>();
-function refreshTokensOf(world: World) {
-  let tokens = refreshTokens.get(world);
-  if (!tokens) {
-    tokens = new Map();
-    refreshTokens.set(world, tokens);
-  }
-  return tokens;
-}
-
 export type Auth = ReturnType<typeof createAuth>;
+
+// Checked in place of a missing account's hash; its password is thrown away.
+const DUMMY_HASH = hashPassword(crypto.randomBytes(18).toString('base64url'));
+
+/** Tokens without a version or chain were minted before either existed: version 0, no chain. */
+function stillValid(world: World, claims: AccessClaims, user: UserRecord): boolean {
+  const version = typeof claims.ver === 'number' ? claims.ver : 0;
+  if (version !== user.token_version) return false;
+  return !(typeof claims.fam === 'string' && world.revokedFamilies.has(claims.fam));
+}
 
 export function createAuth(options: AuthOptions = {}) {
   const secret = options.secret || crypto.randomBytes(32).toString('base64url');
   const accessTtlS = options.accessTtlS ?? DEFAULT_ACCESS_TTL_S;
   const now = options.now ?? Date.now;
 
-  function issuePair(world: World, user: UserRecord): TokenPairDto {
+  function issuePair(world: World, user: UserRecord, family: string = crypto.randomBytes(8).toString('base64url')): TokenPairDto {
+    const jti = crypto.randomBytes(8).toString('base64url');
     const access = signJwt(
       {
         user_id: user.id,
         username: user.username,
         exp: Math.floor(now() / 1000) + accessTtlS,
         iat: Math.floor(now() / 1000),
-        jti: crypto.randomBytes(8).toString('base64url'),
+        jti,
+        ver: user.token_version,
+        fam: family,
       },
       secret,
     );
     const refresh = crypto.randomBytes(32).toString('base64url');
-    refreshTokensOf(world).set(refresh, { userId: user.id, expiresAt: now() + REFRESH_TTL_MS });
+    world.refreshTokens.set(refresh, {
+      userId: user.id,
+      expiresAt: now() + REFRESH_TTL_MS,
+      version: user.token_version,
+      family,
+      accessJti: jti,
+      used: false,
+    });
     return { access, refresh };
+  }
+
+  /** Ends a session for good: every refresh token of its chain and its access tokens. */
+  function revokeFamily(world: World, family: string) {
+    world.revokedFamilies.add(family);
+    for (const [token, record] of world.refreshTokens) if (record.family === family) world.refreshTokens.delete(token);
   }
 
   /**
    * The user of a request's bearer token: null without an Authorization
-   * header; 401 when the header is there but the token is bad, expired or
-   * names no account.
+   * header; 401 when the header is there but the token is bad, expired,
+   * names no account, or belongs to a session that has ended.
    */
   function authenticate(req: FastifyRequest, world: World): UserRecord | null {
     const header = req.headers.authorization;
@@ -115,39 +127,54 @@ export function createAuth(options: AuthOptions = {}) {
     if (now() > claims.exp * 1000) return fail(401, 'The access token has expired.');
     const user = findUserById(world, claims.user_id);
     if (!user) return fail(401, 'The access token names no account.');
+    if (!stillValid(world, claims, user)) return fail(401, 'The session has ended. Sign in again.');
     return user;
   }
 
-  const handlers: HandlerTable = {
+  const handlers = serve('AuthApi', {
     login: ({ world, body }) => {
       const b = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
       const login = typeof b.username === 'string' ? b.username.trim() : '';
       const password = typeof b.password === 'string' ? b.password : '';
       if (login === '' || password === '') fail(400, 'Enter your username or e-mail address and your password.');
       const user = findUserByLogin(world, login);
-      // One answer for an unknown account and a wrong password.
-      if (!user || !verifyPassword(user, password)) return fail(401, 'Wrong username or password.');
+      // An unknown account costs one hash check too, so timing does not tell it from a wrong password.
+      const passed = verifyPassword(user ?? { password_hash: DUMMY_HASH }, password);
+      if (!user || !passed) return fail(401, 'Wrong username or password.');
       return issuePair(world, user);
     },
 
     refreshToken: ({ world, body }) => {
       const b = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
       const refresh = typeof b.refresh === 'string' ? b.refresh : '';
-      const tokens = refreshTokensOf(world);
+      const tokens = world.refreshTokens;
       const record = tokens.get(refresh);
       if (!record) return fail(401, 'The refresh token is not valid.');
-      tokens.delete(refresh); // good for one use
-      if (record.expiresAt <= now()) return fail(401, 'The refresh token has expired.');
-      // The access token of the pair, expired or not, must be ours and the same user's.
-      if (typeof b.access === 'string' && b.access !== '') {
-        const claims = verifyJwtSignature(b.access, secret);
-        if (!claims || claims.user_id !== record.userId) return fail(401, 'The token pair does not match.');
+      // A token shown again after its rotation was stolen or replayed: end the whole chain.
+      if (record.used) {
+        revokeFamily(world, record.family);
+        return fail(401, 'The refresh token was already used. Sign in again.');
+      }
+      // The access token of the pair, expired or not, must be the one issued with
+      // this refresh token; a mismatch leaves the owner's token unspent.
+      const claims = typeof b.access === 'string' ? verifyJwtSignature(b.access, secret) : null;
+      if (!claims || claims.user_id !== record.userId || claims.jti !== record.accessJti) {
+        return fail(401, 'The token pair does not match.');
+      }
+      if (record.expiresAt <= now()) {
+        tokens.delete(refresh);
+        return fail(401, 'The refresh token has expired.');
       }
       const user = findUserById(world, record.userId);
       if (!user) return fail(401, 'The account no longer exists.');
-      return issuePair(world, user);
+      if (record.version !== user.token_version || world.revokedFamilies.has(record.family)) {
+        revokeFamily(world, record.family);
+        return fail(401, 'The session has ended. Sign in again.');
+      }
+      record.used = true; // good for one use; kept to recognise a replay
+      return issuePair(world, user, record.family);
     },
-  };
+  });
 
   return {
     accessTtlS,

@@ -3,19 +3,20 @@
 // outbox instead of a mail server.
 import crypto from 'node:crypto';
 
-import { usersOperations } from '../../src/api/groups/users';
-import { consumeCaptchaToken } from '../captcha';
-import { fail } from '../http';
-import type { World } from '../world';
+import { usersOperations } from '../../../src/api/groups/users';
+import { consumeCaptchaToken } from '../../captcha';
+import { fail } from '../../http';
+import type { World } from '../../world';
+import { mail } from '../shared';
+import { serve } from '../types';
 import {
   createUser,
   findUserByEmail,
-  findUserById,
+  findUserByLogin,
   findUserByUsername,
   setPassword,
   type UserRecord,
-} from '../seed/users';
-import type { HandlerTable } from './types';
+} from '../users/seed';
 
 /** A mailed code is good for this long and this many wrong tries. */
 export const RESET_CODE_TTL_MS = 15 * 60 * 1000;
@@ -36,28 +37,6 @@ export const RESERVED_USERNAMES: ReadonlySet<string> = new Set(
     .map((segment) => segment.toLowerCase()),
 );
 
-interface PendingCode {
-  code: string;
-  expires: number;
-  tries: number;
-}
-
-// Codes per world, so a world reset forgets them.
-const pendingCodes = new WeakMap<World, Map<number, PendingCode>>();
-
-function codesOf(world: World): Map<number, PendingCode> {
-  let codes = pendingCodes.get(world);
-  if (!codes) {
-    codes = new Map();
-    pendingCodes.set(world, codes);
-  }
-  return codes;
-}
-
-function mail(world: World, to: string, kind: string, text: string) {
-  world.outbox.push({ to, kind, text, at: new Date().toISOString() });
-}
-
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function bodyOf(body: unknown): Record<string, unknown> {
@@ -70,12 +49,8 @@ function queryText(query: Record<string, string | string[]>, key: string): strin
 }
 
 function sendResetCode(world: World, account: UserRecord) {
-  const codes = codesOf(world);
-  let code: string;
-  // Unique among the codes now pending, so a code alone names its account.
-  const taken = new Set([...codes.values()].map((p) => p.code));
-  do code = String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
-  while (taken.has(code));
+  const codes = world.resetCodes;
+  const code = String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
   codes.set(account.id, { code, expires: Date.now() + RESET_CODE_TTL_MS, tries: 0 });
   mail(
     world,
@@ -85,13 +60,19 @@ function sendResetCode(world: World, account: UserRecord) {
   );
 }
 
+function sameCode(expected: string, given: string): boolean {
+  const a = Buffer.from(expected);
+  const b = Buffer.from(given);
+  return a.length === b.length && crypto.timingSafeEqual(a, b);
+}
+
 function validEmail(mailAddress: string): string {
   const address = mailAddress.trim();
   if (!EMAIL_RULE.test(address)) fail(400, 'Enter a valid e-mail address.');
   return address;
 }
 
-export const registrationHandlers: HandlerTable = {
+export const registrationHandlers = serve('UsersApi', {
   register: ({ world, body }) => {
     const b = bodyOf(body);
     // The captcha token is spent first: a refused form needs a new one.
@@ -150,25 +131,19 @@ export const registrationHandlers: HandlerTable = {
     if (code === '') fail(400, 'Enter the verification code.');
     if (password.length < MIN_PASSWORD_LENGTH) fail(400, `The password needs at least ${MIN_PASSWORD_LENGTH} characters.`);
 
-    const codes = codesOf(world);
-    const now = Date.now();
-    let account: UserRecord | undefined;
-    let pending: PendingCode | undefined;
-    if (username !== '') {
-      account = findUserByUsername(world, username);
-      pending = account ? codes.get(account.id) : undefined;
-    } else {
-      // Asked for by e-mail, the username may be left empty: the code names the account.
-      for (const [id, p] of codes) {
-        if (p.code === code && p.expires > now) {
-          account = findUserById(world, id);
-          pending = p;
-        }
-      }
-    }
+    // The account is named before any code is looked at, and every wrong code
+    // counts against it: a code cannot be guessed across accounts.
+    if (username === '') fail(400, 'Enter your username.');
     const refused = 'The code is not valid or has expired.';
-    if (!account || !pending || pending.expires <= now) return fail(400, refused);
-    if (pending.code !== code) {
+    const account = findUserByLogin(world, username);
+    const codes = world.resetCodes;
+    const pending = account ? codes.get(account.id) : undefined;
+    if (!account || !pending) return fail(400, refused);
+    if (pending.expires <= Date.now()) {
+      codes.delete(account.id);
+      return fail(400, refused);
+    }
+    if (!sameCode(pending.code, code)) {
       pending.tries += 1;
       if (pending.tries >= RESET_CODE_MAX_TRIES) codes.delete(account.id);
       return fail(400, refused);
@@ -184,4 +159,4 @@ export const registrationHandlers: HandlerTable = {
     if (account) mail(world, account.email, 'username', `Your Zelnora username is ${account.username}.`);
     return { ok: true };
   },
-};
+});

@@ -1,15 +1,13 @@
 // Content pages of the home group: the three policy pages the sign-up form
 // links to, under the page ids the app is configured with.
-import { settings } from '../../src/constants/settings';
-import type { HomePageDto } from '../../src/api/groups/home';
-import { fail } from '../http';
-import type { HandlerTable } from './types';
+import { settings } from '../../../src/constants/settings';
+import type { HomePageDto } from '../../../src/api/groups/home';
 
 const paragraphs = (...texts: string[]) => ({ blocks: texts.map((text, i) => ({ key: `b${i}`, text })), entityMap: {} });
 
 /** Pages by id; the ids follow the app's settings so the links always find them. */
-export function contentPages(): Map<string, HomePageDto> {
-  return new Map<string, HomePageDto>([
+export function seedContent(): { pages: Map<string, HomePageDto> } {
+  const pages = new Map<string, HomePageDto>([
     [
       settings.termsPageId,
       {
@@ -43,14 +41,5 @@ export function contentPages(): Map<string, HomePageDto> {
       },
     ],
   ]);
+  return { pages };
 }
-
-const pages = contentPages();
-
-export const contentHandlers: HandlerTable = {
-  getPageById: ({ params }) => {
-    const page = pages.get(params.page_id);
-    if (!page) return fail(404, 'No such page');
-    return page;
-  },
-};

@@ -1,15 +1,19 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { issueCaptchaToken } from './captcha';
-import { HttpError } from './http';
-import { registrationHandlers, RESERVED_USERNAMES } from './handlers/registration';
-import type { HandlerContext } from './handlers/types';
-import { findUserByUsername, verifyPassword } from './seed/users';
-import { seedWorld, type World } from './seed';
+import { issueCaptchaToken } from '../../captcha';
+import { HttpError } from '../../http';
+import { seedWorld, type World } from '../../world';
+import type { HandlerContext } from '../types';
+import { findUserByUsername, verifyPassword } from '../users/seed';
+import { registrationHandlers, RESERVED_USERNAMES } from './handlers';
 
-function call(world: World, operation: string, { body, query = {} }: { body?: unknown; query?: Record<string, string> }) {
-  return registrationHandlers[operation]({ world, body, query, params: {} } as unknown as HandlerContext);
+type Operation = keyof typeof registrationHandlers.handlers;
+
+function call(world: World, operation: Operation, { body, query = {} }: { body?: unknown; query?: Record<string, string> }) {
+  const handler = registrationHandlers.handlers[operation];
+  assert.ok(handler, operation);
+  return handler({ world, body, query, params: {} } as unknown as HandlerContext);
 }
 
 async function refusal(run: () => unknown): Promise<string> {
@@ -103,10 +107,12 @@ describe('password reset', () => {
     );
   });
 
-  it('by e-mail, the code alone names the account when the username is left empty', async () => {
+  it('by e-mail, the username from the mail (or the address) names the account; an empty one is refused', async () => {
     const world = seedWorld();
     await call(world, 'sendResetCodeEmail', { query: { mail: 'DEMO@zelnora.test' } });
-    await call(world, 'passwordReset', { body: { username: '', code: codeIn(world), password: 'New-pass-123' } });
+    const code = codeIn(world);
+    assert.match(await refusal(() => call(world, 'passwordReset', { body: { username: '', code, password: 'New-pass-123' } })), /username/);
+    await call(world, 'passwordReset', { body: { username: 'demo@zelnora.test', code, password: 'New-pass-123' } });
     assert.ok(verifyPassword(findUserByUsername(world, 'demo')!, 'New-pass-123'));
   });
 
@@ -123,6 +129,18 @@ describe('password reset', () => {
     }
     await refusal(() => call(world, 'passwordReset', { body: { username: 'demo', code, password: 'New-pass-123' } }));
     assert.ok(verifyPassword(findUserByUsername(world, 'demo')!, 'Password1!'));
+  });
+
+  it('names the account before any code is checked: no guessing with an empty or unknown username', async () => {
+    const world = seedWorld();
+    await call(world, 'sendResetCode', { body: { username: 'demo' } });
+    const code = codeIn(world);
+    for (const username of ['', '  ', 'nobody-here', 'keeper_kai']) {
+      await refusal(() => call(world, 'passwordReset', { body: { username, code, password: 'New-pass-123' } }));
+    }
+    // The live code of demo was never tried, so it still works.
+    await call(world, 'passwordReset', { body: { username: 'demo', code, password: 'New-pass-123' } });
+    assert.ok(verifyPassword(findUserByUsername(world, 'demo')!, 'New-pass-123'));
   });
 
   it('answers alike for an unknown account, and mails nothing', async () => {
@@ -158,7 +176,7 @@ describe('forgotten username', () => {
 
 describe('over HTTP', () => {
   it('registers with a token from the captcha page, and the new account signs in', async () => {
-    const { buildServer } = await import('./app');
+    const { buildServer } = await import('../../app');
     const { app } = await buildServer({ dev: true });
     const { token } = (await app.inject({ method: 'POST', url: '/captcha/solve' })).json();
     const body = { ...form(seedWorld()), captcha: token };

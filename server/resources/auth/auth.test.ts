@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
+import crypto from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 
-import { usersOperations } from '../src/api/groups/users';
-import { FieldPosition } from '../src/api/enums';
-import { buildServer, type StandIn } from './app';
-import { createUser, findUserByUsername, SEED_PASSWORD, setPassword, verifyPassword } from './seed/users';
+import { usersOperations } from '../../../src/api/groups/users';
+import { FieldPosition } from '../../../src/api/enums';
+import { buildServer, type StandIn } from '../../app';
+import { createUser, findUserByUsername, SEED_PASSWORD, setPassword, verifyPassword } from '../users/seed';
 
 const SECRET = 'test-secret';
 let standIn: StandIn;
@@ -59,6 +60,15 @@ describe('sign-in', () => {
     });
   }
 
+  it('checks one password hash for an unknown user, as for a wrong password', async (t) => {
+    const scrypt = t.mock.method(crypto, 'scryptSync');
+    await login('demo', 'Password2!');
+    const forWrongPassword = scrypt.mock.callCount();
+    await login('nobody-here', 'Password2!');
+    assert.equal(forWrongPassword, 1);
+    assert.equal(scrypt.mock.callCount() - forWrongPassword, 1);
+  });
+
   it('refuses an empty form with 400', async () => {
     const res = await standIn.app.inject({ method: 'POST', url: '/api/auth/login/', payload: {} });
     assert.equal(res.statusCode, 400);
@@ -72,7 +82,7 @@ describe('sign-in', () => {
 });
 
 describe('refresh', () => {
-  it('rotates the refresh token: a new pair once, a used token refused', async () => {
+  it('rotates the refresh token: a new pair once; a used token is refused and ends the whole chain', async () => {
     const first = (await login('demo', SEED_PASSWORD)).json();
     const res = await refresh(first);
     assert.equal(res.statusCode, 200);
@@ -84,7 +94,9 @@ describe('refresh', () => {
     const again = await refresh(first);
     assert.equal(again.statusCode, 401);
     assert.match(again.json().error, /refresh token/);
-    assert.equal((await refresh(second)).statusCode, 200);
+    // The replay ends the session it came from: the newer pair is refused too.
+    assert.equal((await refresh(second)).statusCode, 401);
+    assert.equal((await account('Bearer ' + second.access)).statusCode, 401);
   });
 
   it('refuses an unknown refresh token and a pair whose access token is someone else’s', async () => {
@@ -94,6 +106,34 @@ describe('refresh', () => {
     const mixed = await refresh({ access: other.access, refresh: demo.refresh });
     assert.equal(mixed.statusCode, 401);
     assert.ok(mixed.json().error);
+    // The same user's access token from another sign-in does not match either.
+    const demoAgain = (await login('demo', SEED_PASSWORD)).json();
+    assert.equal((await refresh({ access: demoAgain.access, refresh: demo.refresh })).statusCode, 401);
+    assert.equal((await refresh({ access: '', refresh: demo.refresh })).statusCode, 401);
+    // Refused pairs spent nothing: the owner's own pair still refreshes.
+    assert.equal((await refresh(demo)).statusCode, 200);
+  });
+
+  it('a password reset ends every earlier session: its access and refresh tokens are refused', async () => {
+    const world = standIn.holder.world;
+    const before = (await login('keeper_kai', SEED_PASSWORD)).json();
+    const rotated = (await refresh((await login('keeper_kai', SEED_PASSWORD)).json())).json();
+    await standIn.app.inject({ method: 'POST', url: '/api/public/users/send_reset_code/', payload: { username: 'keeper_kai' } });
+    const code = /code is (\d{6})/.exec(world.outbox.at(-1)?.text ?? '')?.[1];
+    const reset = await standIn.app.inject({
+      method: 'POST',
+      url: '/api/public/users/password_reset/',
+      payload: { username: 'keeper_kai', code, password: 'Brand-new-pass1' },
+    });
+    assert.equal(reset.statusCode, 200, reset.body);
+    for (const pair of [before, rotated]) {
+      assert.equal((await account('Bearer ' + pair.access)).statusCode, 401);
+      assert.equal((await refresh(pair)).statusCode, 401);
+    }
+    const after = (await login('keeper_kai', 'Brand-new-pass1')).json();
+    assert.equal((await account('Bearer ' + after.access)).statusCode, 200);
+    assert.equal((await refresh(after)).statusCode, 200);
+    standIn.holder.reset();
   });
 
   it('forgets refresh tokens when the world is reset', async () => {

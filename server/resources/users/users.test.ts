@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { buildServer } from './app';
+import { buildServer } from '../../app';
 
 describe('public user records', () => {
   it('gives a seeded user without private fields, with banned_until', async () => {

@@ -3,7 +3,8 @@
 // createUser and setPassword.
 import crypto from 'node:crypto';
 
-import { HttpError } from '../http';
+import { HttpError } from '../../http';
+import { AVATAR_IMAGE_IDS } from '../images/seed';
 
 /** The password of every seeded account (tests and the demo only). */
 export const SEED_PASSWORD = 'Password1!';
@@ -43,6 +44,8 @@ export interface UserRecord {
   dribbling: number;
   goalkeeper: number;
   banned_until: string | null;
+  /** Raised by a password change: tokens issued under an older one are refused. */
+  token_version: number;
 }
 
 /** Accounts by id. */
@@ -139,6 +142,7 @@ function blankUser(id: number): Omit<UserRecord, 'username' | 'email' | 'passwor
     dribbling: 0,
     goalkeeper: 0,
     banned_until: null,
+    token_version: 0,
   };
 }
 
@@ -159,8 +163,10 @@ export function createUser(world: { users: Users; nextId: number }, fields: NewU
   return user;
 }
 
+/** Sets a new password and ends every earlier session of the account. */
 export function setPassword(_world: { users: Users }, user: UserRecord, password: string) {
   user.password_hash = hashPassword(password);
+  user.token_version += 1;
 }
 
 // ---- Seed ----
@@ -231,12 +237,9 @@ function seedHash(username: string): string {
   return hash;
 }
 
-/** Picture ids the seeded avatars use; the images seed serves them. */
-export const SEED_AVATAR_IDS = Array.from({ length: 12 }, (_, i) => `img-avatar-${i + 1}`);
-
 const stat = (id: number, salt: number) => 40 + ((id * 37 + salt * 53) % 55);
 
-export function seedUsers(): Users {
+export function seedUsers(): { users: Users } {
   const byId: Users = new Map();
   ROWS.forEach(([username, given, family, nationality, position, gamertag, platform, bio], i) => {
     const id = i + 1;
@@ -249,7 +252,7 @@ export function seedUsers(): Users {
       family_name: family,
       password_hash: seedHash(username),
       // Every fourth user has no picture of their own.
-      image_id: id % 4 === 0 ? null : SEED_AVATAR_IDS[id % SEED_AVATAR_IDS.length],
+      image_id: id % 4 === 0 ? null : AVATAR_IMAGE_IDS[id % AVATAR_IMAGE_IDS.length],
       nationality,
       position,
       bio,
@@ -270,5 +273,5 @@ export function seedUsers(): Users {
     };
     byId.set(id, user);
   });
-  return byId;
+  return { users: byId };
 }
