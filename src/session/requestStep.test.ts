@@ -61,11 +61,11 @@ const refused = () =>
     config: {} as never,
   });
 const unreachable = () => new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED');
-const serverFault = () =>
-  new AxiosError('Request failed with status code 503', 'ERR_BAD_RESPONSE', undefined, {}, {
-    status: 503,
-    statusText: '503',
-    data: { error: 'Down for maintenance' },
+const answered = (status: number) => () =>
+  new AxiosError('Request failed with status code ' + status, 'ERR_BAD_RESPONSE', undefined, {}, {
+    status,
+    statusText: String(status),
+    data: { error: 'Not now' },
     headers: {},
     config: {} as never,
   });
@@ -121,7 +121,8 @@ describe('request step', () => {
 
   it.each([
     ['no answer in time', unreachable],
-    ['a server fault (5xx)', serverFault],
+    ['a server fault (503)', answered(503)],
+    ['too many requests (429)', answered(429)],
   ])('%s: the request fails, the pair is kept, and the next request tries again', async (_what, failure) => {
     const access = token({ exp: NOW / 1000 - 1 });
     const refreshToken = jest.fn<Promise<TokenPairDto>, [TokenPairDto]>().mockRejectedValue(failure());

@@ -82,10 +82,13 @@ const storedPair = () => useAuth.getState().readStoredPair().catch(() => null);
 const isComplete = (pair: StoredPair | null): pair is TokenPairDto => !!pair?.access && !!pair.refresh;
 const samePair = (a: StoredPair, b: StoredPair) => a.access === b.access && a.refresh === b.refresh;
 
+// Answers that say "not now" rather than "not this pair".
+const TRANSIENT = new Set([408, 429]);
+
 /** The server refused the pair itself (spent, unknown, mismatched): asking again will not help. */
 function isRefusal(err: unknown): boolean {
   const status = (err as { response?: { status?: unknown } } | null)?.response?.status;
-  return typeof status === 'number' && status >= 400 && status < 500;
+  return typeof status === 'number' && status >= 400 && status < 500 && !TRANSIENT.has(status);
 }
 
 /** Holds `pair` in place of `from` when `from` is still held; nothing else is overwritten. */
