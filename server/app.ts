@@ -47,16 +47,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
 
   await app.register(fastifyMultipart, { limits: { fileSize: 10 * 1024 * 1024, files: 1 } });
 
-  // Bodies of any JSON-ish or unknown type are read as JSON when they parse.
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => {
-    const text = String(body);
-    if (text === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      done(null, text);
-    }
-  });
+  // Only JSON bodies are read (and multipart, lazily, by the upload routes):
+  // a form-typed request, as any page can send across origins, gets 415.
+  app.removeContentTypeParser('text/plain');
 
   app.setErrorHandler((err: Error & { statusCode?: number }, _req, reply) => {
     const status = err.statusCode && err.statusCode >= 400 ? err.statusCode : 500;
