@@ -50,3 +50,25 @@ describe('request bodies', () => {
     await app.close();
   });
 });
+
+describe('development routes', () => {
+  const routes: ['GET' | 'POST' | 'DELETE', string][] = [
+    ['POST', '/__dev/reset'],
+    ['GET', '/__dev/outbox'],
+    ['POST', '/__dev/translations/fail'],
+    ['GET', '/__dev/faults'],
+    ['POST', '/__dev/faults'],
+    ['DELETE', '/__dev/faults'],
+  ];
+
+  it('exist only in development mode', async () => {
+    for (const dev of [false, true]) {
+      const { app } = await buildServer({ dev });
+      for (const [method, url] of routes) {
+        const res = await app.inject({ method, url, ...(method === 'POST' ? { payload: { route: '/x', status: 500 } } : {}) });
+        assert.equal(res.statusCode === 404, !dev, `${method} ${url} with dev=${dev}: ${res.statusCode}`);
+      }
+      await app.close();
+    }
+  });
+});
