@@ -24,7 +24,7 @@ step "stand-in server tests"
 node --import tsx --test --test-reporter=spec $(find server -name "*.test.ts" | sort) 2>&1 | tee .test-results/server.txt
 
 step "web export"
-EXPO_OFFLINE=1 npx expo export -p web --output-dir dist > .test-results/export.log 2>&1 || { cat .test-results/export.log; exit 1; }
+bash scripts/export-web.sh > .test-results/export.log 2>&1 || { cat .test-results/export.log; exit 1; }
 
 step "browser journeys"
 node --import tsx --test --test-reporter=spec --test-concurrency=4 e2e/*.e2e.ts 2>&1 | tee .test-results/e2e.txt
