@@ -1,10 +1,6 @@
 // The stand-in server: the league API, the picture CDN and the exported web app
 // on one origin.
-import fs from 'node:fs';
-import path from 'node:path';
-
 import fastifyMultipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { catalogue, type GroupName } from '../src/api/catalogue';
@@ -14,6 +10,7 @@ import { handlers } from './handlers';
 import { sendError } from './http';
 import { registerOperations } from './routes';
 import { registerCaptcha } from './captcha';
+import { registerCompression, registerWebApp } from './static';
 import { registerTranslations } from './translations';
 import { WorldHolder } from './world';
 
@@ -44,6 +41,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   const app = Fastify({ logger, bodyLimit: 12 * 1024 * 1024 });
   const holder = new WorldHolder();
 
+  await registerCompression(app);
   await app.register(fastifyMultipart, { limits: { fileSize: 10 * 1024 * 1024, files: 1 } });
 
   // Bodies of any JSON-ish or unknown type are read as JSON when they parse.
@@ -97,24 +95,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
     app.get('/__dev/outbox', async () => holder.world.outbox);
   }
 
-  const webRoot = options.webRoot;
-  const hasWeb = !!webRoot && fs.existsSync(path.join(webRoot, 'index.html'));
-  if (hasWeb) {
-    await app.register(fastifyStatic, { root: path.resolve(webRoot), wildcard: false, index: ['index.html'] });
-  }
-  app.setNotFoundHandler((req, reply) => {
-    const url = req.url.split('?')[0];
-    const isApi = /^\/(api|cdn|assets|uploads|flags|tl|chat-service|captcha|push|__dev)(\/|$)/.test(url);
-    if (!isApi && hasWeb && req.method === 'GET') {
-      // SPA fallback: any page address loads the app, which routes itself.
-      const file = path.join(path.resolve(webRoot), url);
-      if (path.extname(url) && fs.existsSync(file) && file.startsWith(path.resolve(webRoot))) {
-        return reply.sendFile(path.relative(path.resolve(webRoot), file));
-      }
-      return reply.type('text/html').sendFile('index.html');
-    }
-    return sendError(reply, 404, `Not found: ${req.method} ${url}`);
-  });
+  await registerWebApp(app, options.webRoot);
 
   return { app, holder, auth };
 }
