@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Runs every check: typecheck, lint, Jest, the stand-in's tests, then the
+# Runs every check: the SDK's native-module pins, typecheck, lint, Jest, the stand-in's tests, then the
 # browser journeys against the exported web app. Installs what it needs.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -9,6 +9,9 @@ CHROMIUM_PATH="$(bash scripts/find-chromium.sh)"
 export CHROMIUM_PATH
 
 step() { printf '\n== %s ==\n' "$1"; }
+
+step "native modules on the SDK pins"
+node scripts/check-native-pins.mjs
 
 step "typecheck"
 npx tsc --noEmit
