@@ -2,7 +2,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ChatContextProvider } from '../features/chat/ChatContext';
@@ -39,10 +38,8 @@ export default function App() {
                     <LanguageContextProvider>
                       <SocialContextProvider>
                         <UiKitThemeProvider theme={uiKitTheme}>
-                          <MenuProvider>
-                            <Routes />
-                            <ToastHost />
-                          </MenuProvider>
+                          <Routes />
+                          <ToastHost />
                         </UiKitThemeProvider>
                       </SocialContextProvider>
                     </LanguageContextProvider>
