@@ -21,6 +21,9 @@ function webRoot() {
   put('_expo/static/js/web/index-0123456789abcdef.js', bundle);
   put('assets/src/assets/images/logo.d97f7ede1a89c1255a6b98d51181b38d.png', Buffer.from([0x89, 0x50, 0x4e, 0x47]));
   put('metadata.json', '{}');
+  // A precompressed copy wins over compressing on the fly.
+  put('_expo/static/js/web/shipped-0123.js', bundle);
+  put('_expo/static/js/web/shipped-0123.js.br', zlib.brotliCompressSync('precompressed copy'));
   return dir;
 }
 
@@ -60,6 +63,16 @@ describe('static serving of the exported app', () => {
         assert.equal(decode[encoding](res.rawPayload).toString(), body, url);
       }
     }
+  });
+
+  it('sends the export\'s precompressed copy when there is one', async () => {
+    const res = await get('/_expo/static/js/web/shipped-0123.js', { 'accept-encoding': 'gzip, br' });
+    assert.equal(res.headers['content-encoding'], 'br');
+    assert.match(String(res.headers['content-type']), /javascript/);
+    assert.equal(res.headers['cache-control'], IMMUTABLE);
+    assert.equal(zlib.brotliDecompressSync(res.rawPayload).toString(), 'precompressed copy');
+    const plain = await get('/_expo/static/js/web/shipped-0123.js');
+    assert.equal(plain.body, bundle);
   });
 
   it('caches hashed files for good and makes the page revalidate', async () => {

@@ -44,6 +44,8 @@ export async function registerWebApp(app: FastifyInstance, webRoot: string | und
       wildcard: false,
       index: ['index.html'],
       cacheControl: false,
+      // The export's .br and .gz copies (scripts/precompress.mjs) when present.
+      preCompressed: true,
       setHeaders: (reply, file) => {
         reply.header('cache-control', cacheControlFor('/' + path.relative(root, file).split(path.sep).join('/')));
       },
