@@ -1,10 +1,6 @@
 // The stand-in server: the league API, the picture CDN and the exported web app
 // on one origin.
-import fs from 'node:fs';
-import path from 'node:path';
-
 import fastifyMultipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { catalogue, type GroupName } from '../src/api/catalogue';
@@ -15,7 +11,8 @@ import { sendError } from './http';
 import { handlerSets } from './resources';
 import { createAuth, type Auth } from './resources/auth/handlers';
 import { registerOperations } from './routes';
-import { addNosniff, DEFAULT_PLAYER_ORIGINS, insideRoot, sendPage } from './webPage';
+import { addNosniff, DEFAULT_PLAYER_ORIGINS } from './webPage';
+import { registerCompression, registerWebApp } from './static';
 import { registerTranslations } from './translations';
 import { WorldHolder } from './world';
 
@@ -57,6 +54,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   const app = Fastify({ logger, bodyLimit: 12 * 1024 * 1024 });
   const holder = new WorldHolder();
 
+  await registerCompression(app);
   await app.register(fastifyMultipart, { limits: { fileSize: 10 * 1024 * 1024, files: 1 } });
 
   // Only JSON bodies are read (and multipart, lazily, by the upload routes):
@@ -120,26 +118,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
     app.get('/__dev/outbox', async () => holder.world.outbox);
   }
 
-  const webRoot = options.webRoot;
-  const hasWeb = !!webRoot && fs.existsSync(path.join(webRoot, 'index.html'));
-  const root = hasWeb ? path.resolve(webRoot) : '';
-  if (hasWeb) {
-    // The page itself goes through the fallback below, which adds its headers.
-    await app.register(fastifyStatic, { root, wildcard: false, index: false, allowedPath: (p) => p !== '/index.html' });
-  }
-  app.setNotFoundHandler(async (req, reply) => {
-    const url = req.url.split('?')[0];
-    const isApi = /^\/(api|cdn|assets|uploads|flags|tl|chat-service|captcha|push|__dev)(\/|$)/.test(url);
-    if (!isApi && hasWeb && req.method === 'GET') {
-      // SPA fallback: any page address loads the app, which routes itself.
-      const file = path.join(root, url);
-      if (path.extname(url) && url !== '/index.html' && insideRoot(root, file) && fs.existsSync(file)) {
-        return reply.sendFile(path.relative(root, file));
-      }
-      return sendPage(reply, root, await pageOptions());
-    }
-    return sendError(reply, 404, `Not found: ${req.method} ${url}`);
-  });
+  await registerWebApp(app, options.webRoot, pageOptions);
 
   return { app, holder, auth, startCaptcha };
 }
