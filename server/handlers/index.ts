@@ -3,6 +3,7 @@ import type { GroupName } from '../../src/api/catalogue';
 import { contentHandlers } from './content';
 import { imageHandlers } from './images';
 import { levelHandlers } from './levels';
+import { matchHandlers } from './matches';
 import { profileHandlers } from './profiles';
 import { registrationHandlers } from './registration';
 import type { HandlerTable } from './types';
@@ -12,5 +13,6 @@ export const handlers: Partial<Record<GroupName, HandlerTable>> = {
   HomeApi: { ...contentHandlers },
   ImagesApi: imageHandlers,
   LevelsApi: levelHandlers,
+  MatchesApi: matchHandlers,
   UsersApi: { ...userHandlers, ...registrationHandlers, ...profileHandlers },
 };

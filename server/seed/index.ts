@@ -1,8 +1,9 @@
 // Deterministic seed of the stand-in's world.
+import { seedCompetitionImages, seedCompetitions, type Competitions } from './competitions';
 import { seedImages, type StoredImage } from './images';
 import { seedUsers, type Users } from './users';
 
-export interface World {
+export interface World extends Competitions {
   images: Map<string, StoredImage>;
   /** Accounts by id; passwords only as hashes. */
   users: Users;
@@ -13,9 +14,13 @@ export interface World {
 }
 
 export function seedWorld(): World {
+  const images = seedImages();
+  seedCompetitionImages(images);
+  const users = seedUsers();
   return {
-    images: seedImages(),
-    users: seedUsers(),
+    images,
+    users,
+    ...seedCompetitions(users),
     nextId: 1000,
     outbox: [],
   };

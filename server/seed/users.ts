@@ -217,6 +217,10 @@ const ROWS: SeedRow[] = [
   ['valentina.gomez', 'Valentina', 'Gómez', 'CO', 'RAM', 'ValeG10', 'xbox', 'Assists are better than goals.'],
   ['jonas-berg', 'Jonas', 'Berg', 'SE', 'LAM', 'JonasB', 'psn', 'Free agent, ready to sign.'],
   ['kwame_mensah', 'Kwame', 'Mensah', 'GH', 'RF', 'KwameM', 'origin', 'Hard work beats talent.'],
+  // Players who have not entered a gamertag: screens show their username.
+  ['rookie-ruben', 'Ruben', 'Dias', 'PT', 'ST', '', 'psn', ''],
+  ['sam_taylor', 'Sam', 'Taylor', 'GB', 'ST', '', 'xbox', 'First season in the league.'],
+  ['alex.ng', 'Alex', 'Ng', 'SG', 'LM', '', 'origin', ''],
 ];
 
 // Hashing is the slow part of a seed; the seeded password's hashes are made
