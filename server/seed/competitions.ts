@@ -235,7 +235,7 @@ const PLAYED_HOME: [username: string, numbers: PlayerNumbers][] = [
 const PLAYED_AWAY: [username: string, numbers: PlayerNumbers][] = [
   ['olga-ivanova', { match_rating: 0, saves: 6, tackles: 0, possession_won: 0, interceptions: 1, clearances: 3, dribbles: 0, red_card: 0, yellow_card: 0 }],
   ['sven_olsen', { match_rating: 0, tackles: 4, possession_won: 3, interceptions: 2, clearances: 5, dribbles: 0, red_card: 0, yellow_card: 1 }],
-  ['chloe.martin', { match_rating: 0, tackles: 2, possession_won: 2, interceptions: 1, clearances: 1, dribbles: 2, red_card: 0, yellow_card: 0 }],
+  ['chloe.martin', { match_rating: 0, tackles: 2, possession_won: 2, interceptions: 1, clearances: 1, dribbles: 2, red_card: 0, yellow_card: 1 }],
   ['lukas_wojcik', { match_rating: 0, tackles: 5, possession_won: 4, interceptions: 3, clearances: 2, dribbles: 0, red_card: 1, yellow_card: 1 }],
   ['isabella_costa', { match_rating: 0, assists: 1, tackles: 1, possession_won: 1, interceptions: 0, clearances: 0, dribbles: 3, red_card: 0, yellow_card: 0 }],
   ['finn.murphy', { match_rating: 0, goals: 1, tackles: 0, possession_won: 0, interceptions: 0, clearances: 0, dribbles: 1, red_card: 0, yellow_card: 0 }],
