@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { SEED_MATCH } from '../server/seed/competitions';
+import { SEED_MATCH } from '../server/resources/matches/seed';
 import { journey } from './harness';
 import { onScreen, openAddress, shown, shownText } from './steps';
 
@@ -51,7 +51,7 @@ journey('a visitor opens a coming match, its history, and the match played yeste
   await shown(page, `match.card.${played}.open`).click();
   await shown(page, 'match.summary').filter({ hasText: 'Lions FC' }).waitFor();
   await page.waitForFunction(
-    () => [...document.querySelectorAll('[data-testid="match.summary.home.score"]')].some((e) => e.textContent === '3'),
+    () => Array.from(document.querySelectorAll('[data-testid="match.summary.home.score"]')).some((e) => e.textContent === '3'),
   );
   assert.equal(await text(page, 'match.summary.home.score'), '3');
   assert.equal(await text(page, 'match.summary.away.score'), '1');
@@ -85,7 +85,7 @@ journey('a visitor opens a coming match, its history, and the match played yeste
   await shownText(page, 'Possession Worn').waitFor();
   const totals = async (field: string) => [await text(page, `match.stats.${field}.home`), await text(page, `match.stats.${field}.away`)];
   await page.waitForFunction(
-    () => [...document.querySelectorAll('[data-testid="match.stats.goals.home"]')].some((e) => e.textContent === '5'),
+    () => Array.from(document.querySelectorAll('[data-testid="match.stats.goals.home"]')).some((e) => e.textContent === '5'),
   );
   await shownText(page, 'Goals').waitFor();
   await shownText(page, 'Yellow Cards').waitFor();

@@ -10,7 +10,7 @@ import { Toggle } from '../../../ui/components/Toggle';
 import { Color, MyFont, Theme } from '../../../ui/theme';
 import { LineUpTypes } from '../enums';
 import { manOfTheMatch, sideRows } from '../rules';
-import { useMatchId } from './MatchContext';
+import { PAGE_READ, useMatchId } from './MatchContext';
 import { PlayerCard } from './PlayerCard';
 
 const messages = defineMessages({
@@ -25,8 +25,8 @@ const NO_ROWS: PlayerMatchStatsDto[] = [];
 export function LeagueLineUp() {
   const intl = useIntl();
   const id = useMatchId();
-  const { data: match } = useMatch(id);
-  const { data: rows = NO_ROWS } = useMatchData(id, { placeholderData: NO_ROWS });
+  const { data: match } = useMatch(id, PAGE_READ);
+  const { data: rows = NO_ROWS } = useMatchData(id, { ...PAGE_READ, placeholderData: NO_ROWS });
   const [shown, setShown] = useState(LineUpTypes.HomeLineUp);
   const { width } = useWindowDimensions();
 

@@ -10,7 +10,7 @@ import { CompetitionScreens } from '../../../navigation/screens';
 import { CDNImage } from '../../../ui/components/CDNImage';
 import { ImageVariant } from '../../../ui/components/imageAddress';
 import { Color, MyFont } from '../../../ui/theme';
-import { useMatchId } from './MatchContext';
+import { PAGE_READ, useMatchId } from './MatchContext';
 
 interface ClubLineProps {
   side: 'home' | 'away';
@@ -46,7 +46,7 @@ function ClubLine({ side, slug, name, logo, score, variant, resizeMode }: ClubLi
 
 export function MatchSummary() {
   const id = useMatchId();
-  const { data: match, error } = useMatch(id);
+  const { data: match, error } = useMatch(id, PAGE_READ);
   const when = match?.datetime && !Number.isNaN(Date.parse(match.datetime)) ? new Date(match.datetime) : null;
   return (
     <View style={styles.frame} testID="match.summary">

@@ -4,7 +4,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PlayerMatchStatsDto } from '../../../api/groups/matches';
-import { useUserGamerTag } from '../../../app/accessors/users';
+import { useUserGamerTag } from '../../../state/queries/users';
 import { navigation } from '../../../navigation/navigation';
 import { CompetitionScreens } from '../../../navigation/screens';
 import { CDNImage } from '../../../ui/components/CDNImage';

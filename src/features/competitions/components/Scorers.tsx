@@ -3,13 +3,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MatchDto, PlayerMatchStatsDto } from '../../../api/groups/matches';
-import { useUserGamerTag } from '../../../app/accessors/users';
+import { useUserGamerTag } from '../../../state/queries/users';
 import { useMatchData } from '../../../state/queries/matches';
 import { navigation } from '../../../navigation/navigation';
 import { CompetitionScreens } from '../../../navigation/screens';
 import { MyFont } from '../../../ui/theme';
 import { extractPlayerStats } from '../../../utils/matchReporting';
 import { iconRun, manOfTheMatch, sideRows, wearsCrown, type Side } from '../rules';
+import { PAGE_READ } from './MatchContext';
 import { IconRow, type StatIconKind } from './PlayerCard';
 
 function Entry({ row, side, kind, count }: { row: PlayerMatchStatsDto; side: Side; kind: StatIconKind; count: number }) {
@@ -46,7 +47,7 @@ function SideEntries({ rows, side }: { rows: PlayerMatchStatsDto[]; side: Side }
 }
 
 export function Scorers({ match }: { match: MatchDto }) {
-  const { data: rows = [] } = useMatchData(match.id);
+  const { data: rows = [] } = useMatchData(match.id, PAGE_READ);
   return (
     <View style={styles.frame}>
       <SideEntries rows={sideRows(rows, match, 'home')} side="home" />

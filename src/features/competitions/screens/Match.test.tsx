@@ -160,7 +160,7 @@ describe('the home tab', () => {
   it('a club opens its team page, and a club without a slug stays put', async () => {
     serve(match({ away_slug: '' }), []);
     renderTab(<MatchHome />);
-    await screen.findByText('Lions');
+    await screen.findAllByText('Lions');
     fireEvent.press(screen.getByTestId('match.summary.home'));
     fireEvent.press(screen.getByTestId('match.summary.away'));
     expect(navigate.mock.calls).toEqual([['CompetitionTeam', { slug: 'lions' }]]);

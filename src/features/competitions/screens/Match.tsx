@@ -6,9 +6,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigation } from '../../../navigation/navigation';
 import { MatchScreens, RootScreens } from '../../../navigation/screens';
-import { createTabNavigator, useTabNavigatorOptions } from '../../../navigation/topTabs';
+import { createTabNavigator, useTabNavigatorOptions } from '../../../ui/components/topTabs';
 import { TopNavHeader } from '../../../ui/components/TopNavHeader';
 import { Color } from '../../../ui/theme';
+import { useMatch, useMatchData } from '../../../state/queries/matches';
 import { MatchProvider } from '../components/MatchContext';
 import { MatchHistory } from './MatchHistory';
 import { MatchHome } from './MatchHome';
@@ -35,6 +36,9 @@ export function Match({ route }: { route: { params?: unknown } }) {
   const nav = useNavigation();
   const tabOptions = useTabNavigatorOptions();
   const id = matchIdOf(route.params);
+  // The page's own reads: the match and its rows are asked once when it opens.
+  useMatch(id);
+  useMatchData(id);
   const goBack = () => {
     if (nav.canGoBack()) nav.goBack();
     else navigation.navigate(RootScreens.Main, {});

@@ -7,7 +7,7 @@ import { MatchStatus } from '../../../api/enums';
 import { useMatch } from '../../../state/queries/matches';
 import { Color, PADDING_HOR } from '../../../ui/theme';
 import { LeagueLineUp } from '../components/LeagueLineUp';
-import { useMatchId } from '../components/MatchContext';
+import { PAGE_READ, useMatchId } from '../components/MatchContext';
 import { MatchInfoPoint } from '../components/MatchInfoPoint';
 import { MatchSummary } from '../components/MatchSummary';
 import { Scorers } from '../components/Scorers';
@@ -18,7 +18,7 @@ const noop = () => {};
 
 export function MatchHome() {
   const intl = useIntl();
-  const { data: match } = useMatch(useMatchId());
+  const { data: match } = useMatch(useMatchId(), PAGE_READ);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.body} testID="match.home">
       <MatchSummary />

@@ -7,7 +7,7 @@ import { useMatch, useMatchData } from '../../../state/queries/matches';
 import { CDNImage } from '../../../ui/components/CDNImage';
 import { ImageVariant } from '../../../ui/components/imageAddress';
 import { Color, MyFont, PADDING_HOR } from '../../../ui/theme';
-import { useMatchId } from '../components/MatchContext';
+import { PAGE_READ, useMatchId } from '../components/MatchContext';
 import { MatchSummary } from '../components/MatchSummary';
 import { MATCH_TOTALS, sideRows, sideTotal } from '../rules';
 
@@ -17,8 +17,8 @@ const shown = (total: number | null) => (total === null ? '' : String(total));
 export function MatchStats() {
   const intl = useIntl();
   const id = useMatchId();
-  const { data: match } = useMatch(id);
-  const { data: rows = NO_ROWS } = useMatchData(id);
+  const { data: match } = useMatch(id, PAGE_READ);
+  const { data: rows = NO_ROWS } = useMatchData(id, PAGE_READ);
   const home = sideRows(rows, match, 'home');
   const away = sideRows(rows, match, 'away');
   return (
