@@ -12,13 +12,29 @@ function defaultOrigin(): string {
   return 'http://localhost:8787';
 }
 
+/** A whole number of milliseconds above 0, else the fallback. */
+function positiveMs(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return value !== undefined && value !== '' && Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
 const origin = env(process.env.EXPO_PUBLIC_ORIGIN, defaultOrigin());
+
+/** An http(s) address the serving page names in `<meta name="…">`; null elsewhere. */
+function pageAddress(name: string): string | null {
+  const doc = (globalThis as { document?: { querySelector?: (s: string) => { getAttribute(a: string): string | null } | null } })
+    .document;
+  const value = doc?.querySelector?.(`meta[name="${name}"]`)?.getAttribute('content') ?? '';
+  return /^https?:\/\//.test(value) ? value : null;
+}
 
 export const settings = {
   /** Origin of the league server and the services it stands for. */
   origin,
   /** API root; the REST groups go to API root + "/public". */
   apiPrefix: env(process.env.EXPO_PUBLIC_API_PREFIX, origin + '/api'),
+  /** Time limit of every request to the server and the translation service; past it the request fails. */
+  requestTimeoutMs: positiveMs(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
   /** Address of a local development server, behind the client's default base path. */
   devServerUrl: env(process.env.EXPO_PUBLIC_DEV_SERVER_URL, 'http://localhost:8787/api'),
   /** Image delivery base: base + id + "/" + variant. */
@@ -37,8 +53,8 @@ export const settings = {
   /** The chat administrator's app user id and the support chat user. */
   chatAdminUserId: env(process.env.EXPO_PUBLIC_CHAT_ADMIN_USER_ID, '1'),
   supportChatUser: env(process.env.EXPO_PUBLIC_SUPPORT_CHAT_USER, 'zelnora-support'),
-  /** Captcha page and its site key. */
-  captchaUrl: env(process.env.EXPO_PUBLIC_CAPTCHA_URL, origin + '/captcha/'),
+  /** Captcha page and its site key; the stand-in names its captcha origin in the page. */
+  captchaUrl: env(process.env.EXPO_PUBLIC_CAPTCHA_URL, pageAddress('zelnora-captcha-url') ?? origin + '/captcha/'),
   captchaSiteKey: env(process.env.EXPO_PUBLIC_CAPTCHA_SITE_KEY, ''),
   /** "api-key" values; empty means the header is not sent. */
   pushSendKey: env(process.env.EXPO_PUBLIC_PUSH_SEND_KEY, ''),
