@@ -5,14 +5,21 @@ import { seedCaptcha } from '../captcha';
 import { seedFaults } from '../faults';
 import { seedTranslations } from '../translations';
 import { seedAuth } from './auth/seed';
+import { seedCommunities } from './communities/seed';
 import { seedContent } from './content/seed';
+import { seedContracts } from './contracts/seed';
 import { contentHandlers } from './content/handlers';
 import { imageHandlers } from './images/handlers';
 import { seedImages } from './images/seed';
+import { seedLeagues } from './leagues/seed';
 import { levelHandlers } from './levels/handlers';
+import { matchHandlers } from './matches/handlers';
+import { seedMatches } from './matches/seed';
 import { registrationHandlers } from './registration/handlers';
 import { seedRegistration } from './registration/seed';
 import { seedShared } from './shared';
+import { seedTeams } from './teams/seed';
+import { seedTournaments } from './tournaments/seed';
 import type { AnyHandlerSet } from './types';
 import { userHandlers } from './users/handlers';
 import { seedUsers } from './users/seed';
@@ -27,6 +34,13 @@ export const seeds = [
   seedAuth,
   seedRegistration,
   seedContent,
+  // The competition world: ids refer across these by the seeded-id helpers.
+  seedCommunities,
+  seedLeagues,
+  seedTournaments,
+  seedTeams,
+  seedContracts,
+  seedMatches,
 ] as const;
 
 /** The sign-in group is served by the token issuer, which holds the signing secret (see createAuth). */
@@ -36,4 +50,5 @@ export const handlerSets: readonly AnyHandlerSet[] = [
   imageHandlers,
   levelHandlers,
   contentHandlers,
+  matchHandlers,
 ];
