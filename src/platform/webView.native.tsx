@@ -43,5 +43,5 @@ export function EmbeddedPage({ url, style, testID = 'embedded-page' }: EmbeddedP
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   page: { flex: 1, backgroundColor: 'transparent' },
-  loading: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });

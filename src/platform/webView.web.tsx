@@ -37,5 +37,5 @@ export function EmbeddedPage({ url, style, title = 'Player', testID = 'embedded-
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
-  loading: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });
