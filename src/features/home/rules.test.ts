@@ -4,6 +4,7 @@ import {
   liveStreamCards,
   livePageOf,
   nextVideoStep,
+  openedConversationId,
   shownVideos,
   streamCardName,
   tickerCount,
@@ -119,5 +120,18 @@ describe('video paging', () => {
     pages = withVideoPage(pages, 6, videos(6, 6));
     pages = withVideoPage(pages, 0, videos(0, 6));
     expect(shownVideos(pages).map((v) => v.name)).toEqual(videos(0, 12).map((v) => v.name));
+  });
+});
+
+describe('support contact', () => {
+  it.each([
+    [{ status: 200, data: { id: 41 } }, 41],
+    [{ status: 201, data: { id: 41 } }, null],
+    [{ status: 200, data: {} }, null],
+    [{ status: 200, data: { id: '41' } }, null],
+    [{ status: 200, data: null }, null],
+    [undefined, null],
+  ])('%j opens %p', (answer, id) => {
+    expect(openedConversationId(answer)).toBe(id);
   });
 });

@@ -125,3 +125,12 @@ export function nextVideoStep(state: VideoPageState): { kind: 'next'; offset: nu
 export function atBottom(visibleHeight: number, scrollY: number, contentHeight: number): boolean {
   return visibleHeight + scrollY >= contentHeight - 2;
 }
+
+// Support contact
+
+/** The new conversation's id, only from a 200 answer that carries one. */
+export function openedConversationId(answer: { status?: number; data?: unknown } | null | undefined): number | null {
+  if (answer?.status !== 200 || !answer.data || typeof answer.data !== 'object') return null;
+  const id = (answer.data as { id?: unknown }).id;
+  return typeof id === 'number' && Number.isFinite(id) ? id : null;
+}
