@@ -9,9 +9,9 @@ journey('the contact list shows every region, and a name opens that profile', as
   await openAddress(j, '/contact');
   await onScreen(page, 'Contact');
   assert.equal(await page.getByTestId('contact.group').count(), 24);
-  await shown(page, 'screen.Contact').getByText('Coach Marco').first().click();
+  await shown(page, 'screen.Contact').getByText('coach marco').first().click();
   await onScreen(page, 'CompetitionProfile');
-  await page.waitForURL(/\/profile\/Coach%20Marco$/);
+  await page.waitForURL(/\/profile\/coach%20marco$/);
 });
 
 journey('the structure lists nine competitions and support sixteen tutorials that open in a new tab', async (j) => {

@@ -10,6 +10,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { catalogue, type GroupName } from '../src/api/catalogue';
 import { authOperations } from '../src/api/groups/auth';
 import { registerCaptcha } from './captcha';
+import { registerHomeMedia } from './resources/home/handlers';
 import { registerFaults } from './faults';
 import { sendError } from './http';
 import { handlerSets } from './resources';
@@ -79,6 +80,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
 
   registerTranslations(app, holder, { dev: options.dev });
   registerCaptcha(app, holder);
+  registerHomeMedia(app, holder);
 
   // Picture CDN: /cdn/<id>/<variant>; every variant serves the stored picture.
   app.get('/cdn/:id/:variant', async (req, reply) => {
@@ -103,7 +105,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   }
   app.setNotFoundHandler((req, reply) => {
     const url = req.url.split('?')[0];
-    const isApi = /^\/(api|cdn|assets|uploads|flags|tl|chat-service|captcha|push|__dev)(\/|$)/.test(url);
+    const isApi = /^\/(api|cdn|assets|uploads|flags|tl|chat-service|captcha|push|player|__dev)(\/|$)/.test(url);
     if (!isApi && hasWeb && req.method === 'GET') {
       // SPA fallback: any page address loads the app, which routes itself.
       const file = path.join(path.resolve(webRoot), url);

@@ -7,6 +7,10 @@ import { seedTranslations } from '../translations';
 import { seedAuth } from './auth/seed';
 import { seedContent } from './content/seed';
 import { contentHandlers } from './content/handlers';
+import { featuredLeagueHandlers } from './featured-league/handlers';
+import { seedFeaturedLeagueSlice } from './featured-league/seed';
+import { homeHandlers, newsHandlers, twitchHandlers } from './home/handlers';
+import { seedHome } from './home/seed';
 import { imageHandlers } from './images/handlers';
 import { seedImages } from './images/seed';
 import { levelHandlers } from './levels/handlers';
@@ -27,6 +31,8 @@ export const seeds = [
   seedAuth,
   seedRegistration,
   seedContent,
+  seedHome,
+  seedFeaturedLeagueSlice,
 ] as const;
 
 /** The sign-in group is served by the token issuer, which holds the signing secret (see createAuth). */
@@ -36,4 +42,8 @@ export const handlerSets: readonly AnyHandlerSet[] = [
   imageHandlers,
   levelHandlers,
   contentHandlers,
+  homeHandlers,
+  newsHandlers,
+  twitchHandlers,
+  featuredLeagueHandlers,
 ];

@@ -1,3 +1,5 @@
+import type { ChatUserId } from '../api/groups/chat';
+
 // Every deployment value of the app, read from EXPO_PUBLIC_* variables at build
 // time. Defaults point at the stand-in server: the page's own origin on web,
 // localhost:8787 on a device. Keys default to empty and are sent only when set.
@@ -69,7 +71,8 @@ export const HOME_TICKER_LEAGUE_SLUG = settings.featuredLeague;
 export const HOME_VIDEO_URL = settings.homeVideoUrl;
 export const GET_STARTED_PAGE_ID = settings.getStartedPageId;
 export const WHY_US_PAGE_ID = settings.whyUsPageId;
-export const SUPPORT_CHAT_USER_ID = settings.supportChatUserId;
+/** A chat service user id, not an app user id. */
+export const SUPPORT_CHAT_USER_ID = settings.supportChatUserId as ChatUserId;
 
 /** Server and picture addresses, under the names the session and picture code use. */
 export const environment = {

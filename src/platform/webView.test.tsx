@@ -4,11 +4,6 @@ import { EmbeddedPage as NativePage } from './webView.native';
 import { EmbeddedPage as WebPage } from './webView.web';
 import { frameSandbox } from './webViewRule';
 
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: (props: object) => <View testID="native-webview" {...props} /> };
-});
-
 const refused = ['javascript:alert(document.cookie)', 'data:text/html,<script>alert(1)</script>', 'file:///etc/passwd', 'about:blank', '', undefined];
 
 describe('embedded page', () => {

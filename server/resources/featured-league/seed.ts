@@ -76,3 +76,7 @@ export function featuredMatches(league: FeaturedLeague, query: { status?: string
   const data = query.limit === undefined ? wanted.slice(offset) : wanted.slice(offset, offset + query.limit);
   return { data, count: wanted.length };
 }
+
+export function seedFeaturedLeagueSlice() {
+  return { featuredLeague: seedFeaturedLeague() };
+}

@@ -1,16 +1,9 @@
 // The home group's content: news, videos, content pages, streams and the live
 // viewer counts, with their pictures. Deterministic: every reset gives the same.
-import type { HomePageDto } from '../../../src/api/groups/home';
 import type { NewsItemDto, RichTextDocumentDto, VideoItemDto } from '../../../src/api/groups/news';
-import { settings } from '../../../src/constants/settings';
-import { initialsSvg, type StoredImage } from '../../seed/images';
 
 export interface NewsRecord extends NewsItemDto {
   id: number;
-}
-
-export interface PageRecord extends HomePageDto {
-  id: string;
 }
 
 /** A stream of the stand-in; its player page is /player/{key} on the request's origin. */
@@ -26,11 +19,9 @@ export interface HomeContent {
   news: NewsRecord[];
   homeVideos: VideoItemDto[];
   videos: VideoItemDto[];
-  pages: PageRecord[];
   streams: StreamRecord[];
   /** Live entries in the server's order: stream key and viewers now. */
   live: { key: string; viewers: number }[];
-  images: StoredImage[];
 }
 
 const doc = (...texts: string[]): RichTextDocumentDto => ({
@@ -81,22 +72,12 @@ const VIDEO_TITLES = [
   'Tactics board', 'Comeback of the season', 'Awards night',
 ];
 
-function videoItems(prefix: string, count: number): VideoItemDto[] {
+function videoItems(count: number): VideoItemDto[] {
   return VIDEO_TITLES.slice(0, count).map((name, i) => ({
-    name: prefix + name,
+    name,
     image: `img-video-${i + 1}`,
     link: `https://video.zelnora.example/watch/${i + 1}`,
   }));
-}
-
-function pages(): PageRecord[] {
-  return [
-    { id: settings.getStartedPageId, title: 'Get Started', content: doc('Create your account, set up your game profile and join a team.', 'Free agents can post in the recruitment feed.') },
-    { id: settings.whyUsPageId, title: 'Why ZLN', content: doc('Leagues for every time zone, real transfers and a ranking that counts.') },
-    { id: settings.termsPageId, title: 'Terms of Service', content: doc('These terms govern your use of Zelnora, the league platform for eleven-a-side clubs.', 'You keep one account, play fair, report results truthfully and treat other players with respect.', 'We may suspend accounts that cheat, abuse others or file false match reports.') },
-    { id: settings.privacyPageId, title: 'Privacy Policy', content: doc('We store the details you give us at sign-up, your match records and what you post.', 'Your e-mail address is used for verification codes and account messages only.', 'You can delete your account and its data from the dashboard at any time.') },
-    { id: settings.eulaPageId, title: 'Terms of use (EULA)', content: doc('This licence lets you install and use the Zelnora app on your own devices.', 'You may not copy, resell or reverse-engineer the app.') },
-  ];
 }
 
 const STREAMS: [string, string][] = [
@@ -127,21 +108,25 @@ const LIVE_KEYS = [
   'bearpit', 'keepercam', 'midfieldmaestro', 'zlnstudio', 'derbynight', 'freekickfriday',
 ];
 
+/** Pictures of the news, videos and streams, as label and hue by image id (the images resource draws them). */
+export const HOME_PICTURES: readonly [id: string, label: string, hue: number][] = [
+  ...NEWS.map((_, i) => [`img-news-${i + 1}`, `N${i + 1}`, (i * 53 + 10) % 360] as [string, string, number]),
+  ...VIDEO_TITLES.map((_, i) => [`img-video-${i + 1}`, `V${i + 1}`, (i * 37 + 120) % 360] as [string, string, number]),
+  ...STREAMS.map((_, i) => [`img-stream-${i + 1}`, `S${i + 1}`, (i * 41 + 260) % 360] as [string, string, number]),
+];
+
 export function seedHomeContent(): HomeContent {
   const news = newsItems();
   news[0] = withRulesLink(news[0]);
-  const images: StoredImage[] = [];
-  const picture = (id: string, label: string, hue: number) => images.push({ id, contentType: 'image/svg+xml', body: initialsSvg(label, hue) });
-  news.forEach((n, i) => picture(n.image, `N${i + 1}`, (i * 53 + 10) % 360));
-  VIDEO_TITLES.forEach((_, i) => picture(`img-video-${i + 1}`, `V${i + 1}`, (i * 37 + 120) % 360));
-  STREAMS.forEach((_, i) => picture(`img-stream-${i + 1}`, `S${i + 1}`, (i * 41 + 260) % 360));
   return {
     news,
-    homeVideos: videoItems('', 4),
-    videos: videoItems('', 14),
-    pages: pages(),
+    homeVideos: videoItems(4),
+    videos: videoItems(14),
     streams: streams(),
     live: LIVE_KEYS.map((key, i) => ({ key, viewers: 1200 - i * 75 })),
-    images,
   };
+}
+
+export function seedHome() {
+  return { home: seedHomeContent() };
 }

@@ -223,6 +223,8 @@ const ROWS: SeedRow[] = [
   ['valentina.gomez', 'Valentina', 'Gómez', 'CO', 'RAM', 'ValeG10', 'xbox', 'Assists are better than goals.'],
   ['jonas-berg', 'Jonas', 'Berg', 'SE', 'LAM', 'JonasB', 'psn', 'Free agent, ready to sign.'],
   ['kwame_mensah', 'Kwame', 'Mensah', 'GH', 'RF', 'KwameM', 'origin', 'Hard work beats talent.'],
+  // An older account whose name has a space, as some regional contacts do.
+  ['coach marco', 'Marco', 'Bellini', 'IT', 'CM', 'CoachMarco', 'psn', 'Regional contact for Europe and Asia.'],
 ];
 
 // Hashing is the slow part of a seed; the seeded password's hashes are made

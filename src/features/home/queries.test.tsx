@@ -45,7 +45,7 @@ describe('home accessors', () => {
     expect(queryClient.getQueryCache().find({ queryKey: ['news', 'videos', { limit: 6, offset: 0 }], exact: true })).toBeDefined();
   });
 
-  it.each([
+  it.each<[string, () => unknown, readonly unknown[], string]>([
     ['useStreams', () => useStreams({ refetchInterval: 5 }), homeKeys.streams, '/home/streams/?byLink=true'],
     ['useLiveStreams', () => useLiveStreams(2, 6, 0, { refetchInterval: false }), homeKeys.liveStreams(2, 6, 0), '/twitchapi/getviewers?page=2&items_per_page=6&community_id=0'],
   ])('%s polls every minute whatever the caller asks', async (_, hook, key, path) => {

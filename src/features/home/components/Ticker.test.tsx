@@ -62,6 +62,7 @@ describe('results ticker', () => {
     renderWithProviders(<Ticker />);
     expect(lastRun()).toMatchObject({ duration: 80000 });
     expect(loops[0].start).toHaveBeenCalled();
+    return waitFor(() => expect(items()).toHaveLength(3));
   });
 
   it('no seasons: the list goes without a season; an empty list starts no loop', async () => {

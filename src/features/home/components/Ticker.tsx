@@ -14,6 +14,8 @@ import { Color, MyFont } from '@/ui/theme';
 
 import { latestSeason, TICKER_START_COUNT, tickerCount, tickerRun } from '../rules';
 
+const NOT_YET = Symbol('not counted yet');
+
 /** The matches the ticker shows: the largest season's completed matches, the previous answer kept while a new one loads. */
 export function useTickerMatches(): { matches: MatchDto[]; count: number } {
   const seasons = useLeagueSeasons(HOME_TICKER_LEAGUE_SLUG);
@@ -22,13 +24,14 @@ export function useTickerMatches(): { matches: MatchDto[]; count: number } {
     placeholderData: keepPreviousData,
   });
   const [count, setCount] = useState(TICKER_START_COUNT);
+  const [counted, setCounted] = useState<unknown>(NOT_YET);
   // A failed list empties the ticker, even after an earlier answer.
   const answer = list.isError ? undefined : list.data;
-  // Until the first answer the count stays at its start.
-  const waiting = list.isPending;
-  useEffect(() => {
-    if (!waiting) setCount(tickerCount(answer));
-  }, [answer, waiting]);
+  // Until the first answer the count stays at its start; then it follows each new answer.
+  if (!list.isPending && counted !== answer) {
+    setCounted(answer);
+    setCount(tickerCount(answer));
+  }
   const data = Array.isArray(answer?.data) ? answer.data : [];
   return { matches: data.slice(0, count), count };
 }

@@ -5,7 +5,7 @@ export interface ContactGroup {
 }
 
 export const CONTACT: readonly ContactGroup[] = [
-  { country: 'Europe', users: ['zelnora-support', 'elena.rossi', 'Coach Marco'] },
+  { country: 'Europe', users: ['zelnora-support', 'elena.rossi', 'coach marco'] },
   { country: 'Italy', users: ['elena.rossi', 'isabella_costa'] },
   { country: 'Spain', users: ['carlos_mendez'] },
   { country: 'Germany', users: ['mats-hoffmann', 'mia.schneider', 'lukas_wojcik', 'jonas-berg'] },
@@ -26,7 +26,7 @@ export const CONTACT: readonly ContactGroup[] = [
   { country: 'Balkan', users: ['nikola_petrovic'] },
   { country: 'Switzerland', users: ['sofia.papadopoulos'] },
   { country: 'Africa', users: ['amara.okafor', 'kwame_mensah'] },
-  { country: 'Asia', users: ['yuki-tanaka', 'hana-kim', 'samir_haddad', 'youssef_benali', 'omar-hassan', 'Coach Marco'] },
+  { country: 'Asia', users: ['yuki-tanaka', 'hana-kim', 'samir_haddad', 'youssef_benali', 'omar-hassan', 'coach marco'] },
   { country: 'America', users: ['diego-alvarez', 'valentina.gomez', 'noah.johnson', 'carlos_mendez'] },
   { country: 'Oceania', users: ['liam.oconnor', 'ethan-brown'] },
 ];

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FormattedMessage } from 'react-intl';
 import {
   ScrollView,
@@ -44,18 +44,22 @@ export function News() {
   const videos = useNewsVideos(VIDEO_PAGE_SIZE, offset);
   const answer = videos.isError ? undefined : videos.data;
 
-  useEffect(() => {
+  // Each new answer, tab or offset is taken in once, while drawing.
+  const [taken, setTaken] = useState<{ answer: typeof answer; tab: NewsTabs; offset: number } | null>(null);
+  if (!taken || taken.answer !== answer || taken.tab !== tab || taken.offset !== offset) {
+    setTaken({ answer, tab, offset });
     if (answer && Array.isArray(answer.data)) {
       if (tab === NewsTabs.Videos) {
         const received = typeof answer.count === 'number' ? answer.count : 0;
         setTotal(received);
         setCount(received);
       }
-      setPages((kept) => withVideoPage(kept, offset, answer.data));
+      const items = answer.data;
+      setPages((kept) => withVideoPage(kept, offset, items));
     } else {
       setTotal(0);
     }
-  }, [answer, tab, offset]);
+  }
 
   const choose = (next: NewsTabs) => {
     if (next === tab) return;
