@@ -90,7 +90,11 @@ journey('a visitor opens an article, then all news, and scrolls the videos to th
   page.on('request', (r) => {
     if (r.url().includes('/news/videos')) videosAsked.push(new URL(r.url()).search);
   });
-  const toBottom = () => shown(page, 'news.scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  // Scrolls with the wheel, as a person does, down to the end of the list.
+  const toBottom = async () => {
+    await shown(page, 'news.scroll').hover();
+    await page.mouse.wheel(0, 20000);
+  };
   for (const expected of [12, 14]) {
     await toBottom();
     await page.waitForFunction((n) => document.querySelectorAll('[data-testid="news.video"]').length === n, expected);

@@ -84,15 +84,17 @@ export function News() {
   return (
     <View style={styles.page} testID="screen.News">
       <TopNavHeader leftIcon="chevron-back" onPressLeft={navigation.goBack} title={<FormattedMessage id="NZyhSX" defaultMessage="News" />} />
-      <Toggle
-        testID="news.toggle"
-        value={tab}
-        onChange={choose}
-        items={[
-          { label: <FormattedMessage id="NZyhSX" defaultMessage="News" />, value: NewsTabs.News },
-          { label: <FormattedMessage id="4XfMux" defaultMessage="Videos" />, value: NewsTabs.Videos },
-        ]}
-      />
+      <View style={styles.toggle}>
+        <Toggle
+          testID="news.toggle"
+          value={tab}
+          onChange={choose}
+          items={[
+            { label: <FormattedMessage id="NZyhSX" defaultMessage="News" />, value: NewsTabs.News },
+            { label: <FormattedMessage id="4XfMux" defaultMessage="Videos" />, value: NewsTabs.Videos },
+          ]}
+        />
+      </View>
       <ScrollView
         testID="news.scroll"
         onScroll={onScroll}
@@ -139,6 +141,7 @@ export function News() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.Primary },
+  toggle: { flexGrow: 0, paddingHorizontal: PADDING_HOR },
   body: { paddingHorizontal: 2 * PADDING_HOR, paddingTop: 10, paddingBottom: 10 },
   card: { marginTop: 20 },
   title: { marginBottom: 10 },
