@@ -1,4 +1,4 @@
-// The utilities index of the spec (Part 2.118): the helpers of `src/utils`, the
+// The utilities index: the helpers of `src/utils`, the
 // session readers, the screen-name tables and the push-token helpers under one
 // name. It lives here, above the floors it gathers, so `src/utils` itself
 // imports nothing from the session, navigation or push code.

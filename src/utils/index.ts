@@ -1,5 +1,5 @@
 // Small shared helpers from one import point. The country list is imported on its own
-// (`./countries`). The whole `utilsIndex` of the spec, with the session readers,
+// (`./countries`). The whole `utilsIndex`, with the session readers,
 // the screen-name tables and the push-token helpers, is `src/app/utilsIndex.ts`:
 // this floor imports nothing from the session, navigation or push code.
 import { FORMATIONS } from './formations';
