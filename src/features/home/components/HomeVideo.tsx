@@ -13,7 +13,7 @@ export function HomeVideo() {
   });
   return (
     <View style={[styles.box, { width, height: width / 2 }]} testID="home.video">
-      <VideoView player={player} nativeControls={false} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <VideoView player={player} nativeControls={false} contentFit="cover" style={{ width, height: width / 2 }} />
     </View>
   );
 }
