@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { pagedCount } from '@/api';
 import { navigation } from '@/navigation/navigation';
 import { Paging } from '@/ui/components/Paging';
 import { TopNavHeader } from '@/ui/components/TopNavHeader';
@@ -44,7 +43,7 @@ export function LiveStreams() {
               </Text>
             )}
           </ScrollView>
-          {hasEntries ? <Paging count={pagedCount(answer)} limit={LIVE_PAGE_SIZE} offset={offset} onOffsetChange={setOffset} /> : null}
+          {hasEntries ? <Paging count={typeof answer?.count === 'number' ? answer.count : 0} limit={LIVE_PAGE_SIZE} offset={offset} onOffsetChange={setOffset} /> : null}
         </>
       )}
     </View>
