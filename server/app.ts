@@ -138,7 +138,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
       if (path.extname(url) && url !== '/index.html' && insideRoot(root, file) && fs.existsSync(file)) {
         return reply.sendFile(path.relative(root, file));
       }
-      return sendPage(reply, root, await pageOptions());
+      // Unless player origins are configured, our own stream players (/player/…, on the
+      // page's origin) are framed too; the app sandboxes them without that origin.
+      const page = await pageOptions();
+      const ownPlayers = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}/player/`;
+      return sendPage(reply, root, options.playerOrigins ? page : { ...page, playerOrigins: [...page.playerOrigins, ownPlayers] });
     }
     return sendError(reply, 404, `Not found: ${req.method} ${url}`);
   });
