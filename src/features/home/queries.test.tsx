@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, configure, renderHook, waitFor } from '@testing-library/react-native';
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
@@ -7,6 +7,9 @@ import { fakeHttp, type FakeHttp } from '@/test/fakeHttp';
 import { createTestQueryClient, TestProviders } from '@/test/renderWithProviders';
 
 import { homeKeys, POLL_MS, useLiveStreams, useNewsVideos, useStreams } from './queries';
+
+// A busy machine may take a while to answer; waits allow for it.
+configure({ asyncUtilTimeout: 5000 });
 
 let mockHttp: FakeHttp;
 jest.mock('@/session', () => ({

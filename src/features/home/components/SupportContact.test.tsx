@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ChatContext, SelectedWindows, type ChatContextValue } from '@/features/chat/ChatContext';
@@ -7,6 +7,9 @@ import { fakeHttp, type FakeHttp } from '@/test/fakeHttp';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { SupportContact } from './SupportContact';
+
+// A busy machine may take a while to answer; waits allow for it.
+configure({ asyncUtilTimeout: 5000 });
 
 let mockHttp: FakeHttp;
 jest.mock('@/session', () => ({

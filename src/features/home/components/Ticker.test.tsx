@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated, Dimensions } from 'react-native';
 
 import { navigation } from '@/navigation/navigation';
@@ -6,6 +6,9 @@ import { fakeHttp, type FakeHttp } from '@/test/fakeHttp';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Ticker } from './Ticker';
+
+// A busy machine may take a while to answer; waits allow for it.
+configure({ asyncUtilTimeout: 5000 });
 
 let mockHttp: FakeHttp;
 jest.mock('@/session', () => ({

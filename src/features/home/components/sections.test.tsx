@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { configure, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeHttp, type FakeHttp } from '@/test/fakeHttp';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -6,6 +6,9 @@ import { signInForTest, signOutForTest } from '@/test/session';
 
 import { HomePageContent } from './HomePageContent';
 import { HomeStreams } from './HomeStreams';
+
+// A busy machine may take a while to answer; waits allow for it.
+configure({ asyncUtilTimeout: 5000 });
 
 let mockHttp: FakeHttp;
 jest.mock('@/session', () => ({

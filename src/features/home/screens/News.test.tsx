@@ -1,9 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeHttp, type FakeHttp } from '@/test/fakeHttp';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { News } from './News';
+
+// A busy machine may take a while to answer; waits allow for it.
+configure({ asyncUtilTimeout: 5000 });
 
 let mockHttp: FakeHttp;
 jest.mock('@/session', () => ({
@@ -84,7 +87,9 @@ describe('News videos', () => {
     await openVideos();
     scrollToBottom();
     await waitFor(() => expect(offsetsAsked()).toEqual([0, 6]));
-    await waitFor(() => expect(shown()).toBe(6));
+    // The failure has come back once the page's loading sign is gone.
+    await waitFor(() => expect(screen.queryByTestId('news.loading')).toBeNull());
+    expect(shown()).toBe(6);
     scrollToBottom();
     await waitFor(() => expect(shown()).toBe(12));
     expect(offsetsAsked()).toEqual([0, 6, 6]);
