@@ -9,6 +9,10 @@ import { seedCommunities } from './communities/seed';
 import { seedContent } from './content/seed';
 import { seedContracts } from './contracts/seed';
 import { contentHandlers } from './content/handlers';
+import { featuredLeagueHandlers } from './featured-league/handlers';
+import { seedFeaturedLeagueSlice } from './featured-league/seed';
+import { homeHandlers, newsHandlers, twitchHandlers } from './home/handlers';
+import { seedHome } from './home/seed';
 import { imageHandlers } from './images/handlers';
 import { seedImages } from './images/seed';
 import { seedLeagues } from './leagues/seed';
@@ -41,6 +45,8 @@ export const seeds = [
   seedTeams,
   seedContracts,
   seedMatches,
+  seedHome,
+  seedFeaturedLeagueSlice,
 ] as const;
 
 /** The sign-in group is served by the token issuer, which holds the signing secret (see createAuth). */
@@ -51,4 +57,8 @@ export const handlerSets: readonly AnyHandlerSet[] = [
   levelHandlers,
   contentHandlers,
   matchHandlers,
+  homeHandlers,
+  newsHandlers,
+  twitchHandlers,
+  featuredLeagueHandlers,
 ];
