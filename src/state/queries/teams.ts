@@ -166,11 +166,14 @@ export const useTeamMatches = (
     options,
   );
 
+/** The `api-key` header of the level lookups: sent only when the setting is given. */
+const levelsKey = () => settings.levelsKey || undefined;
+
 export const useTeamLevels = (teamId: number, options?: QueryOptionsOf<number>) =>
-  useApiQuery(useLevelsApi, { key: teamKeys.levels(teamId), fetch: (api) => api.getTeamXp(teamId, settings.levelsKey) }, options);
+  useApiQuery(useLevelsApi, { key: teamKeys.levels(teamId), fetch: (api) => api.getTeamXp(teamId, levelsKey()) }, options);
 
 export const useUserLevels = (userId: number, options?: QueryOptionsOf<number>) =>
-  useApiQuery(useLevelsApi, { key: teamKeys.userLevels(userId), fetch: (api) => api.getPlayerXp(userId, settings.levelsKey) }, options);
+  useApiQuery(useLevelsApi, { key: teamKeys.userLevels(userId), fetch: (api) => api.getPlayerXp(userId, levelsKey()) }, options);
 
 // Contract changes: the caller's step, then these keys one after another, each awaited.
 
