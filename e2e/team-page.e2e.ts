@@ -127,3 +127,54 @@ journey('a team without trophies says so, reached from a match page as a person 
   await lions.root.getByText('Premier Division Champions', { exact: true }).waitFor();
   await lions.root.getByText('Winter Cup Winners', { exact: true }).waitFor();
 });
+
+journey('a member follows the team, opens its followers and its managers chat', async (j) => {
+  const { page } = j;
+  await signInAndKeepSession(page, 'keeper_kai');
+  await openAddress(j, '/team/eagles-united');
+  const team = teamPage(page, 'eagles-united');
+  const followers = team.root.getByTestId('team.trigger.followers');
+  await followers.filter({ hasText: /^0\s*FOLLOWERS$/ }).waitFor();
+  await team.root.getByTestId('social.follow').filter({ hasText: 'FOLLOW' }).click();
+  await followers.filter({ hasText: /^1\s*FOLLOWER$/ }).waitFor();
+  await team.root.getByTestId('social.follow').filter({ hasText: 'UNFOLLOW' }).waitFor();
+
+  await followers.click();
+  await onScreen(page, 'TeamFollowers');
+  await page.goBack();
+
+  await team.root.getByTestId('team.chat.managers').click();
+  await onScreen(page, 'Chat');
+});
+
+journey('the manager opens a league, the manager profile, the post forms and a stream link', async (j) => {
+  const { page, context } = j;
+  await context.route('https://www.twitch.tv/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>stream</p>' }));
+  await signInAndKeepSession(page, 'demo');
+  await openAddress(j, '/team/lions-fc');
+  const team = teamPage(page, 'lions-fc');
+
+  await team.root.getByTestId('team.info.manager').filter({ hasText: 'demo' }).click();
+  await onScreen(page, 'CompetitionProfile');
+  await page.goBack();
+  await team.root.getByTestId('team.newPost').click();
+  await onScreen(page, 'SocialCreate');
+  await page.goBack();
+  await team.root.getByTestId('team.newRecruitment').click();
+  await onScreen(page, 'RecruitmentCreate');
+  await page.goBack();
+
+  await team.openTab('Overview');
+  const overview = team.root.getByTestId('team.overview');
+  // A "javascript:" link and an empty one open nothing; the https one opens the stream.
+  let popups = 0;
+  context.on('page', () => popups++);
+  await overview.getByText('Lions Replays', { exact: true }).click();
+  await overview.getByText('Lions Academy', { exact: true }).click();
+  const [popup] = await Promise.all([context.waitForEvent('page'), overview.getByText('Lions TV', { exact: true }).click()]);
+  assert.equal(popup.url(), 'https://www.twitch.tv/lionsfc');
+  assert.equal(popups, 1);
+
+  await overview.getByTestId('team.leagues').getByText('Champions Series', { exact: true }).click();
+  await onScreen(page, 'CompetitionLeague');
+});
