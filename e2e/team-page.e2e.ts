@@ -61,6 +61,7 @@ journey('a visitor sees six tabs, the title and the stars, and no counters or bu
 journey('the manager sees eight tabs and both chats, and accepts a transfer offer and a reschedule request', async (j) => {
   const { page } = j;
   await signInAndKeepSession(page, 'demo');
+  const asked = apiGets(page);
   await openAddress(j, '/team/lions-fc');
   const team = teamPage(page, 'lions-fc');
   await team.title.filter({ hasText: 'Lions FC' }).waitFor();
@@ -68,7 +69,11 @@ journey('the manager sees eight tabs and both chats, and accepts a transfer offe
   await team.root.getByText('ALL PLAYERS', { exact: true }).waitFor();
   await team.root.getByTestId('team.trigger.followers').filter({ hasText: /^1\s*FOLLOWER$/ }).waitFor();
   await team.root.getByTestId('team.trigger.recruitments').filter({ hasText: /^2\s*RECRUITMENTS$/ }).waitFor();
+  await team.root.getByTestId('team.info.manager').waitFor();
   assert.deepEqual(await tabNames(page, 'lions-fc'), [...SIX, 'assistants', 'streams']);
+  // The page, its role test and its blocks share what they read: nothing asked twice.
+  const twice = asked().filter((path, i, all) => all.indexOf(path) !== i);
+  assert.deepEqual(twice, []);
 
   await team.openTab('Overview');
   const overview = team.root.getByTestId('team.overview');

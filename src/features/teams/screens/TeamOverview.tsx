@@ -13,11 +13,12 @@ import type { LeagueDto } from '../../../api/groups/leagues';
 import type { TransferOfferDto } from '../../../api/groups/teams';
 import { navigation } from '../../../navigation/navigation';
 import { CompetitionScreens } from '../../../navigation/screens';
-import { describeFailure } from '../../../session';
+import { describeFailure, useCurrentUser } from '../../../session';
 import {
   teamKeys,
   useContractTransferAccept,
   useContractTransferDecline,
+  useTeam,
   useTeamCommunities,
   useTeamContracts,
   useTeamLeagues,
@@ -32,12 +33,11 @@ import { showErrorToast, showSuccessToast } from '../../../ui/toasts/showToast';
 import { Color, MyFont } from '../../../ui/theme';
 import { MatchCard } from '../../competitions/components/MatchCard';
 import { GroupedPlayers } from '../components/GroupedPlayers';
-import { useTeamSlug } from '../components/TeamContext';
+import { TEAM_PAGE_READ, useTeamSlug } from '../components/TeamContext';
 import { TeamHomeStreams } from '../components/TeamHomeStreams';
 import { TeamRescheduleLayout } from '../components/TeamRescheduleLayout';
 import { TransferOfferCard } from '../components/TransferOfferCard';
-import { useIsTeamManager } from '../queries';
-import { nextMatch, shownOffers } from '../rules';
+import { isTeamManager, nextMatch, shownOffers } from '../rules';
 
 const messages = defineMessages({
   offers: { id: 'RCHSNr', defaultMessage: 'Transfer Offers' },
@@ -50,7 +50,9 @@ const messages = defineMessages({
 export function TeamOverview() {
   const slug = useTeamSlug();
   const queryClient = useQueryClient();
-  const isManager = useIsTeamManager(slug);
+  const user = useCurrentUser();
+  const team = useTeam(slug, TEAM_PAGE_READ);
+  const isManager = isTeamManager(user?.user_id, team.data);
   const leagues = useTeamLeagues(slug);
   const transfers = useTeamTransfers(slug);
   const communities = useTeamCommunities(slug);
@@ -62,7 +64,7 @@ export function TeamOverview() {
   const guard = usePressGuard();
   const [busy, setBusy] = useState(false);
 
-  const loading = leagues.isLoading || transfers.isLoading || communities.isLoading || matches.isLoading || busy;
+  const loading = team.isLoading || leagues.isLoading || transfers.isLoading || communities.isLoading || matches.isLoading || busy;
   const offers = Array.isArray(transfers.data) ? transfers.data : [];
   const shown = shownOffers(offers, Array.isArray(contracts.data) ? contracts.data : undefined);
   const next = nextMatch(Array.isArray(matches.data?.data) ? matches.data.data : undefined);
