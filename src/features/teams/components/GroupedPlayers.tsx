@@ -8,7 +8,7 @@ import { CompetitionScreens } from '../../../navigation/screens';
 import { useTeamContracts } from '../../../state/queries/teams';
 import { CDNImage } from '../../../ui/components/CDNImage';
 import { Flag } from '../../../ui/components/Flag';
-import { FootballIcon } from '../../../ui/components/FootballIcon';
+import { FootballIcon, type DrawnIconProps } from '../../../ui/components/FootballIcon';
 import { Icon, type AppIcon } from '../../../ui/components/Icon';
 import { ImageVariant } from '../../../ui/components/imageAddress';
 import { Color, IconGlove, MyFont } from '../../../ui/theme';
@@ -25,8 +25,11 @@ const messages = defineMessages({
   none: { id: 'MMOTrE', defaultMessage: 'No players' },
 });
 
+/** The glove drawn at an icon's size and colour. */
+const Glove = ({ size, color }: DrawnIconProps) => <IconGlove width={size} height={size} fill={color} />;
+
 const GROUP_LOOK: Record<PlayerGroup, { title: MessageDescriptor; icon: AppIcon }> = {
-  [PlayerGroup.Goalkeepers]: { title: messages.goalkeepers, icon: IconGlove as AppIcon },
+  [PlayerGroup.Goalkeepers]: { title: messages.goalkeepers, icon: Glove },
   [PlayerGroup.Defenders]: { title: messages.defenders, icon: 'shield-outline' },
   [PlayerGroup.Midfielders]: { title: messages.midfielders, icon: FootballIcon },
   [PlayerGroup.Forwards]: { title: messages.forwards, icon: 'locate-outline' },
