@@ -38,7 +38,7 @@ const TEAM_PAGE_TEAMS: typeof TEAMS = [
 
 /** Extra fields by slug; a team left out has no icon and no coins. */
 const TEAM_PAGE_FIELDS: Record<string, Pick<TeamRecord, 'icon_url' | 'coins' | 'extra_league_ids'>> = {
-  'lions-fc': { icon_url: '/cdn/icon-lions/smThumb', coins: 0, extra_league_ids: [SECOND_LEAGUE.id] },
+  'lions-fc': { icon_url: '/cdn/img-lions/smThumb', coins: 0, extra_league_ids: [SECOND_LEAGUE.id] },
   'eagles-united': { coins: null },
   'wolves-athletic': { coins: 1250 },
   'sharks-city': { coins: 480 },

@@ -28,7 +28,7 @@ const activeLionsPlayers = async () =>
 describe('a team as its page reads it', () => {
   it('gives the record with icon and coins, or without a manager and coins', async () => {
     const lions = (await call('GET', '/teams/lions-fc/')).body;
-    assert.equal(lions.icon_url, '/cdn/icon-lions/smThumb');
+    assert.equal(lions.icon_url, '/cdn/img-lions/smThumb');
     assert.equal(lions.coins, 0);
     assert.equal((await call('GET', '/teams/eagles-united/')).body.coins, null);
     const rovers = (await call('GET', '/teams/free-rovers/')).body;
