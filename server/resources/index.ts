@@ -25,6 +25,15 @@ import { seedShared } from './shared';
 import { seedTeams } from './teams/seed';
 import { seedTournaments } from './tournaments/seed';
 import type { AnyHandlerSet } from './types';
+import { contractHandlers } from './contracts/handlers';
+import { rescheduleHandlers } from './reschedules/handlers';
+import { seedReschedules } from './reschedules/seed';
+import { recruitmentHandlers, socialHandlers } from './social/handlers';
+import { seedSocial } from './social/seed';
+import { seedTeamChats, teamChatHandlers } from './chat/teamChats';
+import { teamHandlers } from './teams/handlers';
+import { seedTeamPage } from './teams/pageSeed';
+import { userInfoHandlers } from './users/infoHandlers';
 import { userHandlers } from './users/handlers';
 import { seedUsers } from './users/seed';
 
@@ -47,6 +56,11 @@ export const seeds = [
   seedMatches,
   seedHome,
   seedFeaturedLeagueSlice,
+  // The team page: trophies, streams, XP, reschedule requests, follows and team posts, team chats.
+  seedTeamPage,
+  seedReschedules,
+  seedSocial,
+  seedTeamChats,
 ] as const;
 
 /** The sign-in group is served by the token issuer, which holds the signing secret (see createAuth). */
@@ -61,4 +75,12 @@ export const handlerSets: readonly AnyHandlerSet[] = [
   newsHandlers,
   twitchHandlers,
   featuredLeagueHandlers,
+  // The team page.
+  teamHandlers,
+  contractHandlers,
+  rescheduleHandlers,
+  userInfoHandlers,
+  socialHandlers,
+  recruitmentHandlers,
+  teamChatHandlers,
 ];
