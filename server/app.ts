@@ -112,6 +112,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
     return reply.type(image.contentType).header('cache-control', 'public, max-age=3600').send(image.body);
   });
 
+  // Uploaded pictures (match proofs): /uploads/<id>, as stored.
+  app.get('/uploads/:id', async (req, reply) => {
+    const { id } = req.params as { id: string };
+    const image = holder.world.images.get(id);
+    if (!image) return sendError(reply, 404, 'No such picture');
+    return reply.type(image.contentType).header('cache-control', 'private, max-age=3600').send(image.body);
+  });
+
   if (options.dev) {
     app.post('/__dev/reset', async () => {
       holder.reset();

@@ -18,6 +18,7 @@ import { seedImages } from './images/seed';
 import { seedLeagues } from './leagues/seed';
 import { levelHandlers } from './levels/handlers';
 import { matchHandlers } from './matches/handlers';
+import { matchDataHandlers, reportingHandlers } from './matches/reporting';
 import { seedMatches } from './matches/seed';
 import { registrationHandlers } from './registration/handlers';
 import { seedRegistration } from './registration/seed';
@@ -71,6 +72,8 @@ export const handlerSets: readonly AnyHandlerSet[] = [
   levelHandlers,
   contentHandlers,
   matchHandlers,
+  reportingHandlers,
+  matchDataHandlers,
   homeHandlers,
   newsHandlers,
   twitchHandlers,

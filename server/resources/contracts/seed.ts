@@ -1,6 +1,6 @@
 // Seeded active contracts: the squads of the seeded teams, two of them holding
 // their team's assistant role.
-import { SEED_LEAGUE } from '../leagues/seed';
+import { SECOND_LEAGUE, SEED_LEAGUE } from '../leagues/seed';
 import { seededTeamId } from '../teams/seed';
 import { seededUserId } from '../users/seed';
 
@@ -74,7 +74,7 @@ type TeamPageRow = [
   team: string,
   status: string,
   position: string,
-  fields?: Partial<Pick<ContractRecord, 'is_assistant' | 'epv' | 'matches_left'>> & { from?: string },
+  fields?: Partial<Pick<ContractRecord, 'is_assistant' | 'epv' | 'matches_left'>> & { from?: string; league?: number },
 ];
 
 /**
@@ -92,6 +92,8 @@ const TEAM_PAGE_CONTRACTS: TeamPageRow[] = [
   ['samir_haddad', 'eagles-united', 'transfer', 'ST', { from: 'lions-fc', matches_left: 12 }],
   ['yuki-tanaka', 'sharks-city', 'transfer', 'RW', { from: 'lions-fc', matches_left: 8 }],
   ['amara.okafor', 'sharks-city', 'transfer', 'ST', { from: 'lions-fc', matches_left: 8 }],
+  // Lions FC's fourteenth active contract, in the other league: no bench of a Premier Division match lists it.
+  ['marek_horvat', 'lions-fc', 'active', 'CM', { league: SECOND_LEAGUE.id }],
 ];
 
 /** Ids of the team page's contracts that tests and journeys name. */
@@ -107,13 +109,13 @@ export const TEAM_PAGE_CONTRACT = {
 export function seedContracts(): { contracts: ContractRecord[] } {
   const contracts = seededContracts();
   for (const [username, team, status, position, fields = {}] of TEAM_PAGE_CONTRACTS) {
-    const { from, ...rest } = fields;
+    const { from, league, ...rest } = fields;
     const n = contracts.length;
     contracts.push({
       id: n + 1,
       user_id: seededUserId(username),
       team_id: seededTeamId(team),
-      league_id: SEED_LEAGUE.id,
+      league_id: league ?? SEED_LEAGUE.id,
       position,
       status,
       is_assistant: false,

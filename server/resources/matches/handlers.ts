@@ -1,7 +1,7 @@
 // One match as the app reads it: the record with its teams, league,
 // tournament and community spelled out, its player rows, and the other
 // meetings of the same two teams.
-import type { FieldPosition, MatchStatus } from '../../../src/api/enums';
+import type { FieldPosition, MatchStatus, TeamFormation } from '../../../src/api/enums';
 import type { MatchDto, PlayerMatchStatsDto } from '../../../src/api/groups/matches';
 import { fail } from '../../http';
 import type { World } from '../../world';
@@ -37,6 +37,8 @@ export function matchDtoOf(world: MatchWorld, match: MatchRecord): MatchDto {
     away_logo: away?.logo_id ?? '',
     away_score: match.away_score,
     away_reported: match.away_reported,
+    ...(match.home_formation ? { home_formation: match.home_formation as TeamFormation } : {}),
+    ...(match.away_formation ? { away_formation: match.away_formation as TeamFormation } : {}),
     ...(league ? { league_id: league.id, league_slug: league.slug, league_name: league.name, league_logo: league.logo } : {}),
     ...(tournament
       ? { tournament_id: tournament.id, tournament_name: tournament.name, tournament_logo: tournament.logo_id }

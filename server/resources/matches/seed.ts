@@ -24,6 +24,11 @@ export interface MatchRecord {
   league_id: number | null;
   tournament_id: number | null;
   community_slug: string | null;
+  /** TeamFormation values, set by each side's line-up. */
+  home_formation?: string;
+  away_formation?: string;
+  /** Each side's score report, once sent. */
+  reports?: Partial<Record<'home' | 'away', { home: number; away: number; proof: string }>>;
 }
 
 /** The numbers a player's report carries; any of them may be missing. */
@@ -41,6 +46,12 @@ export interface PlayerNumbers {
   red_card?: number;
   yellow_card?: number;
   pass_accuracy?: number;
+  tackle_success?: number;
+  sliding_tackles?: number;
+  standing_tackles?: number;
+  clean_sheet?: number;
+  save_success?: number;
+  dribble_success?: number;
 }
 
 /** One player set in a match's line-up, with what the player's report said. */
@@ -65,7 +76,12 @@ export const SEED_MATCH = {
   disputed: 4,
   /** Winter Cup, no league. */
   tournament: 5,
+  /** Lions FC – Wolves Athletic four days ago, with the Lions' rows, none reported. */
+  fourDaysAgo: 11,
 } as const;
+
+/** Players of yesterday's home line-up whose statistics are still to be reported (no proof yet). */
+export const UNREPORTED_YESTERDAY = new Set(['keeper_kai', 'aoife_byrne', 'noah.johnson']);
 
 /**
  * Yesterday's report, in line-up order. Home: a player with five goals, two
@@ -127,11 +143,12 @@ export function matchesAround(now: Date): { matches: MatchRecord[]; matchRows: M
     { id: 8, status: 'complete', datetime: at(-2), season: 3, home_id: wolves, away_id: sharks, ...played(2, 0), ...league },
     { id: 9, status: 'scheduled', datetime: at(6), season: 3, home_id: sharks, away_id: lions, ...open, ...league },
     { id: 10, status: 'complete', datetime: at(-8), season: 3, home_id: wolves, away_id: eagles, ...played(0, 0), ...league },
+    { id: 11, status: 'disputed', datetime: at(-4), season: 3, home_id: lions, away_id: wolves, ...played(1, 0), ...league },
   ];
 
   const contracts = seededContracts();
   const matchRows: MatchRowRecord[] = [];
-  const addRows = (matchId: number, team: number, rows: [string, PlayerNumbers][]) => {
+  const addRows = (matchId: number, team: number, rows: [string, PlayerNumbers][], reported = (_: string) => true) => {
     rows.forEach(([username, numbers], slot) => {
       const userId = seededUserId(username);
       const contract = contracts.find((c) => c.user_id === userId && c.team_id === team);
@@ -143,14 +160,15 @@ export function matchesAround(now: Date): { matches: MatchRecord[]; matchRows: M
         team_id: team,
         position: contract.position,
         position_idx: slot,
-        proof_id: `proof-${matchId}-${userId}`,
+        proof_id: reported(username) ? `proof-${matchId}-${userId}` : null,
         ...numbers,
       });
     });
   };
-  addRows(SEED_MATCH.playedYesterday, lions, PLAYED_HOME);
+  addRows(SEED_MATCH.playedYesterday, lions, PLAYED_HOME, (name) => !UNREPORTED_YESTERDAY.has(name));
   addRows(SEED_MATCH.playedYesterday, eagles, PLAYED_AWAY);
   addRows(SEED_MATCH.playedYesterday, wolves, [PLAYED_NEITHER]);
+  addRows(SEED_MATCH.fourDaysAgo, lions, PLAYED_HOME.map(([name]) => [name, {}]), () => false);
 
   return { matches, matchRows };
 }

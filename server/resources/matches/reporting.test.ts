@@ -1,0 +1,182 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { buildServer, type StandIn } from '../../app';
+import { findUserByUsername } from '../users/seed';
+import { SEED_MATCH } from './seed';
+
+let standIn: StandIn;
+before(async () => {
+  standIn = await buildServer();
+});
+after(() => standIn.app.close());
+beforeEach(() => standIn.holder.reset());
+
+const userId = (username: string) => findUserByUsername(standIn.holder.world, username)!.id;
+const bearer = (username: string) =>
+  'Bearer ' + standIn.auth.sign({ user_id: userId(username), username, exp: Math.floor(Date.now() / 1000) + 600 });
+
+async function call(method: 'GET' | 'POST' | 'PUT', url: string, as?: string, payload?: object) {
+  const res = await standIn.app.inject({
+    method,
+    url: '/api/public' + url,
+    headers: as ? { authorization: bearer(as) } : {},
+    ...(payload ? { payload } : {}),
+  });
+  return { status: res.statusCode, body: res.body ? res.json() : undefined };
+}
+
+const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d4944415478da63f8ffff3f0005fe02fea7d6a4e10000000049454e44ae426082', 'hex');
+
+async function upload(as: string): Promise<string> {
+  const boundary = 'x-boundary';
+  const payload = Buffer.concat([
+    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="p.png"\r\nContent-Type: image/png\r\n\r\n`),
+    PNG,
+    Buffer.from(`\r\n--${boundary}--\r\n`),
+  ]);
+  const res = await standIn.app.inject({
+    method: 'POST',
+    url: '/api/public/images/upload/',
+    headers: { authorization: bearer(as), 'content-type': `multipart/form-data; boundary=${boundary}` },
+    payload,
+  });
+  assert.equal(res.statusCode, 200, res.body);
+  return res.json().id;
+}
+
+const lionsContract = (username: string) =>
+  standIn.holder.world.contracts.find((c) => c.user_id === userId(username) && c.status === 'active' && c.team_id === standIn.holder.world.teams.find((t) => t.slug === 'lions-fc')!.id)!;
+
+const lineup = (...players: [username: string, slot: number, position: string][]) => ({
+  formation: '4-4-2',
+  positions: players.map(([u, slot, position]) => ({ user_id: userId(u), contract_id: lionsContract(u).id, position_idx: slot, position })),
+});
+
+const stats = (player: string, proof: string, match: number = SEED_MATCH.playedYesterday) => ({
+  user_id: userId(player), match_id: match, proof_id: proof, match_rating: 8.5, goals: 1, assists: 0, pass_accuracy: 80,
+  tackle_success: 50, possession_won: 2, interceptions: 1, sliding_tackles: 0, standing_tackles: 1, saves: 0,
+  clean_sheet: 0, save_success: 0, dribble_success: 60, yellow_card: 0, red_card: 0,
+});
+
+describe('my team in a match', () => {
+  for (const [who, slug, status] of [
+    ['demo', 'lions-fc', 200],
+    ['elena.rossi', 'lions-fc', 200],
+    ['liam.oconnor', 'eagles-united', 200],
+    ['sven_olsen', 'eagles-united', 200],
+    ['emil_nielsen', undefined, 404],
+  ] as const) {
+    it(`${who}: ${slug ?? 'neither side'}`, async () => {
+      const res = await call('GET', `/matches/${SEED_MATCH.inThreeDays}/my/team/`, who);
+      assert.equal(res.status, status);
+      if (slug) assert.equal(res.body.slug, slug);
+      else assert.equal(typeof res.body.error, 'string');
+    });
+  }
+});
+
+describe('who may report, and when', () => {
+  const scheduled = SEED_MATCH.inThreeDays;
+  const mutations = [
+    ['line-up', 'PUT', `/lineup/submit/`, () => lineup(['demo', 0, 'GK'])],
+    ['score', 'POST', `/score/submit/`, () => ({ home_score: 1, away_score: 0, proof: '' })],
+    ['reschedule', 'POST', `/reschedule_request/`, () => ({ new_time: '2030-06-01T20:00:00+02:00' })],
+  ] as const;
+  for (const [what, method, path, body] of mutations) {
+    it(`${what}: refused to a player and a stranger, taken from the assistant; a wrong status is 400`, async () => {
+      for (const who of ['keeper_kai', 'emil_nielsen']) {
+        const res = await call(method, `/matches/${scheduled}${path}`, who, body());
+        assert.equal(res.status, 403, `${who}: ${JSON.stringify(res.body)}`);
+        assert.equal(typeof res.body.error, 'string');
+      }
+      assert.equal((await call(method, `/matches/${scheduled}${path}`, 'elena.rossi', body())).status, 200);
+      const res = await call(method, `/matches/${SEED_MATCH.disputed}${path}`, 'demo', body());
+      assert.equal(res.status, 400);
+    });
+  }
+
+  it('a reschedule request only for a scheduled match; the other manager may accept it and the match moves', async () => {
+    assert.equal((await call('POST', `/matches/${SEED_MATCH.inProgress}/reschedule_request/`, 'demo', { new_time: '2030-06-01T20:00:00Z' })).status, 400);
+    assert.equal((await call('POST', `/matches/${scheduled}/reschedule_request/`, 'demo', { new_time: 'next week' })).status, 400);
+    assert.equal((await call('POST', `/matches/${scheduled}/reschedule_request/`, 'demo', { new_time: '2030-06-01T20:00:00+02:00' })).status, 200);
+    const mine = (await call('GET', `/matches/${scheduled}/reschedule_requests/`)).body.find((r: { from_slug: string }) => r.from_slug === 'lions-fc');
+    assert.equal((await call('POST', `/matches/${scheduled}/reschedule_request/${mine.id}/accept/`, 'demo')).status, 403);
+    assert.equal((await call('POST', `/matches/${scheduled}/reschedule_request/${mine.id}/accept/`, 'liam.oconnor')).status, 200);
+    assert.equal(Date.parse((await call('GET', `/matches/${scheduled}/`)).body.datetime), Date.parse('2030-06-01T18:00:00Z'));
+  });
+});
+
+describe('a line-up', () => {
+  const put = (body: object, as = 'demo') => call('PUT', `/matches/${SEED_MATCH.inThreeDays}/lineup/submit/`, as, body);
+
+  it("replaces my side's rows and formation", async () => {
+    assert.equal((await put(lineup(['keeper_kai', 0, 'GK'], ['demo', 5, 'CM']))).status, 200);
+    assert.equal((await put({ ...lineup(['demo', 3, 'CB']), formation: '3-5-2' })).status, 200);
+    const rows = (await call('GET', `/matches/${SEED_MATCH.inThreeDays}/data/`)).body;
+    assert.deepEqual(rows.map((r: { username: string; position_idx: number }) => [r.username, r.position_idx]), [['demo', 3]]);
+    assert.equal((await call('GET', `/matches/${SEED_MATCH.inThreeDays}/`)).body.home_formation, '3-5-2');
+  });
+
+  for (const [why, body] of [
+    ['a slot taken twice', () => lineup(['demo', 1, 'CB'], ['keeper_kai', 1, 'GK'])],
+    ['a slot beyond 10', () => lineup(['demo', 11, 'ST'])],
+    ['a contract of another league', () => lineup(['marek_horvat', 2, 'CM'])],
+    ['an expired contract', () => {
+      const expired = standIn.holder.world.contracts.find((c) => c.user_id === userId('carlos_mendez') && c.status === 'expired')!;
+      return { formation: '4-4-2', positions: [{ user_id: expired.user_id, contract_id: expired.id, position_idx: 0, position: 'GK' }] };
+    }],
+    ['an unknown formation', () => ({ formation: '1-1-8', positions: [] })],
+  ] as const) {
+    it(`refuses ${why}`, async () => {
+      const res = await put(body());
+      assert.equal(res.status, 400);
+      assert.equal(typeof res.body.error, 'string');
+    });
+  }
+});
+
+describe('a score', () => {
+  const send = (as: string, home: unknown, away: unknown) =>
+    call('POST', `/matches/${SEED_MATCH.inThreeDays}/score/submit/`, as, { home_score: home, away_score: away, proof: 'https://example.test/p' });
+
+  it('takes whole numbers from 0 only', async () => {
+    for (const [home, away] of [[2.5, 1], [-1, 0], ['3', 1], [null, 0]]) assert.equal((await send('demo', home, away)).status, 400);
+  });
+
+  for (const [away, status] of [[[3, 1], 'complete'], [[1, 3], 'disputed']] as const) {
+    it(`each side once; both in ${status === 'complete' ? 'alike' : 'apart'} make the match ${status}`, async () => {
+      assert.equal((await send('demo', 3, 1)).status, 200);
+      const again = await send('elena.rossi', 3, 1);
+      assert.equal(again.status, 400);
+      assert.match(again.body.error, /already/);
+      const mid = (await call('GET', `/matches/${SEED_MATCH.inThreeDays}/`)).body;
+      assert.deepEqual([mid.status, mid.home_reported, mid.away_reported], ['scheduled', true, false]);
+      assert.equal((await send('liam.oconnor', away[0], away[1])).status, 200);
+      assert.equal((await call('GET', `/matches/${SEED_MATCH.inThreeDays}/`)).body.status, status);
+    });
+  }
+});
+
+describe("a player's statistics", () => {
+  const send = (as: string, body: object) => call('POST', '/match_data/submit/', as, body);
+
+  it('needs an uploaded proof; stored, the row counts as reported and a second report is refused', async () => {
+    assert.equal((await send('demo', stats('keeper_kai', 'img-nothing'))).status, 400);
+    const proof = await upload('demo');
+    assert.equal((await send('demo', stats('keeper_kai', proof))).status, 200);
+    const row = (await call('GET', `/matches/${SEED_MATCH.playedYesterday}/data/`)).body.find((r: { username: string }) => r.username === 'keeper_kai');
+    assert.deepEqual([row.proof_id, row.match_rating], [proof, 8.5]);
+    assert.equal((await send('demo', stats('keeper_kai', proof))).status, 400);
+    const picture = await standIn.app.inject({ method: 'GET', url: `/uploads/${proof}` });
+    assert.deepEqual([picture.statusCode, picture.headers['content-type']], [200, 'image/png']);
+  });
+
+  it('the player themself or their side may report; the other side and strangers may not; a reported row is refused', async () => {
+    const proof = await upload('demo');
+    for (const who of ['liam.oconnor', 'emil_nielsen', 'mats-hoffmann']) assert.equal((await send(who, stats('aoife_byrne', proof))).status, 403);
+    assert.equal((await send('aoife_byrne', stats('aoife_byrne', proof))).status, 200);
+    assert.equal((await send('elena.rossi', stats('noah.johnson', proof))).status, 200);
+    assert.equal((await send('demo', stats('demo', proof))).status, 400);
+  });
+});
