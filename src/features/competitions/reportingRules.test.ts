@@ -1,10 +1,10 @@
 import { FieldPosition, TeamFormation } from '../../api/enums';
 import type { PlayerMatchStatsDto } from '../../api/groups/matches';
+import { remoteImageAddress } from '../../ui/components/imageAddress';
 import {
   daysSinceKickOff,
   lineupBody,
   prefillAssignments,
-  remoteImageAddress,
   scoreFromText,
   statEditEnd,
   statsStillOpen,

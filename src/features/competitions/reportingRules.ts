@@ -115,26 +115,5 @@ export function withOffset(date: Date, offsetMinutes: number = -date.getTimezone
   return `${day}T${time}${offsetMinutes > 0 ? '+' : '-'}${pad(Math.floor(abs / 60))}:${pad(abs % 60)}`;
 }
 
-export interface RemoteImageSource {
-  src?: string;
-  imageId?: string;
-  width: number;
-  height: number;
-  isProof?: boolean;
-}
-
-/** Where a remote picture is read from: an uploaded proof, a stored asset at a size, or a given address. */
-export function remoteImageAddress(
-  { src, imageId, width, height, isProof }: RemoteImageSource,
-  bases: { upload: string; asset: string },
-): string | undefined {
-  const size = JSON.stringify({ width, height });
-  // The id is one path segment: a "/" or "?" in it must not reach another address.
-  if (isProof) return imageId ? bases.upload + encodeURIComponent(imageId) : undefined;
-  if (imageId) return `${bases.asset}${encodeURIComponent(imageId)}?${size}`;
-  if (src) return src.includes('http') || src.includes('/dist') ? src : `${bases.asset}${src}?${size}`;
-  return undefined;
-}
-
 /** A row whose statistics are in: it carries a proof. */
 export const isReported = (row: Pick<PlayerMatchStatsDto, 'proof_id'>) => Boolean(row.proof_id);

@@ -30,3 +30,24 @@ export function kebabCase(text: string): string {
 export function flagUrl(code: string): string {
   return withSlash(settings.flagBase) + '4x3/' + encodeURIComponent(kebabCase(code)) + '.svg';
 }
+
+export interface RemoteImageSource {
+  src?: string;
+  imageId?: string;
+  width: number;
+  height: number;
+  isProof?: boolean;
+}
+
+/** Where a remote picture is read from: an uploaded proof, a stored asset at a size, or a given address. */
+export function remoteImageAddress(
+  { src, imageId, width, height, isProof }: RemoteImageSource,
+  bases: { upload: string; asset: string },
+): string | undefined {
+  const size = JSON.stringify({ width, height });
+  // The id is one path segment: a "/" or "?" in it must not reach another address.
+  if (isProof) return imageId ? bases.upload + encodeURIComponent(imageId) : undefined;
+  if (imageId) return `${bases.asset}${encodeURIComponent(imageId)}?${size}`;
+  if (src) return src.includes('http') || src.includes('/dist') ? src : `${bases.asset}${src}?${size}`;
+  return undefined;
+}

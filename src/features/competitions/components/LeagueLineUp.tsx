@@ -1,24 +1,41 @@
 // Both line-ups of the page's match, one side at a time; a side without rows
 // shows its empty box. Every card of a side is told that side's best player.
-import { useMemo, useState } from 'react';
+// A manager or assistant of one side gets the reporting buttons above them.
+import { useMemo, useState, type ReactNode } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 import { Image, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
+import { MatchStatus } from '../../../api/enums';
 import type { PlayerMatchStatsDto } from '../../../api/groups/matches';
-import { useMatch, useMatchData } from '../../../state/queries/matches';
+import { useCurrentUser } from '../../../session';
+import { useMatch, useMatchData, useMatchMyTeam } from '../../../state/queries/matches';
+import { Button } from '../../../ui/components/Button';
 import { Toggle } from '../../../ui/components/Toggle';
+import { canSubmitLineup, canSubmitScore } from '../../../utils/matchReporting';
+import { useIsManagerOrAssistant } from '../../teams/queries';
 import { Color, MyFont, Theme } from '../../../ui/theme';
 import { LineUpTypes } from '../enums';
 import { manOfTheMatch, sideRows } from '../rules';
 import { PAGE_READ, useMatchId } from './MatchContext';
+import { statsStillOpen } from '../reportingRules';
 import { PlayerCard } from './PlayerCard';
+import { RescheduleMatchModal } from './reporting/RescheduleMatchModal';
+import { SubmitLineupModal } from './reporting/SubmitLineupModal';
+import { SubmitPlayersStats } from './reporting/SubmitPlayersStats';
+import { SubmitScoreModal } from './reporting/SubmitScoreModal';
 
 const messages = defineMessages({
   home: { id: 'rBMZuM', defaultMessage: 'home line up' },
   away: { id: 'f/liwq', defaultMessage: 'away line up' },
   noHome: { id: 'Y7hjSO', defaultMessage: 'No home lineup yet!' },
   noAway: { id: 'FFriyX', defaultMessage: 'No away lineup yet!' },
+  lineup: { id: 'jTJvSg', defaultMessage: 'Submit Lineup' },
+  score: { id: 'JpEX/m', defaultMessage: 'Submit Score' },
+  reschedule: { id: 'RH5nkn', defaultMessage: 'Reschedule' },
+  stats: { id: 'kLICHR', defaultMessage: 'Submit Players Stats' },
 });
+
+type OpenDialog = 'none' | 'lineup' | 'score' | 'reschedule';
 
 const NO_ROWS: PlayerMatchStatsDto[] = [];
 
@@ -29,6 +46,15 @@ export function LeagueLineUp() {
   const { data: rows = NO_ROWS } = useMatchData(id, { ...PAGE_READ, placeholderData: NO_ROWS });
   const [shown, setShown] = useState(LineUpTypes.HomeLineUp);
   const { width } = useWindowDimensions();
+  // A visitor has no side: nothing is asked for them.
+  const signedIn = Boolean(useCurrentUser());
+  const { data: myTeam } = useMatchMyTeam(id, { ...PAGE_READ, enabled: signedIn });
+  const actor = useIsManagerOrAssistant(myTeam?.slug ?? '');
+  const [dialog, setDialog] = useState<OpenDialog>('none');
+  const [statsOpen, setStatsOpen] = useState(false);
+  const closeDialog = () => setDialog('none');
+  const closeStats = () => setStatsOpen(false);
+  const myRows = useMemo(() => rows.filter((r) => myTeam && r.team_id === myTeam.id), [rows, myTeam]);
 
   const side = shown === LineUpTypes.HomeLineUp ? 'home' : 'away';
   const sideList = useMemo(() => sideRows(rows, match, side), [rows, match, side]);
@@ -46,6 +72,30 @@ export function LeagueLineUp() {
       <View style={styles.toggleRow}>
         <Toggle items={items} value={shown} onChange={setShown} testID="lineup.toggle" />
       </View>
+      {actor && match && myTeam ? (
+        <View style={styles.buttons}>
+          {canSubmitLineup(match, myTeam) ? (
+            <ReportButton label={intl.formatMessage(messages.lineup)} onPress={() => setDialog('lineup')} testID="report.lineup">
+              <SubmitLineupModal matchId={match.id} open={dialog === 'lineup'} onClose={closeDialog} />
+            </ReportButton>
+          ) : null}
+          {canSubmitScore(match, myTeam) ? (
+            <ReportButton label={intl.formatMessage(messages.score)} onPress={() => setDialog('score')} testID="report.score">
+              <SubmitScoreModal matchId={match.id} open={dialog === 'score'} onClose={closeDialog} />
+            </ReportButton>
+          ) : null}
+          {match.status === MatchStatus.Scheduled ? (
+            <ReportButton label={intl.formatMessage(messages.reschedule)} onPress={() => setDialog('reschedule')} testID="report.reschedule">
+              <RescheduleMatchModal matchId={match.id} open={dialog === 'reschedule'} onClose={closeDialog} />
+            </ReportButton>
+          ) : null}
+          {myRows.length > 0 && statsStillOpen(match.datetime, new Date()) ? (
+            <ReportButton label={intl.formatMessage(messages.stats)} onPress={() => setStatsOpen(true)} testID="report.stats">
+              <SubmitPlayersStats matchId={match.id} open={statsOpen} onClose={closeStats} />
+            </ReportButton>
+          ) : null}
+        </View>
+      ) : null}
       <Text style={[MyFont.text_14_600, styles.muted]} testID="lineup.team">
         {teamName}
       </Text>
@@ -64,7 +114,20 @@ export function LeagueLineUp() {
   );
 }
 
+function ReportButton({ label, onPress, testID, children }: { label: string; onPress: () => void; testID: string; children: ReactNode }) {
+  return (
+    <>
+      <Button variant="success" onClick={onPress} testID={testID}>
+        <Text style={[MyFont.text_14_600, styles.buttonText]}>{label}</Text>
+      </Button>
+      {children}
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  buttons: { gap: 10, paddingBottom: 10 },
+  buttonText: { color: Color.Primary, textAlign: 'center' },
   toggleRow: { height: 68, justifyContent: 'center' },
   muted: { color: Color.TextMuted, paddingVertical: 8 },
   empty: {
