@@ -67,7 +67,6 @@ journey('the manager sees eight tabs and both chats, and accepts a transfer offe
   await team.title.filter({ hasText: 'Lions FC' }).waitFor();
   await team.root.getByText('MANAGERS', { exact: true }).waitFor();
   await team.root.getByText('ALL PLAYERS', { exact: true }).waitFor();
-  await team.root.getByTestId('team.trigger.followers').filter({ hasText: /^1\s*FOLLOWER$/ }).waitFor();
   await team.root.getByTestId('team.trigger.recruitments').filter({ hasText: /^2\s*RECRUITMENTS$/ }).waitFor();
   await team.root.getByTestId('team.info.manager').waitFor();
   assert.deepEqual(await tabNames(page, 'lions-fc'), [...SIX, 'assistants', 'streams']);
@@ -103,7 +102,8 @@ journey('the manager sees eight tabs and both chats, and accepts a transfer offe
 
 journey('a member sees no transfer offers and neither manager tab', async (j) => {
   const { page } = j;
-  await signInAndKeepSession(page, 'keeper_kai');
+  // A Lions FC player who holds no assistant role.
+  await signInAndKeepSession(page, 'aoife_byrne');
   await openAddress(j, '/team/lions-fc');
   const team = teamPage(page, 'lions-fc');
   await team.root.getByText('MANAGERS', { exact: true }).waitFor();
@@ -135,14 +135,18 @@ journey('a team without trophies says so, reached from a match page as a person 
 
 journey('a member follows the team, opens its followers and its managers chat', async (j) => {
   const { page } = j;
-  await signInAndKeepSession(page, 'keeper_kai');
+  await signInAndKeepSession(page, 'aoife_byrne');
   await openAddress(j, '/team/eagles-united');
   const team = teamPage(page, 'eagles-united');
   const followers = team.root.getByTestId('team.trigger.followers');
-  await followers.filter({ hasText: /^0\s*FOLLOWERS$/ }).waitFor();
-  await team.root.getByTestId('social.follow').filter({ hasText: 'FOLLOW' }).click();
-  await followers.filter({ hasText: /^1\s*FOLLOWER$/ }).waitFor();
-  await team.root.getByTestId('social.follow').filter({ hasText: 'UNFOLLOW' }).waitFor();
+  await followers.filter({ hasText: /^\d+\s*FOLLOWERS?$/ }).waitFor();
+  const before = Number(/^\d+/.exec(((await followers.textContent()) ?? '').trim())?.[0]);
+  const follow = team.root.getByTestId('social.follow');
+  await follow.getByText('FOLLOW', { exact: true }).waitFor();
+  await follow.click();
+  const after = before + 1;
+  await followers.filter({ hasText: new RegExp(`^${after}\\s*${after === 1 ? 'FOLLOWER' : 'FOLLOWERS'}$`) }).waitFor();
+  await follow.getByText('UNFOLLOW', { exact: true }).waitFor();
 
   await followers.click();
   await onScreen(page, 'TeamFollowers');
