@@ -1,11 +1,12 @@
 // The stand-in server: the league API, the picture CDN and the exported web app
 // on one origin.
 import fastifyMultipart from '@fastify/multipart';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { catalogue, type GroupName } from '../src/api/catalogue';
 import { authOperations } from '../src/api/groups/auth';
 import { registerCaptcha } from './captcha';
+import { registerHomeMedia } from './resources/home/handlers';
 import { registerFaults } from './faults';
 import { sendError } from './http';
 import { handlerSets } from './resources';
@@ -83,6 +84,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   registerTranslations(app, holder, { dev: options.dev });
   // Devices' web views reach the captcha page here too; the web page frames it from its own origin only.
   registerCaptcha(app, holder);
+  registerHomeMedia(app, holder);
 
   // The captcha service on an origin of its own, so its frame shares nothing with the app's page.
   const captchaApp = Fastify({ logger });
@@ -118,7 +120,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
     app.get('/__dev/outbox', async () => holder.world.outbox);
   }
 
-  await registerWebApp(app, options.webRoot, pageOptions);
+  // Unless player origins are configured, our own stream players (/player/…, on the
+  // page's origin) are framed too; the app sandboxes them without that origin.
+  const pageOptionsFor = async (req: FastifyRequest) => {
+    const page = await pageOptions();
+    if (options.playerOrigins) return page;
+    const ownPlayers = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}/player/`;
+    return { ...page, playerOrigins: [...page.playerOrigins, ownPlayers] };
+  };
+  await registerWebApp(app, options.webRoot, pageOptionsFor);
 
   return { app, holder, auth, startCaptcha };
 }

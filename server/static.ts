@@ -17,7 +17,7 @@ export const REVALIDATE = 'no-cache';
 // The export puts a content hash in every file name under these folders.
 const hashedFolders = ['/_expo/static/', '/assets/'];
 // Addresses of the stand-in's services: never answered with the app's page.
-const servicePath = /^\/(api|cdn|assets|uploads|flags|tl|chat-service|captcha|push|__dev)(\/|$)/;
+const servicePath = /^\/(api|cdn|assets|uploads|flags|tl|chat-service|captcha|push|player|__dev)(\/|$)/;
 
 /**
  * Compresses every text answer of the stand-in (brotli or gzip, as the client
@@ -39,7 +39,7 @@ function cacheControlFor(urlPath: string): string {
 export async function registerWebApp(
   app: FastifyInstance,
   webRoot: string | undefined,
-  pageOptions: () => Promise<PageOptions>,
+  pageOptions: (req: FastifyRequest) => Promise<PageOptions>,
 ) {
   const root = webRoot ? path.resolve(webRoot) : '';
   const hasWeb = !!root && fs.existsSync(path.join(root, 'index.html'));
@@ -65,7 +65,7 @@ export async function registerWebApp(
     app.get('/*', async (req: FastifyRequest, reply: FastifyReply) => {
       const url = req.url.split('?')[0];
       if (servicePath.test(url)) return notFound(req, reply);
-      if (!path.extname(url) || url === '/index.html') return sendPage(reply, root, await pageOptions());
+      if (!path.extname(url) || url === '/index.html') return sendPage(reply, root, await pageOptions(req));
       // Files exported after the start have no route of their own yet.
       const file = path.join(root, url);
       if (insideRoot(root, file) && fs.existsSync(file)) return reply.sendFile(path.relative(root, file));

@@ -9,6 +9,10 @@ import { seedCommunities } from './communities/seed';
 import { seedContent } from './content/seed';
 import { seedContracts } from './contracts/seed';
 import { contentHandlers } from './content/handlers';
+import { featuredLeagueHandlers } from './featured-league/handlers';
+import { seedFeaturedLeagueSlice } from './featured-league/seed';
+import { homeHandlers, newsHandlers, twitchHandlers } from './home/handlers';
+import { seedHome } from './home/seed';
 import { imageHandlers } from './images/handlers';
 import { seedImages } from './images/seed';
 import { seedLeagues } from './leagues/seed';
@@ -50,6 +54,8 @@ export const seeds = [
   seedTeams,
   seedContracts,
   seedMatches,
+  seedHome,
+  seedFeaturedLeagueSlice,
   // The team page: trophies, streams, XP, reschedule requests, follows and team posts, team chats.
   seedTeamPage,
   seedReschedules,
@@ -65,6 +71,10 @@ export const handlerSets: readonly AnyHandlerSet[] = [
   levelHandlers,
   contentHandlers,
   matchHandlers,
+  homeHandlers,
+  newsHandlers,
+  twitchHandlers,
+  featuredLeagueHandlers,
   // The team page.
   teamHandlers,
   contractHandlers,
