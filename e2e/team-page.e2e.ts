@@ -9,12 +9,17 @@ import { SEED_MATCH } from '../server/resources/matches/seed';
 import { journey } from './harness';
 import { onScreen, openAddress, shown, signInAndKeepSession } from './steps';
 
-/** GET requests of the API by path (query left out), from the moment this is called. */
+/** What the team page reads; the home page below it in the stack asks for its own. */
+const TEAM_PAGE_READS = /^\/(teams|levels|social|recruitment|users\/get_infos)\//;
+
+/** GET requests of the team page's reads by path (query left out), from the moment this is called. */
 function apiGets(page: Page) {
   const paths: string[] = [];
   page.on('request', (req) => {
     const url = new URL(req.url());
-    if (req.method() === 'GET' && url.pathname.startsWith('/api/public/')) paths.push(url.pathname.slice('/api/public'.length));
+    if (req.method() !== 'GET' || !url.pathname.startsWith('/api/public/')) return;
+    const path = url.pathname.slice('/api/public'.length);
+    if (TEAM_PAGE_READS.test(path)) paths.push(path);
   });
   return () => paths;
 }
