@@ -5,6 +5,7 @@ import { imageHandlers } from './images';
 import { levelHandlers } from './levels';
 import { profileHandlers } from './profiles';
 import { registrationHandlers } from './registration';
+import { pushSendHandlers, socialHandlers, teamInfoHandlers, userInfoHandlers } from './social';
 import type { HandlerTable } from './types';
 import { userHandlers } from './users';
 
@@ -12,5 +13,8 @@ export const handlers: Partial<Record<GroupName, HandlerTable>> = {
   HomeApi: { ...contentHandlers },
   ImagesApi: imageHandlers,
   LevelsApi: levelHandlers,
-  UsersApi: { ...userHandlers, ...registrationHandlers, ...profileHandlers },
+  UsersApi: { ...userHandlers, ...registrationHandlers, ...profileHandlers, ...userInfoHandlers },
+  SocialMediaApi: socialHandlers,
+  TeamsApi: teamInfoHandlers,
+  NotificationsApi: pushSendHandlers,
 };
