@@ -11,6 +11,7 @@ import { ElapsedTimeProvider } from '../features/chat/ElapsedTimeContext';
 import { FirebaseNotificationsWrapper } from '../features/chat/FirebaseNotificationsWrapper';
 import { NotificationsSettingsContextProvider } from '../features/chat/NotificationsSettingsContext';
 import { SocialContextProvider } from '../features/social/SocialContext';
+import { ConfirmHost } from '../platform/confirm';
 import { initializeTokens } from '../session';
 import { ToastHost } from '../ui/toasts';
 import { HasPassedContextProvider } from './HasPassedContext';
@@ -42,6 +43,7 @@ export default function App() {
                           <MenuProvider>
                             <Routes />
                             <ToastHost />
+                            <ConfirmHost />
                           </MenuProvider>
                         </UiKitThemeProvider>
                       </SocialContextProvider>

@@ -1,0 +1,49 @@
+import { useIntl } from 'react-intl';
+import { TouchableOpacity } from 'react-native';
+
+import { errorMessage } from '../../../api/errorMessage';
+import type { SocialPostDto } from '../../../api/groups/socialMedia';
+import { confirm } from '../../../platform/confirm';
+import { useSocialDeletePost } from '../../../state/queries/social';
+import { Icon, RotateIcon, showErrorToast, showSuccessToast } from '../../../ui/components';
+import { FootballIcon } from '../../../ui/components/FootballIcon';
+import { Color } from '../../../ui/theme';
+
+export interface SocialDeleteActionProps {
+  post: SocialPostDto;
+  teamId?: number;
+}
+
+/** The writer's delete, after a question. */
+export function SocialDeleteAction({ post, teamId }: SocialDeleteActionProps) {
+  const intl = useIntl();
+  const remove = useSocialDeletePost();
+
+  const onYes = async () => {
+    try {
+      await remove.mutateAsync(teamId !== undefined ? { post_id: post.id, team_id: teamId } : { post_id: post.id });
+      showSuccessToast(intl.formatMessage({ id: '0+otkI', defaultMessage: 'You have successfully deleted the post.' }));
+    } catch (err) {
+      console.log('Post not deleted:', errorMessage(err));
+      showErrorToast(errorMessage(err));
+    }
+  };
+
+  const ask = () => {
+    if (remove.isPending) return;
+    confirm({
+      title: intl.formatMessage({ id: 'SbhGqH', defaultMessage: 'Are you sure you want to delete this post?' }),
+      message: '',
+      buttons: [
+        { text: 'No', style: 'cancel', onPress: () => console.log('Cancel Pressed') },
+        { text: 'Yes', onPress: () => void onYes() },
+      ],
+    });
+  };
+
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel="Delete post" disabled={remove.isPending} onPress={ask} testID="social.post.delete">
+      {remove.isPending ? <RotateIcon icon={FootballIcon} size={24} color={Color.Red500} /> : <Icon icon="trash" size={24} color={Color.Red500} />}
+    </TouchableOpacity>
+  );
+}
