@@ -124,7 +124,6 @@ type Mutation = { mutateAsync: (v: never) => Promise<unknown>; isPending: boolea
 function watchedKeys(keys: unknown[][]) {
   return () =>
     keys.map((key) =>
-      // eslint-disable-next-line react-hooks/rules-of-hooks
       useQuery({ queryKey: key, queryFn: async () => (await mockHttp.instance.get('http://api.test/public/watch/' + JSON.stringify(key))).data }),
     );
 }
