@@ -21,6 +21,8 @@ export interface Journey {
   consoleErrors: string[];
   /** Everything the page printed to its console so far. */
   consoleLines: string[];
+  /** Another browser profile on the same world (a second user); it closes with the journey. */
+  openBrowser: (options?: { locale?: string; address?: string }) => Promise<Page>;
 }
 
 let browser: Browser | null = null;
@@ -58,26 +60,46 @@ export interface OpenOptions {
   path?: string;
 }
 
+const contexts = new Map<Journey, BrowserContext[]>();
+
 /** Resets the world, opens a fresh browser profile and the app. */
 async function openApp(options: OpenOptions): Promise<Journey> {
   const env = await shared();
   env.standIn.holder.reset();
-  const context = await env.browser.newContext({
-    locale: options.locale ?? 'en-GB',
-    viewport: { width: 412, height: 860 },
-  });
-  const page = await context.newPage();
   const consoleErrors: string[] = [];
   const consoleLines: string[] = [];
-  page.on('console', (msg) => {
-    consoleLines.push(msg.text());
-    // The browser's own note on a non-2xx answer is not an app error: screens
-    // show failures themselves, and journeys assert what the screen says.
-    if (msg.type() === 'error' && !msg.text().startsWith('Failed to load resource')) consoleErrors.push(msg.text());
-  });
-  page.on('pageerror', (err) => consoleErrors.push(String(err)));
-  await page.goto(env.baseUrl + (options.path ?? '/'));
-  return { page, context, baseUrl: env.baseUrl, standIn: env.standIn, consoleErrors, consoleLines };
+  const opened: BrowserContext[] = [];
+
+  async function openProfile(locale: string | undefined, address: string | undefined) {
+    const context = await env.browser.newContext({
+      locale: locale ?? 'en-GB',
+      viewport: { width: 412, height: 860 },
+    });
+    opened.push(context);
+    const page = await context.newPage();
+    page.on('console', (msg) => {
+      consoleLines.push(msg.text());
+      // The browser's own note on a non-2xx answer is not an app error: screens
+      // show failures themselves, and journeys assert what the screen says.
+      if (msg.type() === 'error' && !msg.text().startsWith('Failed to load resource')) consoleErrors.push(msg.text());
+    });
+    page.on('pageerror', (err) => consoleErrors.push(String(err)));
+    await page.goto(env.baseUrl + (address ?? '/'));
+    return { context, page };
+  }
+
+  const { context, page } = await openProfile(options.locale, options.path);
+  const j: Journey = {
+    page,
+    context,
+    baseUrl: env.baseUrl,
+    standIn: env.standIn,
+    consoleErrors,
+    consoleLines,
+    openBrowser: async (more = {}) => (await openProfile(more.locale ?? options.locale, more.address)).page,
+  };
+  contexts.set(j, opened);
+  return j;
 }
 
 async function closeAll() {
@@ -109,7 +131,8 @@ export function journey(name: string, steps: (j: Journey) => Promise<void>, opti
       await j.page.screenshot({ path: path.join(artifacts, `${file}.png`) }).catch(() => undefined);
       throw err;
     } finally {
-      await j.context.close();
+      for (const context of contexts.get(j) ?? []) await context.close();
+      contexts.delete(j);
     }
   });
 }

@@ -9,18 +9,19 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { catalogue, type GroupName } from '../src/api/catalogue';
 import { authOperations } from '../src/api/groups/auth';
-import { createAuth, type Auth } from './auth';
-import { handlers } from './handlers';
-import { sendError } from './http';
-import { registerOperations } from './routes';
 import { registerCaptcha } from './captcha';
+import { registerFaults } from './faults';
+import { sendError } from './http';
+import { handlerSets } from './resources';
+import { createAuth, type Auth } from './resources/auth/handlers';
+import { registerOperations } from './routes';
 import { registerTranslations } from './translations';
 import { WorldHolder } from './world';
 
 export interface ServerOptions {
   /** Folder of the exported web app; not served when missing. */
   webRoot?: string;
-  /** Enables /__dev/… (reset, outbox). */
+  /** Enables /__dev/… (reset, outbox, fault switch). */
   dev?: boolean;
   logger?: boolean;
   /** Access token lifetime in seconds (default 900); journeys shorten it to see tokens expire. */
@@ -62,19 +63,17 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
     return sendError(reply, status, status === 500 ? 'Something went wrong on the server' : err.message);
   });
 
+  if (options.dev) registerFaults(app, holder);
+
   const auth = createAuth({ secret: options.jwtSecret, accessTtlS: options.accessTtlS });
   registerOperations(
     app,
     holder,
     [
-      { name: 'AuthApi', prefix: '/api', table: authOperations, handlers: auth.handlers },
-      ...(Object.keys(catalogue) as GroupName[]).map((name) => ({
-        name,
-        prefix: '/api/public',
-        table: catalogue[name],
-        handlers: handlers[name],
-      })),
+      { name: 'AuthApi', prefix: '/api', table: authOperations },
+      ...(Object.keys(catalogue) as GroupName[]).map((name) => ({ name, prefix: '/api/public', table: catalogue[name] })),
     ],
+    [auth.handlers, ...handlerSets],
     auth.authenticate,
   );
 

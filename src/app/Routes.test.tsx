@@ -36,7 +36,7 @@ jest.mock('../platform/restart', () => ({
     mockEvents.push('restart');
   }),
 }));
-jest.mock('../features/chat/pushToken', () => ({
+jest.mock('../platform/push/pushToken', () => ({
   handleUnsubscribe: jest.fn(async () => {
     mockEvents.push('push token deleted');
   }),
@@ -49,8 +49,8 @@ const mockUsers: Record<string, { username: string; banned_until?: string | null
   'banned-player': { username: 'banned-player', banned_until: '2099-01-01T00:00:00Z' },
 };
 const mockRequested: string[] = [];
-jest.mock('./accessors/users', () => ({
-  ...jest.requireActual('./accessors/users'),
+jest.mock('../state/queries/users', () => ({
+  ...jest.requireActual('../state/queries/users'),
   useUser: (username: string) => {
     if (username) mockRequested.push(username);
     return { data: username ? mockUsers[username] : {} };

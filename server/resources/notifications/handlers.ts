@@ -1,7 +1,9 @@
 // The least of the push relay the social actions need: a send to one user is
 // checked and recorded, so journeys can read what was pushed.
 import { fail } from '../../http';
-import type { UserRecord, Users } from '../../seed/users';
+import { requireUser } from '../auth/handlers';
+import { serve } from '../types';
+import type { UserRecord, Users } from '../users/seed';
 
 export interface SentPush {
   from: string;
@@ -13,6 +15,13 @@ export interface SentPush {
   url: string;
   obj_id: string;
   at: string;
+}
+
+export function seedPushLog() {
+  return {
+    /** Pushes the app asked the server to send, in order. */
+    pushes: [] as SentPush[],
+  };
 }
 
 export function sendToUser(world: { users: Users; pushes: SentPush[] }, actor: UserRecord, userId: unknown, raw: unknown) {
@@ -33,3 +42,7 @@ export function sendToUser(world: { users: Users; pushes: SentPush[] }, actor: U
   });
   return { detail: 'sent' };
 }
+
+export const pushSendHandlers = serve('NotificationsApi', {
+  fcmSendAllDevices: (ctx) => sendToUser(ctx.world, requireUser(ctx), ctx.query.user_id, ctx.body),
+});

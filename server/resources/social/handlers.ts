@@ -9,7 +9,9 @@ import type {
   SocialUserDto,
 } from '../../../src/api/groups/socialMedia';
 import { fail } from '../../http';
-import type { UserRecord, Users } from '../../seed/users';
+import { requireUser } from '../auth/handlers';
+import { serve } from '../types';
+import type { UserRecord, Users } from '../users/seed';
 import { actsForTeam, type Teams } from '../teams/seed';
 import type { CommentRecord, PostRecord, Social } from './seed';
 
@@ -399,3 +401,46 @@ export function unfollow(world: SocialWorld, actor: UserRecord, raw: unknown) {
   if (world.social.follows.length === before) fail(400, 'You do not follow them.');
   return { detail: 'unfollowed' };
 }
+
+// ---- The operation table of the group, over the functions above ----
+
+export const socialHandlers = serve('SocialMediaApi', {
+  getPostById: ({ world, params }) => getPost(world, params.post_id),
+  getPostCommentsCount: ({ world, params }) => postCommentsCount(world, params.post_id),
+  getPostLikesCount: ({ world, params }) => postLikesCount(world, params.post_id),
+  isUserFollowingPlayer: ({ world, params }) => isFollowingPlayer(world, params.user_id, params.player_id),
+  isUserFollowingTeam: ({ world, params }) => isFollowingTeam(world, params.user_id, params.team_id),
+  mostLikedPosts: ({ world, query }) => mostLikedPosts(world, query),
+  playerFollowers: ({ world, params, query }) => playerFollowers(world, params.player_id, query),
+  playerFollowersCount: ({ world, params }) => playerFollowersCount(world, params.player_id),
+  playerFollowing: ({ world, params, query }) => playerFollowing(world, params.user_id, query),
+  playerFollowingCount: ({ world, params }) => playerFollowingCount(world, params.user_id),
+  playerPosts: ({ world, params, query }) => playerPosts(world, params.user_id, query),
+  postLikes: ({ world, params }) => postLikes(world, params.post_id),
+  recentPlayersFollows: ({ world }) => recentPlayerFollows(world),
+  recentPlayersPosts: ({ world, query }) => recentPlayersPosts(world, query),
+  recentPostLikes: ({ world }) => recentPostLikes(world),
+  recentTeamsFollows: ({ world }) => recentTeamFollows(world),
+  recentTeamsPosts: ({ world, query }) => recentTeamsPosts(world, query),
+  socialActivityFeed: (ctx) => activityFeed(ctx.world, requireUser(ctx)),
+  socialCommentCreate: (ctx) => createComment(ctx.world, requireUser(ctx), ctx.params.post_id, ctx.body),
+  socialCommentDelete: (ctx) => deleteComment(ctx.world, requireUser(ctx), ctx.params.post_id, ctx.body),
+  socialCommentGet: ({ world, params }) => postComments(world, params.post_id),
+  socialFollow: (ctx) => follow(ctx.world, requireUser(ctx), ctx.body),
+  socialPostCreate: (ctx) => createPost(ctx.world, requireUser(ctx), ctx.body),
+  socialPostDelete: (ctx) => deletePost(ctx.world, requireUser(ctx), ctx.body),
+  socialUnfollow: (ctx) => unfollow(ctx.world, requireUser(ctx), ctx.body),
+  teamFollowers: ({ world, params, query }) => teamFollowers(world, params.team_id, query),
+  teamFollowersCount: ({ world, params }) => teamFollowersCount(world, params.team_id),
+  teamPosts: ({ world, params, query }) => teamPosts(world, params.team_id, query),
+  userLikePost: (ctx) => likePost(ctx.world, requireUser(ctx), ctx.params.post_id, ctx.body),
+  userUnlikePost: (ctx) => unlikePost(ctx.world, requireUser(ctx), ctx.params.post_id, ctx.body),
+});
+
+/** The short user record by id, as post cards read their writers. */
+export const userInfoHandlers = serve('UsersApi', {
+  getUserinfosById: ({ world, params }) => {
+    const user = world.users.get(idOf(params.user_id, 'user id')) ?? fail(404, 'User not found.');
+    return { username: user.username, image: user.image_id ?? '' };
+  },
+});

@@ -61,7 +61,11 @@ function post(id: number, fields: Partial<PostRecord> & Pick<PostRecord, 'user_i
   };
 }
 
-export function seedSocial(): Social {
+export function seedSocial(): { social: Social } {
+  return { social: socialSeed() };
+}
+
+function socialSeed(): Social {
   const posts = new Map<number, PostRecord>();
   const add = (p: PostRecord) => posts.set(p.id, p);
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { buildServer, type StandIn } from '../../app';
-import { SEED_PASSWORD } from '../../seed/users';
+import { SEED_PASSWORD } from '../users/seed';
 
 let standIn: StandIn;
 const tokens = new Map<string, string>();

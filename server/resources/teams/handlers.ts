@@ -1,6 +1,7 @@
 // Team records by slug and by id, as the social pages read them.
 import type { TeamDto, TeamInfoDto } from '../../../src/api/groups/teams';
 import { fail } from '../../http';
+import { serve } from '../types';
 import type { TeamRecord, Teams } from './seed';
 
 export function teamInfoOf(team: TeamRecord): TeamInfoDto {
@@ -27,3 +28,8 @@ export function teamById(teams: Teams, raw: string): TeamRecord {
   const id = /^[0-9]+$/.test(raw) ? Number(raw) : NaN;
   return teams.get(id) ?? fail(404, 'Team not found.');
 }
+
+export const teamHandlers = serve('TeamsApi', {
+  getTeamBySlug: ({ world, params }) => teamOf(findTeamBySlug(world.teams, params.slug) ?? fail(404, 'Team not found.')),
+  getTeaminfosById: ({ world, params }) => teamInfoOf(teamById(world.teams, params.team_id)),
+});

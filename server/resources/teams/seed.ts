@@ -20,13 +20,12 @@ const ROWS: [number, string, string, string, string, number, number[]][] = [
   [4, 'Atlas Wolves', 'atlas-wolves', 'img-wolves', 'MA', 10, []],
 ];
 
-export function seedTeams(): Teams {
-  return new Map(
-    ROWS.map(([id, name, slug, logo, nationality, manager_id, assistant_ids]) => [
-      id,
-      { id, name, slug, logo, nationality, manager_id, assistant_ids: [...assistant_ids] },
-    ]),
-  );
+export function seedTeams(): { teams: Teams } {
+  const teams: Teams = new Map();
+  for (const [id, name, slug, logo, nationality, manager_id, assistant_ids] of ROWS) {
+    teams.set(id, { id, name, slug, logo, nationality, manager_id, assistant_ids: [...assistant_ids] });
+  }
+  return { teams };
 }
 
 /** Whether the user may act for the team: its manager or one of its assistants. */

@@ -3,8 +3,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Pressable, Text } from 'react-native';
 
 import { NotificationsSettingsContextProvider, useNotificationsSettings } from './NotificationsSettingsContext';
-import { setPushMessaging } from './pushMessaging';
-import { handleUnsubscribe } from './pushToken';
+import { setPushMessaging } from '../../platform/push/pushMessaging';
+import { handleUnsubscribe } from '../../platform/push/pushToken';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

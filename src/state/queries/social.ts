@@ -1,7 +1,7 @@
 // The social feed in the server-state cache: one key factory, the query
 // accessors and the mutations. Keys keep every argument, missing ones too, so
 // a page's counter and its first page are two entries.
-import { useQuery, type QueryKey, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query';
+import type { QueryKey, UseQueryResult } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
 import { SocialMediaApi } from '../../api/clients';
@@ -24,7 +24,8 @@ import type {
 } from '../../api/groups/socialMedia';
 import type { PagedListDto } from '../../api/runtime';
 import { useApiConfig } from '../../session';
-import { useOrderedInvalidatingMutation, type MutationOptionsOf } from '../../app/accessors/mutation';
+import { useOrderedMutation, type MutationOptionsOf } from './mutation';
+import { emptyAnswer, useApiQuery, type QueryOptionsOf } from './query';
 
 type Id = number | null | undefined;
 type Page = number | undefined;
@@ -54,7 +55,7 @@ export const socialKeys = {
   userPosts: (userId: Id, limit: Page, offset: Page) => ['user_posts', userId, limit, offset] as const,
 };
 
-export type SocialQueryOptions<T> = Omit<UseQueryOptions<T, Error, T, QueryKey>, 'queryKey' | 'queryFn'>;
+export type SocialQueryOptions<T> = QueryOptionsOf<T>;
 
 export function useSocialMediaApi(): SocialMediaApi {
   return new SocialMediaApi(...useApiConfig());
@@ -67,20 +68,14 @@ const NO_PLACEHOLDER = Symbol('none');
  * it at once, without a request, and the cache keeps it like a real answer.
  */
 function useSocialQuery<T>(
-  queryKey: QueryKey,
+  key: QueryKey,
   run: (api: SocialMediaApi) => Promise<AxiosResponse<T>>,
   options: SocialQueryOptions<T> | undefined,
   placeholder: { first: unknown; value: T } | typeof NO_PLACEHOLDER = NO_PLACEHOLDER,
 ): UseQueryResult<T, Error> {
-  const api = useSocialMediaApi();
-  return useQuery<T, Error, T, QueryKey>({
-    queryKey,
-    queryFn: async () => {
-      if (placeholder !== NO_PLACEHOLDER && !placeholder.first) return placeholder.value;
-      return (await run(api)).data;
-    },
-    ...options,
-  });
+  const fetch =
+    placeholder === NO_PLACEHOLDER ? run : (api: SocialMediaApi) => (placeholder.first ? run(api) : emptyAnswer(placeholder.value));
+  return useApiQuery(useSocialMediaApi, { key, fetch }, options);
 }
 
 const EMPTY_PAGE = {} as PagedListDto<SocialUserDto>;
@@ -237,40 +232,40 @@ export type LikeVariables = [postId: number, body: SocialLikeRequest];
 
 export function useSocialCommentOnPost(options?: MutationOptionsOf<Response, CommentVariables>) {
   const api = useSocialMediaApi();
-  return useOrderedInvalidatingMutation(([postId, body]: CommentVariables) => api.socialCommentCreate(postId, body), () => COMMENT_KEYS, options);
+  return useOrderedMutation(([postId, body]: CommentVariables) => api.socialCommentCreate(postId, body), COMMENT_KEYS, options);
 }
 
 export function useSocialDeleteComment(options?: MutationOptionsOf<Response, CommentDeleteVariables>) {
   const api = useSocialMediaApi();
-  return useOrderedInvalidatingMutation(([postId, body]: CommentDeleteVariables) => api.socialCommentDelete(postId, body), () => COMMENT_KEYS, options);
+  return useOrderedMutation(([postId, body]: CommentDeleteVariables) => api.socialCommentDelete(postId, body), COMMENT_KEYS, options);
 }
 
 export function useSocialCreatePost(options?: MutationOptionsOf<AxiosResponse<{ id: number }>, SocialPostRequest>) {
   const api = useSocialMediaApi();
-  return useOrderedInvalidatingMutation((body: SocialPostRequest) => api.socialPostCreate(body), () => CREATE_POST_KEYS, options);
+  return useOrderedMutation((body: SocialPostRequest) => api.socialPostCreate(body), CREATE_POST_KEYS, options);
 }
 
 export function useSocialDeletePost(options?: MutationOptionsOf<Response, SocialPostDeleteRequest>) {
   const api = useSocialMediaApi();
-  return useOrderedInvalidatingMutation((body: SocialPostDeleteRequest) => api.socialPostDelete(body), () => DELETE_POST_KEYS, options);
+  return useOrderedMutation((body: SocialPostDeleteRequest) => api.socialPostDelete(body), DELETE_POST_KEYS, options);
 }
 
 export function useSocialFollow(options?: MutationOptionsOf<Response, SocialFollowRequest>) {
   const api = useSocialMediaApi();
-  return useOrderedInvalidatingMutation((body: SocialFollowRequest) => api.socialFollow(body), () => FOLLOW_KEYS, options);
+  return useOrderedMutation((body: SocialFollowRequest) => api.socialFollow(body), FOLLOW_KEYS, options);
 }
 
 export function useSocialUnfollow(options?: MutationOptionsOf<Response, SocialFollowRequest>) {
   const api = useSocialMediaApi();
-  return useOrderedInvalidatingMutation((body: SocialFollowRequest) => api.socialUnfollow(body), () => FOLLOW_KEYS, options);
+  return useOrderedMutation((body: SocialFollowRequest) => api.socialUnfollow(body), FOLLOW_KEYS, options);
 }
 
 export function useSocialPostLike(options?: MutationOptionsOf<Response, LikeVariables>) {
   const api = useSocialMediaApi();
-  return useOrderedInvalidatingMutation(([postId, body]: LikeVariables) => api.userLikePost(postId, body), ([postId]) => likeKeys(postId), options);
+  return useOrderedMutation(([postId, body]: LikeVariables) => api.userLikePost(postId, body), ([postId]) => likeKeys(postId), options);
 }
 
 export function useSocialPostUnlike(options?: MutationOptionsOf<Response, LikeVariables>) {
   const api = useSocialMediaApi();
-  return useOrderedInvalidatingMutation(([postId, body]: LikeVariables) => api.userUnlikePost(postId, body), ([postId]) => unlikeKeys(postId), options);
+  return useOrderedMutation(([postId, body]: LikeVariables) => api.userUnlikePost(postId, body), ([postId]) => unlikeKeys(postId), options);
 }

@@ -20,7 +20,7 @@ import { RotateIcon } from './RotateIcon';
 import { Toggle } from './Toggle';
 import { TopNavHeader } from './TopNavHeader';
 import { ViewLoader } from './ViewLoader';
-import { createTabNavigator, useTabNavigatorOptions } from '../../navigation/topTabs';
+import { createTabNavigator, useTabNavigatorOptions } from './topTabs';
 import { toastConfig, ToastHost } from '../toasts';
 
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
@@ -45,7 +45,8 @@ export { Toggle, type ToggleItem, type ToggleProps } from './Toggle';
 export { TopNavHeader, type TopNavHeaderProps } from './TopNavHeader';
 export { ViewLoader, type ViewLoaderProps } from './ViewLoader';
 export * from '../toasts';
-export { createTabNavigator, useTabNavigatorOptions } from '../../navigation/topTabs';
+export { createTabNavigator, useTabNavigatorOptions } from './topTabs';
+export { KitConnectionProvider, useKitConnection, type KitAccount, type KitConnection, type KitPages } from './kitConnection';
 
 /** Everything above under one name. */
 export const componentsIndex = {

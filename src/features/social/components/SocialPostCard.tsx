@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useUserInfoById } from '../../../app/accessors/users';
+import { useUserInfoById } from '../../../state/queries/users';
 import type { SocialPostDto } from '../../../api/groups/socialMedia';
 import { navigation } from '../../../navigation/navigation';
 import { CompetitionScreens } from '../../../navigation/screens';

@@ -1,7 +1,7 @@
 import { useIntl } from 'react-intl';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useUser } from '../../../app/accessors/users';
+import { useUser } from '../../../state/queries/users';
 import { useSocialPostById } from '../../../state/queries/social';
 import { ViewLoader } from '../../../ui/components';
 import { Color, MyFont } from '../../../ui/theme';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useUserInfoById } from '../../../app/accessors/users';
+import { useUserInfoById } from '../../../state/queries/users';
 import type { SocialPostDto } from '../../../api/groups/socialMedia';
 import { navigation } from '../../../navigation/navigation';
 import { CompetitionScreens } from '../../../navigation/screens';

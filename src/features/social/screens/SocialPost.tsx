@@ -82,7 +82,7 @@ export function SocialPost() {
   }
 
   return (
-    <View style={styles.screen} testID="social.post.screen">
+    <View style={styles.screen} testID="screen.SocialPost">
       {header}
       {body}
     </View>

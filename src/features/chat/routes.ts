@@ -1,0 +1,5 @@
+// The screens of chat and notifications (subsystem 6), by the route names of the
+// screen-name tables they are drawn on. A route left out shows the placeholder.
+import type { FeatureRoutes } from '@/navigation/routeTable';
+
+export const routes: FeatureRoutes = {};
