@@ -131,7 +131,7 @@ function socialSeed(): Social {
 
   // demo's own posts, and a few of others for the recent lists.
   add(post(30, { user_id: DEMO, title: 'First week at the club', content: 'Loving it so far.' }, 30));
-  add(post(31, { user_id: KAI, title: 'Penalty save', content: 'Read it all the way.' }, 8));
+  add(post(31, { user_id: KAI, title: 'Penalty save', content: 'Read it all the way.', tags: 'mats-hoffmann' }, 8));
   add(post(32, { user_id: 6, title: 'Back from injury', content: 'Ready to go again.' }, 14));
   add(post(33, { user_id: 11, team_id: null, title: 'Box to box', content: 'Ninety minutes of running.' }, 50));
 
