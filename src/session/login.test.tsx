@@ -4,6 +4,7 @@ import axios, { AxiosError } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 
+import { appHttp } from '../api/http';
 import { environment } from '../constants/settings';
 import { makeTestJwt, signInForTest, signOutForTest } from '../test/session';
 import { useApiConfig } from './apiConfig';
@@ -36,11 +37,14 @@ beforeEach(() => {
   stored.clear();
   signOutForTest();
   adapter = jest.fn();
+  // Sign-in goes through the app's shared instance; instances made later copy the defaults.
+  appHttp.defaults.adapter = adapter;
   axios.defaults.adapter = adapter;
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
+  delete appHttp.defaults.adapter;
   delete axios.defaults.adapter;
 });
 

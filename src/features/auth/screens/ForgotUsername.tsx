@@ -5,6 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { errorMessage } from '@/api/errorMessage';
 import { useUserForgotUsername } from '@/state/queries/users';
 import { MainButton } from '@/ui/components/Button';
+import { usePressGuard } from '@/ui/components/pressGuard';
 import { InputCardBox } from '@/ui/components/InputCardBox';
 import { Color, MyFont } from '@/ui/theme';
 import { showErrorToast, showSuccessToast } from '@/ui/toasts';
@@ -24,10 +25,12 @@ export function ForgotUsername() {
     onError: (err) => showErrorToast(errorMessage(err)),
   });
 
-  const send = () => {
-    if (forgot.isPending || !sendUsernameEnabled(email)) return;
-    forgot.mutate(email);
-  };
+  const guard = usePressGuard();
+  const send = () =>
+    guard(() => {
+      if (forgot.isPending || !sendUsernameEnabled(email)) return;
+      return forgot.mutateAsync(email);
+    });
 
   return (
     <AuthFrame title={t('0qXytT', 'Forgot username?')} busy={forgot.isPending} testID="forgot.screen">

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
+import { appHttp } from '@/api/http';
 import { HasPassedContext } from '@/app/HasPassedContext';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { makeTestJwt, signInForTest, signOutForTest } from '@/test/session';
@@ -40,13 +41,13 @@ const submit = () => screen.getByTestId('login.submit');
 beforeEach(() => {
   signOutForTest();
   adapter = jest.fn();
-  axios.defaults.adapter = adapter;
+  appHttp.defaults.adapter = adapter;
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
   jest.clearAllMocks();
-  delete axios.defaults.adapter;
+  delete appHttp.defaults.adapter;
 });
 
 describe('sign-in screen', () => {

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { errorMessage } from '@/api/errorMessage';
 import { useUserPasswordReset, useUserResetCodeSend, useUserResetPasswordByMail } from '@/state/queries/users';
 import { MainButton } from '@/ui/components/Button';
+import { usePressGuard } from '@/ui/components/pressGuard';
 import { InputCardBox } from '@/ui/components/InputCardBox';
 import { Toggle } from '@/ui/components/Toggle';
 import { Color, MyFont } from '@/ui/theme';
@@ -38,6 +39,8 @@ export function ResetPassword() {
   const sendByMail = useUserResetPasswordByMail({ onSuccess: onCodeSent, onError: onFailure });
   const reset = useUserPasswordReset({ onSuccess: () => showSuccessToast(PASSWORD_CHANGED), onError: onFailure });
   const busy = sendByUsername.isPending || sendByMail.isPending || reset.isPending;
+  // One request of this screen at a time, held from the first press.
+  const guard = usePressGuard();
 
   const chooseMode = (next: ResetMode) => {
     if (busy) return;
@@ -47,16 +50,18 @@ export function ResetPassword() {
     setMode(next);
   };
 
-  const sendCode = () => {
-    if (busy || !sendCodeEnabled(username, email)) return;
-    if (mode === 'username') sendByUsername.mutate({ username });
-    else sendByMail.mutate(email);
-  };
+  const sendCode = () =>
+    guard(() => {
+      if (busy || !sendCodeEnabled(username, email)) return;
+      if (mode === 'username') return sendByUsername.mutateAsync({ username });
+      return sendByMail.mutateAsync(email);
+    });
 
-  const resetPassword = () => {
-    if (busy || !resetPasswordEnabled(code, newPassword)) return;
-    reset.mutate({ username, code, password: newPassword });
-  };
+  const resetPassword = () =>
+    guard(() => {
+      if (busy || !resetPasswordEnabled(code, newPassword)) return;
+      return reset.mutateAsync({ username, code, password: newPassword });
+    });
 
   const usernameLabel = t('JCIgkj', 'Username');
   const emailLabel = t('sy+pv5', 'Email');
