@@ -132,6 +132,16 @@ describe('pushes after a follow or a like', () => {
     expect(sent().find((r) => r.method === 'POST' && r.url === '/social/posts/12/like')?.data).toBe('{}');
   });
 
+  it('two quick presses on the thumb like once', async () => {
+    serve((req) => (req.url === '/social/posts/12/likes' ? { status: 200, data: [] } : req.url === '/social/post/12/likes' ? { status: 200, data: 0 } : undefined));
+    renderWithProviders(<SocialLikeAction post={post()} />);
+    await screen.findByText('0');
+    fireEvent.press(screen.getByLabelText('Like'));
+    fireEvent.press(screen.getByLabelText('Like'));
+    await waitFor(() => expect(pushes()).toHaveLength(1));
+    expect(sent().filter((r) => r.method === 'POST' && r.url === '/social/posts/12/like')).toHaveLength(1);
+  });
+
   it('an unlike pushes nothing; the page sends the post team', async () => {
     serve((req) => {
       if (req.url === '/social/posts/12/likes') return { status: 200, data: [{ id: 2, username: 'demo' }] };
@@ -175,6 +185,15 @@ describe('writing a comment', () => {
     expect(screen.getByTestId('social.comment.input').props.value).toBe('');
     await waitFor(() => expect(pushes()).toHaveLength(1));
     expect(pushes()[0]).toMatchObject({ to: '5', title: 'demo has commented on your post.', body: 'demo commented: "   ".' });
+  });
+
+  it('two quick presses on "Add comment" send once', async () => {
+    renderComments();
+    fireEvent.changeText(await screen.findByTestId('social.comment.input'), 'Nice goal');
+    fireEvent.press(screen.getByTestId('social.comment.submit'));
+    fireEvent.press(screen.getByTestId('social.comment.submit'));
+    await waitFor(() => expect(showSuccessToast).toHaveBeenCalledTimes(1));
+    expect(posted()).toHaveLength(1);
   });
 
   it('a failure keeps the text and shows the server text', async () => {

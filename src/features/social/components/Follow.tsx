@@ -5,6 +5,7 @@ import { useCurrentUser } from '../../../session';
 import { useSocialFollow, useSocialPlayerFollowersCount, useSocialUnfollow } from '../../../state/queries/social';
 import { Button, Icon, RotateIcon } from '../../../ui/components';
 import { FootballIcon } from '../../../ui/components/FootballIcon';
+import { usePressGuard } from '../../../ui/components/pressGuard';
 import { Color, MyFont } from '../../../ui/theme';
 import { followPush } from '../../chat/pushPayloads';
 import { countAfterOne } from '../rules';
@@ -28,9 +29,10 @@ export function Follow({ isFollowing, userId, teamId, showMessage, shouldFollowT
   const { data: followersBefore } = useSocialPlayerFollowersCount(userId);
   const push = useSocialPush();
   const running = follow.isPending || unfollow.isPending;
+  const guard = usePressGuard();
 
   const onPress = async () => {
-    if (disabled || running) return;
+    if (disabled) return;
     const body = teamId !== undefined && shouldFollowTeam ? { team_id: teamId } : { player_id: userId as number };
     try {
       if (isFollowing) {
@@ -52,7 +54,7 @@ export function Follow({ isFollowing, userId, teamId, showMessage, shouldFollowT
     <Button
       variant={disabled ? 'disabled' : 'success'}
       disabled={disabled || running}
-      onClick={() => void onPress()}
+      onClick={() => void guard(onPress)}
       accessibilityLabel={label}
       testID="social.follow"
     >

@@ -10,6 +10,7 @@ import { useSocialDeleteComment } from '../../../state/queries/social';
 import { ImageName, ImageVariant, RotateIcon, showErrorToast, showSuccessToast } from '../../../ui/components';
 import { FootballIcon } from '../../../ui/components/FootballIcon';
 import { Icon } from '../../../ui/components/Icon';
+import { usePressGuard } from '../../../ui/components/pressGuard';
 import { Color, MyFont } from '../../../ui/theme';
 import { convertEmojisToIcons } from '../../../utils/helpers';
 import { renderTextWithLinks } from '../../../utils/links';
@@ -34,6 +35,7 @@ export interface SocialCommentCardProps {
 export function SocialCommentCard({ item, currentUserId, postId, shouldShowDelete }: SocialCommentCardProps) {
   const intl = useIntl();
   const remove = useSocialDeleteComment();
+  const guard = usePressGuard();
 
   const author = item.team
     ? {
@@ -64,7 +66,7 @@ export function SocialCommentCard({ item, currentUserId, postId, shouldShowDelet
       message: '',
       buttons: [
         { text: intl.formatMessage({ id: '47FYwb', defaultMessage: 'Cancel' }), style: 'cancel', onPress: () => console.log('Cancel Pressed') },
-        { text: intl.formatMessage({ id: 'N2IrpM', defaultMessage: 'Confirm' }), onPress: () => void onConfirm() },
+        { text: intl.formatMessage({ id: 'N2IrpM', defaultMessage: 'Confirm' }), onPress: () => void guard(onConfirm) },
       ],
     });
   };

@@ -9,6 +9,7 @@ import { useCurrentUser } from '../../../session';
 import { useSocialCommentOnPost, useSocialPostById, useSocialPostComments } from '../../../state/queries/social';
 import { Button, Icon, RadioButton, RotateIcon, showErrorToast, showSuccessToast, ViewLoader } from '../../../ui/components';
 import { FootballIcon } from '../../../ui/components/FootballIcon';
+import { usePressGuard } from '../../../ui/components/pressGuard';
 import { Color, MyFont } from '../../../ui/theme';
 import { commentPush } from '../../chat/pushPayloads';
 import { canPostAsTeam } from '../rules';
@@ -33,6 +34,7 @@ export function SocialComments({ postId, teamId, currentUserId }: SocialComments
   const push = useSocialPush();
   const [text, setText] = useState('');
   const [author, setAuthor] = useState<Author>('user');
+  const guard = usePressGuard();
 
   // The loader stands only until the first list; refetches keep the box and what is typed.
   if (isLoading) return <ViewLoader />;
@@ -46,7 +48,7 @@ export function SocialComments({ postId, teamId, currentUserId }: SocialComments
   }));
 
   const onAdd = async () => {
-    if (text === '' || add.isPending) return;
+    if (text === '') return;
     const typed = text;
     const body = teamId !== undefined && teamId !== null && author === 'team' ? { content: typed, team_id: teamId } : { content: typed };
     try {
@@ -86,7 +88,7 @@ export function SocialComments({ postId, teamId, currentUserId }: SocialComments
           <Text style={[MyFont.text_16_400, styles.text]}>{intl.formatMessage({ id: 'wsUmh9', defaultMessage: 'Team' })}</Text>
         </View>
       ) : null}
-      <Button variant="success" disabled={add.isPending} onClick={() => void onAdd()} testID="social.comment.submit">
+      <Button variant="success" disabled={add.isPending} onClick={() => void guard(onAdd)} testID="social.comment.submit">
         <View style={styles.buttonRow}>
           <Text style={[MyFont.text_16_600, styles.buttonLabel]}>{intl.formatMessage({ id: 'eiaPxp', defaultMessage: 'Add comment' })}</Text>
           {add.isPending ? <RotateIcon icon={FootballIcon} size={20} color={Color.Black} /> : <Icon icon="pencil" size={20} color={Color.Primary} />}

@@ -7,6 +7,7 @@ import { confirm } from '../../../platform/confirm';
 import { useSocialDeletePost } from '../../../state/queries/social';
 import { Icon, RotateIcon, showErrorToast, showSuccessToast } from '../../../ui/components';
 import { FootballIcon } from '../../../ui/components/FootballIcon';
+import { usePressGuard } from '../../../ui/components/pressGuard';
 import { Color } from '../../../ui/theme';
 
 export interface SocialDeleteActionProps {
@@ -18,6 +19,7 @@ export interface SocialDeleteActionProps {
 export function SocialDeleteAction({ post, teamId }: SocialDeleteActionProps) {
   const intl = useIntl();
   const remove = useSocialDeletePost();
+  const guard = usePressGuard();
 
   const onYes = async () => {
     try {
@@ -36,7 +38,7 @@ export function SocialDeleteAction({ post, teamId }: SocialDeleteActionProps) {
       message: '',
       buttons: [
         { text: 'No', style: 'cancel', onPress: () => console.log('Cancel Pressed') },
-        { text: 'Yes', onPress: () => void onYes() },
+        { text: 'Yes', onPress: () => void guard(onYes) },
       ],
     });
   };

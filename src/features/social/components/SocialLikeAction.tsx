@@ -10,6 +10,7 @@ import {
 } from '../../../state/queries/social';
 import { Icon, RotateIcon } from '../../../ui/components';
 import { FootballIcon } from '../../../ui/components/FootballIcon';
+import { usePressGuard } from '../../../ui/components/pressGuard';
 import { Color } from '../../../ui/theme';
 import { readByPosition } from '../../../api/positional';
 import { socialCheckIsAlreadyUser } from '../../../utils/feed';
@@ -33,9 +34,9 @@ export function SocialLikeAction({ post, teamId, onOpen }: SocialLikeActionProps
   const push = useSocialPush();
   const liked = socialCheckIsAlreadyUser(likes, isLoading, me);
   const running = like.isPending || unlike.isPending;
+  const guard = usePressGuard();
 
   const onThumb = async () => {
-    if (running) return;
     const body = teamId !== undefined && teamId !== null ? { team_id: teamId } : {};
     try {
       if (liked) {
@@ -61,7 +62,7 @@ export function SocialLikeAction({ post, teamId, onOpen }: SocialLikeActionProps
         accessibilityLabel={liked ? 'Unlike' : 'Like'}
         accessibilityState={{ selected: liked, disabled: running }}
         disabled={running}
-        onPress={() => void onThumb()}
+        onPress={() => void guard(onThumb)}
         style={styles.thumb}
         testID="social.like.thumb"
       >
