@@ -201,6 +201,3 @@ export interface PagedListDto<T> {
   count: number;
 }
 
-/** `count` of a paged list, read as 0 when the server left it out. */
-export const pagedCount = (list: Partial<PagedListDto<unknown>> | null | undefined): number =>
-  typeof list?.count === 'number' ? list.count : 0;

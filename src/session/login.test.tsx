@@ -12,15 +12,6 @@ import { useAuth } from './authStore';
 import { useCurrentUser, useIsLoggedIn } from './hooks';
 import { useLogin, useLogout } from './login';
 
-jest.mock('expo-secure-store', () => {
-  const store = new Map<string, string>();
-  return {
-    __store: store,
-    getItemAsync: jest.fn(async (k: string) => store.get(k) ?? null),
-    setItemAsync: jest.fn(async (k: string, v: string) => void store.set(k, v)),
-    deleteItemAsync: jest.fn(async (k: string) => void store.delete(k)),
-  };
-});
 const stored = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
 const PAIR = { access: makeTestJwt({ user_id: 4, username: 'demo', exp: 4102444800 }), refresh: 'r1' };

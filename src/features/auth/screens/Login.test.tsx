@@ -9,11 +9,6 @@ import { useAuth } from '@/session';
 import { showErrorToast } from '@/ui/toasts';
 import { Login } from './Login';
 
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
 jest.mock('@/ui/toasts', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn() }));
 jest.mock('@/navigation/navigation', () => ({ navigation: { navigate: jest.fn(), goBack: jest.fn() } }));
 const { navigation } = jest.requireMock('@/navigation/navigation') as { navigation: { navigate: jest.Mock } };

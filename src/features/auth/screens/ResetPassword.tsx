@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl, type MessageDescriptor } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { errorMessage } from '@/api/errorMessage';
@@ -22,7 +22,7 @@ const onFailure = (err: Error) => showErrorToast(errorMessage(err));
 /** Two steps: have a code mailed (by username or e-mail), then set the new password with it. */
 export function ResetPassword() {
   const intl = useIntl();
-  const t = (id: string, defaultMessage: string) => intl.formatMessage({ id, defaultMessage });
+  const t = (message: MessageDescriptor) => intl.formatMessage(message);
 
   const [mode, setMode] = useState<ResetMode>('username');
   const [username, setUsername] = useState('');
@@ -63,15 +63,15 @@ export function ResetPassword() {
       return reset.mutateAsync({ username, code, password: newPassword });
     });
 
-  const usernameLabel = t('JCIgkj', 'Username');
-  const emailLabel = t('sy+pv5', 'Email');
+  const usernameLabel = t({ id: 'JCIgkj', defaultMessage: 'Username' });
+  const emailLabel = t({ id: 'sy+pv5', defaultMessage: 'Email' });
 
   return (
-    <AuthFrame title={t('Yy/yDL', 'Reset password')} busy={busy} testID="reset.screen">
+    <AuthFrame title={t({ id: 'Yy/yDL', defaultMessage: 'Reset password' })} busy={busy} testID="reset.screen">
       <Toggle<ResetMode>
         items={[
-          { label: t('rrZn9D', 'Reset by username'), value: 'username' },
-          { label: t('ySw7Zu', 'Reset by email'), value: 'mail' },
+          { label: t({ id: 'rrZn9D', defaultMessage: 'Reset by username' }), value: 'username' },
+          { label: t({ id: 'ySw7Zu', defaultMessage: 'Reset by email' }), value: 'mail' },
         ]}
         value={mode}
         onChange={chooseMode}
@@ -103,10 +103,10 @@ export function ResetPassword() {
             />
           )}
           <Text style={[MyFont.text_14_400, styles.note]}>
-            {t('Qo108q', ' A verification code and username will be sent to your email.')}
+            {t({ id: 'Qo108q', defaultMessage: ' A verification code and username will be sent to your email.' })}
           </Text>
           <MainButton
-            title={t('MTwUmz', 'Send code')}
+            title={t({ id: 'MTwUmz', defaultMessage: 'Send code' })}
             isValid={sendCodeEnabled(username, email)}
             onPress={sendCode}
             testID="reset.sendCode"
@@ -125,8 +125,8 @@ export function ResetPassword() {
           />
           <FieldGap />
           <InputCardBox
-            title={t('h2vipu', 'Code')}
-            placeholder={t('h2vipu', 'Code')}
+            title={t({ id: 'h2vipu', defaultMessage: 'Code' })}
+            placeholder={t({ id: 'h2vipu', defaultMessage: 'Code' })}
             value={code}
             onChangeText={setCode}
             autoCapitalize="none"
@@ -136,8 +136,8 @@ export function ResetPassword() {
           />
           <FieldGap />
           <InputCardBox
-            title={t('fTHhSB', 'New password')}
-            placeholder={t('fTHhSB', 'New password')}
+            title={t({ id: 'fTHhSB', defaultMessage: 'New password' })}
+            placeholder={t({ id: 'fTHhSB', defaultMessage: 'New password' })}
             value={newPassword}
             onChangeText={setNewPassword}
             secureTextEntry
@@ -147,7 +147,7 @@ export function ResetPassword() {
           />
           <View style={styles.submit}>
             <MainButton
-              title={t('Yy/yDL', 'Reset password')}
+              title={t({ id: 'Yy/yDL', defaultMessage: 'Reset password' })}
               isValid={resetPasswordEnabled(code, newPassword)}
               onPress={resetPassword}
               testID="reset.submit"
