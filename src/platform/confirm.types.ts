@@ -1,12 +1,8 @@
-export interface ConfirmButton {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-}
-
-/** A question with its buttons, as a system alert asks it. */
-export interface ConfirmRequest {
+export interface ConfirmOptions {
+  /** The question, shown as the title. */
   title: string;
   message?: string;
-  buttons: ConfirmButton[];
+  /** The labels of the two answers; "No" and "Yes" unless given. */
+  cancelText?: string;
+  confirmText?: string;
 }

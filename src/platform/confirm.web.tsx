@@ -5,21 +5,37 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Color, MyFont } from '../ui/theme';
-import type { ConfirmButton, ConfirmRequest } from './confirm.types';
+import type { ConfirmOptions } from './confirm.types';
 
-let open: ConfirmRequest | null = null;
+interface OpenQuestion extends Required<Omit<ConfirmOptions, 'message'>> {
+  message: string;
+  answer: (yes: boolean) => void;
+}
+
+let open: OpenQuestion | null = null;
 const listeners = new Set<() => void>();
 const emit = () => listeners.forEach((l) => l());
 
-export function confirm(request: ConfirmRequest): void {
-  open = request;
-  emit();
-}
-
-function answer(button: ConfirmButton) {
-  open = null;
-  emit();
-  button.onPress?.();
+/** Resolves true for the confirming answer, false for the other. A newer question answers an open one with false. */
+export function confirm({ title, message = '', cancelText = 'No', confirmText = 'Yes' }: ConfirmOptions): Promise<boolean> {
+  open?.answer(false);
+  return new Promise((resolve) => {
+    const question: OpenQuestion = {
+      title,
+      message,
+      cancelText,
+      confirmText,
+      answer: (yes) => {
+        if (open === question) {
+          open = null;
+          emit();
+        }
+        resolve(yes);
+      },
+    };
+    open = question;
+    emit();
+  });
 }
 
 const subscribe = (l: () => void) => {
@@ -30,24 +46,19 @@ const subscribe = (l: () => void) => {
 export function ConfirmHost() {
   const request = useSyncExternalStore(subscribe, () => open);
   if (!request) return null;
-  const cancel = request.buttons.find((b) => b.style === 'cancel');
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => cancel && answer(cancel)}>
+    <Modal visible transparent animationType="fade" onRequestClose={() => request.answer(false)}>
       <View style={styles.backdrop}>
         <View accessibilityRole="alert" style={styles.box} testID="confirm.dialog">
           <Text style={[MyFont.text_18_400, styles.title]}>{request.title}</Text>
           {request.message ? <Text style={[MyFont.text_16_400, styles.title]}>{request.message}</Text> : null}
           <View style={styles.row}>
-            {request.buttons.map((button) => (
-              <Pressable
-                key={button.text}
-                accessibilityRole="button"
-                onPress={() => answer(button)}
-                style={styles.button}
-              >
-                <Text style={[MyFont.text_16_400, button.style === 'cancel' ? styles.cancel : styles.ok]}>{button.text}</Text>
-              </Pressable>
-            ))}
+            <Pressable accessibilityRole="button" onPress={() => request.answer(false)} style={styles.button} testID="confirm.cancel">
+              <Text style={[MyFont.text_16_400, styles.cancel]}>{request.cancelText}</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={() => request.answer(true)} style={styles.button} testID="confirm.ok">
+              <Text style={[MyFont.text_16_400, styles.ok]}>{request.confirmText}</Text>
+            </Pressable>
           </View>
         </View>
       </View>

@@ -1,7 +1,6 @@
 import {
   canDeleteComment,
   canPostAsTeam,
-  countAfterOne,
   isPostOwner,
   postAuthor,
   postPageCount,
@@ -79,17 +78,6 @@ describe('paging of lists', () => {
     [undefined, 10, false],
   ])('users %p with limit %p show a page bar: %p', (count, limit, shown) => {
     expect(showsUserPaging(count, limit)).toBe(shown);
-  });
-});
-
-describe('push counts', () => {
-  it.each([
-    [undefined, 1],
-    [0, 1],
-    [1, 2],
-    [2, 3],
-  ])('read before %p gives %p', (before, n) => {
-    expect(countAfterOne(before)).toBe(n);
   });
 });
 

@@ -40,14 +40,6 @@ export function showsUserPaging(count: number | null | undefined, limit: number 
   return typeof count === 'number' && typeof limit === 'number' && count > limit;
 }
 
-/**
- * The n of a "now has n" push: what was read before the change plus one, or 1
- * when nothing (or 0) was read.
- */
-export function countAfterOne(before: number | null | undefined): number {
-  return typeof before === 'number' && before > 0 ? before + 1 : 1;
-}
-
 /** "Post as:" is offered only to the writer of a team's post. */
 export function canPostAsTeam(post: Pick<SocialPostDto, 'user_id' | 'team_id'> | undefined, currentUserId: unknown): boolean {
   return !!post && isPostOwner(post, currentUserId) && post.team_id !== undefined && post.team_id !== null;

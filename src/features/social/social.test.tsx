@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
 
 import type { SocialPostDto } from '../../api/groups/socialMedia';
 import { fakeHttp, type FakeHttp, type SentRequest } from '../../test/fakeHttp';
@@ -6,6 +7,7 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { signInForTest, signOutForTest } from '../../test/session';
 import { showErrorToast, showSuccessToast } from '../../ui/toasts';
 import { Posts } from './components/Posts';
+import { SocialCommentCard } from './components/SocialCommentCard';
 import { SocialComments } from './components/SocialComments';
 import { SocialFollowUserCard } from './components/SocialFollowUserCard';
 import { SocialLikeAction } from './components/SocialLikeAction';
@@ -214,6 +216,41 @@ describe('writing a comment', () => {
     await waitFor(() => expect(showSuccessToast).toHaveBeenCalled());
     expect(posted().map((r) => r.data)).toEqual(['{"content":"Go team","team_id":3}']);
     expect(pushes()).toHaveLength(0);
+  });
+});
+
+describe('deleting a comment asks first', () => {
+  const item = { id: 7, user: { id: 2, username: 'demo', image: '' }, comment: { id: 7, comment: 'Nice goal', created_at: '2026-12-27T10:00:00.000Z' } };
+  it.each([
+    ['Cancel keeps it', 'Cancel', 0, undefined],
+    ['Confirm deletes it', 'Confirm', 1, 'Your comment was deleted successfully.'],
+  ])('%s', async (_c, answer, deletes, toast) => {
+    let buttons: AlertButton[] = [];
+    jest.spyOn(Alert, 'alert').mockImplementation((title, _m, b) => {
+      expect(title).toBe('Are you sure you want to delete this comment?');
+      buttons = b ?? [];
+    });
+    renderWithProviders(<SocialCommentCard item={item} currentUserId={2} postId={12} shouldShowDelete={false} />);
+    fireEvent.press(screen.getByTestId('social.comment.delete'));
+    expect(buttons.map((b) => b.text)).toEqual(['Cancel', 'Confirm']);
+    await act(async () => buttons.find((b) => b.text === answer)?.onPress?.());
+    await waitFor(() => expect(sent().filter((r) => r.method === 'DELETE')).toHaveLength(deletes));
+    if (toast) await waitFor(() => expect(showSuccessToast).toHaveBeenCalledWith(toast));
+    else expect(showSuccessToast).not.toHaveBeenCalled();
+    if (deletes) expect(sent()[0]).toMatchObject({ url: '/social/posts/12/comments/', data: '{"comment_id":7}' });
+  });
+
+  it('a failed deletion shows the server text', async () => {
+    serve(() => ({ status: 403, data: { error: 'You may not delete this comment.' } }));
+    jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, b) => b?.find((x) => x.text === 'Confirm')?.onPress?.());
+    renderWithProviders(<SocialCommentCard item={item} currentUserId={2} postId={12} shouldShowDelete={false} />);
+    fireEvent.press(screen.getByTestId('social.comment.delete'));
+    await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('You may not delete this comment.'));
+  });
+
+  it('no trash on a comment of someone else under a personal post', () => {
+    renderWithProviders(<SocialCommentCard item={{ ...item, user: { ...item.user, id: 3 } }} currentUserId={2} postId={12} shouldShowDelete={false} />);
+    expect(screen.queryByTestId('social.comment.delete')).toBeNull();
   });
 });
 

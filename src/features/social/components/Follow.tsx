@@ -7,8 +7,7 @@ import { Button, Icon, RotateIcon } from '../../../ui/components';
 import { FootballIcon } from '../../../ui/components/FootballIcon';
 import { usePressGuard } from '../../../ui/components/pressGuard';
 import { Color, MyFont } from '../../../ui/theme';
-import { followPush } from '../../chat/pushPayloads';
-import { countAfterOne } from '../rules';
+import { pushPayloads } from '../../../platform/push/payloads';
 import { useSocialPush } from './useSocialPush';
 
 export interface FollowProps {
@@ -39,9 +38,9 @@ export function Follow({ isFollowing, userId, teamId, showMessage, shouldFollowT
         await unfollow.mutateAsync(body);
         return;
       }
-      const n = countAfterOne(followersBefore);
+      const before = followersBefore;
       await follow.mutateAsync(body);
-      if (userId !== undefined && me?.username) push(userId, followPush(me.username, n));
+      if (userId !== undefined && me) push(userId, pushPayloads.follow(me, before));
     } catch {
       // The button shows its icon again; the state stays as the server last said.
     }

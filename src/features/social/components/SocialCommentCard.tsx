@@ -59,16 +59,16 @@ export function SocialCommentCard({ item, currentUserId, postId, shouldShowDelet
     }
   };
 
-  const askDelete = () => {
+  const askDelete = async () => {
     if (remove.isPending) return;
-    confirm({
+    const yes = await confirm({
       title: intl.formatMessage({ id: 'oIpOzP', defaultMessage: 'Are you sure you want to delete this comment?' }),
       message: '',
-      buttons: [
-        { text: intl.formatMessage({ id: '47FYwb', defaultMessage: 'Cancel' }), style: 'cancel', onPress: () => console.log('Cancel Pressed') },
-        { text: intl.formatMessage({ id: 'N2IrpM', defaultMessage: 'Confirm' }), onPress: () => void guard(onConfirm) },
-      ],
+      cancelText: intl.formatMessage({ id: '47FYwb', defaultMessage: 'Cancel' }),
+      confirmText: intl.formatMessage({ id: 'N2IrpM', defaultMessage: 'Confirm' }),
     });
+    if (yes) await guard(onConfirm);
+    else console.log('Cancel Pressed');
   };
 
   return (
@@ -89,7 +89,7 @@ export function SocialCommentCard({ item, currentUserId, postId, shouldShowDelet
             accessibilityRole="button"
             accessibilityLabel="Delete comment"
             disabled={remove.isPending}
-            onPress={askDelete}
+            onPress={() => void askDelete()}
             testID="social.comment.delete"
           >
             {remove.isPending ? <RotateIcon icon={FootballIcon} size={24} color={Color.Red500} /> : <Icon icon="trash" size={24} color={Color.Red500} />}

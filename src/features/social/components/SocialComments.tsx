@@ -11,7 +11,7 @@ import { Button, Icon, RadioButton, RotateIcon, showErrorToast, showSuccessToast
 import { FootballIcon } from '../../../ui/components/FootballIcon';
 import { usePressGuard } from '../../../ui/components/pressGuard';
 import { Color, MyFont } from '../../../ui/theme';
-import { commentPush } from '../../chat/pushPayloads';
+import { commentRecipient, pushPayloads } from '../../../platform/push/payloads';
 import { canPostAsTeam } from '../rules';
 import { SocialCommentCard, type CommentItem } from './SocialCommentCard';
 import { useSocialPush } from './useSocialPush';
@@ -61,9 +61,8 @@ export function SocialComments({ postId, teamId, currentUserId }: SocialComments
     setText((now) => (now === typed ? '' : now));
     setAuthor('user');
     showSuccessToast('Comment successfully addded.');
-    if (post && post.user_id && me?.user_id !== post.user_id && me?.username) {
-      push(post.user_id, commentPush(me.username, postId, typed));
-    }
+    const to = me ? commentRecipient(post?.user_id, me) : undefined;
+    if (me && to !== undefined) push(to, pushPayloads.comment(me, postId, typed));
   };
 
   return (

@@ -31,20 +31,20 @@ export function SocialDeleteAction({ post, teamId }: SocialDeleteActionProps) {
     }
   };
 
-  const ask = () => {
+  const ask = async () => {
     if (remove.isPending) return;
-    confirm({
+    const yes = await confirm({
       title: intl.formatMessage({ id: 'SbhGqH', defaultMessage: 'Are you sure you want to delete this post?' }),
       message: '',
-      buttons: [
-        { text: 'No', style: 'cancel', onPress: () => console.log('Cancel Pressed') },
-        { text: 'Yes', onPress: () => void guard(onYes) },
-      ],
+      cancelText: 'No',
+      confirmText: 'Yes',
     });
+    if (yes) await guard(onYes);
+    else console.log('Cancel Pressed');
   };
 
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel="Delete post" disabled={remove.isPending} onPress={ask} testID="social.post.delete">
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel="Delete post" disabled={remove.isPending} onPress={() => void ask()} testID="social.post.delete">
       {remove.isPending ? <RotateIcon icon={FootballIcon} size={24} color={Color.Red500} /> : <Icon icon="trash" size={24} color={Color.Red500} />}
     </TouchableOpacity>
   );

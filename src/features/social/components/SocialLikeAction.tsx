@@ -14,8 +14,7 @@ import { usePressGuard } from '../../../ui/components/pressGuard';
 import { Color } from '../../../ui/theme';
 import { readByPosition } from '../../../api/positional';
 import { socialCheckIsAlreadyUser } from '../../../utils/feed';
-import { postLikePush } from '../../chat/pushPayloads';
-import { countAfterOne } from '../rules';
+import { pushPayloads } from '../../../platform/push/payloads';
 import { useSocialPush } from './useSocialPush';
 
 export interface SocialLikeActionProps {
@@ -43,9 +42,9 @@ export function SocialLikeAction({ post, teamId, onOpen }: SocialLikeActionProps
         await unlike.mutateAsync([post.id, body]);
         return;
       }
-      const n = countAfterOne(readByPosition(likes).length);
+      const before = readByPosition(likes);
       await like.mutateAsync([post.id, body]);
-      if (me?.username) push(post.user_id, postLikePush(me.username, post.id, n));
+      if (me) push(post.user_id, pushPayloads.postLike(me, post.id, before));
     } catch {
       // A failed like shows nothing and pushes nothing.
     }

@@ -3,9 +3,10 @@
 import { useCallback } from 'react';
 
 import type { NotificationRequestDto } from '../../../api/groups/notifications';
+import { sendPush } from '../../../platform/push/payloads';
 import { useSendNotificationToAll } from '../../../state/queries/notifications';
 
 export function useSocialPush(): (userId: number, request: NotificationRequestDto) => void {
-  const { mutate } = useSendNotificationToAll();
-  return useCallback((userId, request) => mutate([userId, request], { onError: () => undefined }), [mutate]);
+  const { mutateAsync } = useSendNotificationToAll();
+  return useCallback((userId, request) => sendPush(mutateAsync, userId, request), [mutateAsync]);
 }
