@@ -141,3 +141,27 @@ journey("a player's followers come ten a page", async (j) => {
   await shown(page, 'paging.current').filter({ hasText: '2' }).waitFor();
   await until(async () => (await rows.count()) === 2, 'two followers on the second page', page);
 });
+
+journey('the post page and a post list ask for each thing once', async (j) => {
+  const { page } = j;
+  await signInAndKeepSession(page, 'demo');
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/api/public/') && r.method() === 'GET') asked.push(new URL(r.url()).pathname + new URL(r.url()).search);
+  });
+  const once = () => {
+    const twice = asked.filter((u, i) => asked.indexOf(u) !== i);
+    assert.deepEqual(twice, [], 'no address asked twice');
+  };
+  await openAddress(j, '/post/12');
+  await shown(page, 'social.post.content').getByText('Goal of the week').waitFor();
+  await shown(page, 'social.post.comments').filter({ hasText: '2' }).waitFor();
+  await shown(page, 'screen.SocialPost').getByTestId('social.like.count').filter({ hasText: '1' }).waitFor();
+  once();
+
+  asked.length = 0;
+  await openAddress(j, '/profile/lucas.ferreira/posts');
+  await card(page, 12).getByTestId('social.like.count').filter({ hasText: '1' }).waitFor();
+  await card(page, 10).getByText('lucas.ferreira').waitFor();
+  once();
+});
