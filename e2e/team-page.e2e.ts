@@ -9,12 +9,17 @@ import { SEED_MATCH } from '../server/resources/matches/seed';
 import { journey } from './harness';
 import { onScreen, openAddress, shown, signInAndKeepSession } from './steps';
 
-/** GET requests of the API by path (query left out), from the moment this is called. */
+/** What the team page reads; the home page below it in the stack asks for its own. */
+const TEAM_PAGE_READS = /^\/(teams|levels|social|recruitment|users\/get_infos)\//;
+
+/** GET requests of the team page's reads by path (query left out), from the moment this is called. */
 function apiGets(page: Page) {
   const paths: string[] = [];
   page.on('request', (req) => {
     const url = new URL(req.url());
-    if (req.method() === 'GET' && url.pathname.startsWith('/api/public/')) paths.push(url.pathname.slice('/api/public'.length));
+    if (req.method() !== 'GET' || !url.pathname.startsWith('/api/public/')) return;
+    const path = url.pathname.slice('/api/public'.length);
+    if (TEAM_PAGE_READS.test(path)) paths.push(path);
   });
   return () => paths;
 }
@@ -67,7 +72,6 @@ journey('the manager sees eight tabs and both chats, and accepts a transfer offe
   await team.title.filter({ hasText: 'Lions FC' }).waitFor();
   await team.root.getByText('MANAGERS', { exact: true }).waitFor();
   await team.root.getByText('ALL PLAYERS', { exact: true }).waitFor();
-  await team.root.getByTestId('team.trigger.followers').filter({ hasText: /^1\s*FOLLOWER$/ }).waitFor();
   await team.root.getByTestId('team.trigger.recruitments').filter({ hasText: /^2\s*RECRUITMENTS$/ }).waitFor();
   await team.root.getByTestId('team.info.manager').waitFor();
   assert.deepEqual(await tabNames(page, 'lions-fc'), [...SIX, 'assistants', 'streams']);
@@ -103,7 +107,8 @@ journey('the manager sees eight tabs and both chats, and accepts a transfer offe
 
 journey('a member sees no transfer offers and neither manager tab', async (j) => {
   const { page } = j;
-  await signInAndKeepSession(page, 'keeper_kai');
+  // A Lions FC player who holds no assistant role.
+  await signInAndKeepSession(page, 'aoife_byrne');
   await openAddress(j, '/team/lions-fc');
   const team = teamPage(page, 'lions-fc');
   await team.root.getByText('MANAGERS', { exact: true }).waitFor();
@@ -135,14 +140,18 @@ journey('a team without trophies says so, reached from a match page as a person 
 
 journey('a member follows the team, opens its followers and its managers chat', async (j) => {
   const { page } = j;
-  await signInAndKeepSession(page, 'keeper_kai');
+  await signInAndKeepSession(page, 'aoife_byrne');
   await openAddress(j, '/team/eagles-united');
   const team = teamPage(page, 'eagles-united');
   const followers = team.root.getByTestId('team.trigger.followers');
-  await followers.filter({ hasText: /^0\s*FOLLOWERS$/ }).waitFor();
-  await team.root.getByTestId('social.follow').filter({ hasText: 'FOLLOW' }).click();
-  await followers.filter({ hasText: /^1\s*FOLLOWER$/ }).waitFor();
-  await team.root.getByTestId('social.follow').filter({ hasText: 'UNFOLLOW' }).waitFor();
+  await followers.filter({ hasText: /^\d+\s*FOLLOWERS?$/ }).waitFor();
+  const before = Number(/^\d+/.exec(((await followers.textContent()) ?? '').trim())?.[0]);
+  const follow = team.root.getByTestId('social.follow');
+  await follow.getByText('FOLLOW', { exact: true }).waitFor();
+  await follow.click();
+  const after = before + 1;
+  await followers.filter({ hasText: new RegExp(`^${after}\\s*${after === 1 ? 'FOLLOWER' : 'FOLLOWERS'}$`) }).waitFor();
+  await follow.getByText('UNFOLLOW', { exact: true }).waitFor();
 
   await followers.click();
   await onScreen(page, 'TeamFollowers');

@@ -22,19 +22,20 @@ import { matchDataHandlers, reportingHandlers } from './matches/reporting';
 import { seedMatches } from './matches/seed';
 import { registrationHandlers } from './registration/handlers';
 import { seedRegistration } from './registration/seed';
+import { pushSendHandlers, seedPushLog } from './notifications/handlers';
 import { seedShared } from './shared';
-import { seedTeams } from './teams/seed';
-import { seedTournaments } from './tournaments/seed';
-import type { AnyHandlerSet } from './types';
+import { socialHandlers, userInfoHandlers } from './social/handlers';
+import { seedSocial } from './social/seed';
+import { teamHandlers } from './teams/handlers';
 import { contractHandlers } from './contracts/handlers';
 import { rescheduleHandlers } from './reschedules/handlers';
 import { seedReschedules } from './reschedules/seed';
-import { recruitmentHandlers, socialHandlers } from './social/handlers';
-import { seedSocial } from './social/seed';
+import { seedTeamRecruitment, teamRecruitmentHandlers } from './social/teamRecruitment';
 import { seedTeamChats, teamChatHandlers } from './chat/teamChats';
-import { teamHandlers } from './teams/handlers';
 import { seedTeamPage } from './teams/pageSeed';
-import { userInfoHandlers } from './users/infoHandlers';
+import { seedTeams } from './teams/seed';
+import { seedTournaments } from './tournaments/seed';
+import type { AnyHandlerSet } from './types';
 import { userHandlers } from './users/handlers';
 import { seedUsers } from './users/seed';
 
@@ -57,10 +58,12 @@ export const seeds = [
   seedMatches,
   seedHome,
   seedFeaturedLeagueSlice,
-  // The team page: trophies, streams, XP, reschedule requests, follows and team posts, team chats.
+  seedSocial,
+  seedPushLog,
+  // The team page: trophies, streams, XP, reschedule requests, team recruitment posts, team chats.
   seedTeamPage,
   seedReschedules,
-  seedSocial,
+  seedTeamRecruitment,
   seedTeamChats,
 ] as const;
 
@@ -78,12 +81,13 @@ export const handlerSets: readonly AnyHandlerSet[] = [
   newsHandlers,
   twitchHandlers,
   featuredLeagueHandlers,
-  // The team page.
+  socialHandlers,
+  userInfoHandlers,
   teamHandlers,
+  pushSendHandlers,
+  // The team page.
   contractHandlers,
   rescheduleHandlers,
-  userInfoHandlers,
-  socialHandlers,
-  recruitmentHandlers,
+  teamRecruitmentHandlers,
   teamChatHandlers,
 ];

@@ -43,7 +43,8 @@ const SQUADS: [team: string, inLeague: boolean, players: [username: string, posi
   ]],
 ];
 
-const ASSISTANTS = new Set(['elena.rossi', 'isabella_costa']);
+// keeper_kai assists at Lions FC as the team's social posts have it.
+const ASSISTANTS = new Set(['elena.rossi', 'isabella_costa', 'keeper_kai']);
 
 /** The seeded contracts, in a fixed order; other seeds look contracts up in them. */
 export function seededContracts(): ContractRecord[] {

@@ -8,7 +8,7 @@ import { fail } from '../../http';
 import type { World } from '../../world';
 import { requireUser } from '../auth/handlers';
 import type { UserRecord } from '../users/seed';
-import { teamDtoOf } from '../teams/handlers';
+import { teamOf } from '../teams/handlers';
 import { serve, type HandlerContext } from '../types';
 import { findMatch, type MatchRecord } from './seed';
 
@@ -101,7 +101,7 @@ export const reportingHandlers = serve('MatchesApi', {
     const side = sideOf(world, user, match);
     if (!side) return fail(404, 'You play for neither team of this match.');
     const team = world.teams.find((t) => t.id === (side === 'home' ? match.home_id : match.away_id));
-    return team ? teamDtoOf(team) : fail(404, 'No such team');
+    return team ? teamOf(team) : fail(404, 'No such team');
   },
   submitLineup: (ctx) => {
     const world = ctx.world as ReportWorld;

@@ -10,21 +10,23 @@ import { fail } from '../../http';
 import type { World } from '../../world';
 import { matchDtoOf } from '../matches/handlers';
 import { serve, type HandlerContext } from '../types';
-import { findTeamBySlug, type TeamRecord } from './seed';
+import { actsForTeam, findTeamBySlug, type TeamRecord } from './seed';
 import type { ContractRecord } from '../contracts/seed';
 
 type TeamWorld = Pick<World, 'teams' | 'contracts' | 'leagues' | 'communities' | 'users'>;
 
-export function teamOf(world: Pick<World, 'teams'>, slug: string | undefined): TeamRecord {
+export function teamBySlug(world: Pick<World, 'teams'>, slug: string | undefined): TeamRecord {
   return findTeamBySlug(world, slug ?? '') ?? fail(404, 'Team not found.');
 }
 
-/** The manager, or a user holding one of the team's contracts marked assistant, whatever its status. */
+/** The manager, an assistant of the team, or a user holding one of its contracts marked assistant, whatever its status. */
 export function runsTeam(world: Pick<World, 'contracts'>, team: TeamRecord, userId: number): boolean {
-  return team.manager_id === userId || world.contracts.some((c) => c.team_id === team.id && c.is_assistant && c.user_id === userId);
+  return (
+    actsForTeam(team, userId) || world.contracts.some((c) => c.team_id === team.id && c.is_assistant && c.user_id === userId)
+  );
 }
 
-export function teamDtoOf(team: TeamRecord): TeamDto {
+export function teamOf(team: TeamRecord): TeamDto {
   return {
     id: team.id,
     name: team.name,
@@ -35,6 +37,10 @@ export function teamDtoOf(team: TeamRecord): TeamDto {
     ...(team.coins !== undefined ? { coins: team.coins } : {}),
     nationality: team.nationality,
   };
+}
+
+export function teamInfoOf(team: TeamRecord): TeamInfoDto {
+  return { id: team.id, name: team.name, slug: team.slug, logo: team.logo_id ?? '' };
 }
 
 export function contractDtoOf(world: TeamWorld, c: ContractRecord): ContractDto {
@@ -95,30 +101,30 @@ const numberQuery = (ctx: HandlerContext, name: string): number | undefined => {
 const managedByBearer = (ctx: HandlerContext, team: TeamRecord) => ctx.user !== null && team.manager_id === ctx.user.id;
 
 export const teamHandlers = serve('TeamsApi', {
-  getTeamBySlug: ({ world, params }) => teamDtoOf(teamOf(world, params.slug)),
-  getTeaminfosById: ({ world, params }): TeamInfoDto => {
-    const team = world.teams.find((t) => t.id === Number(params.team_id)) ?? fail(404, 'Team not found.');
-    return { id: team.id, name: team.name, slug: team.slug, logo: team.logo_id ?? '' };
+  getTeamBySlug: ({ world, params }) => teamOf(teamBySlug(world, params.slug)),
+  getTeaminfosById: ({ world, params }) => {
+    const id = /^[0-9]+$/.test(params.team_id ?? '') ? Number(params.team_id) : NaN;
+    return teamInfoOf(world.teams.find((t) => t.id === id) ?? fail(404, 'Team not found.'));
   },
-  getTeamLeagues: ({ world, params }) => leaguesOf(world, teamOf(world, params.slug)),
-  getTeamLeague: ({ world, params }) => leaguesOf(world, teamOf(world, params.slug))[0] ?? fail(404, 'The team plays in no league.'),
-  getTeamCommunities: ({ world, params }) => communitiesOf(world, teamOf(world, params.slug)),
-  getTeamCommunity: ({ world, params }) => communitiesOf(world, teamOf(world, params.slug))[0] ?? fail(404, 'The team plays in no community.'),
+  getTeamLeagues: ({ world, params }) => leaguesOf(world, teamBySlug(world, params.slug)),
+  getTeamLeague: ({ world, params }) => leaguesOf(world, teamBySlug(world, params.slug))[0] ?? fail(404, 'The team plays in no league.'),
+  getTeamCommunities: ({ world, params }) => communitiesOf(world, teamBySlug(world, params.slug)),
+  getTeamCommunity: ({ world, params }) => communitiesOf(world, teamBySlug(world, params.slug))[0] ?? fail(404, 'The team plays in no community.'),
   getTeamSeasons: ({ world, params }) => {
-    const team = teamOf(world, params.slug);
+    const team = teamBySlug(world, params.slug);
     const seasons = new Set(leagueIdsOf(team).flatMap((id) => world.leagues.find((l) => l.id === id)?.seasons ?? []));
     return [...seasons].sort((a, b) => a - b);
   },
   getTeamStreams: ({ world, params }) => {
-    const team = teamOf(world, params.slug);
+    const team = teamBySlug(world, params.slug);
     return world.teamStreams.filter((s) => s.team_id === team.id).map(({ team_id: _team, ...s }) => s);
   },
   getTeamTrophies: ({ world, params }) => {
-    const team = teamOf(world, params.slug);
+    const team = teamBySlug(world, params.slug);
     return world.teamTrophies.filter((t) => t.team_id === team.id).map(({ team_id: _team, ...t }) => ({ ...t, image_id: t.image_id ?? '' }));
   },
   getTeamRecord: ({ world, params }) => {
-    const team = teamOf(world, params.slug);
+    const team = teamBySlug(world, params.slug);
     const record = { wins: 0, draws: 0, losses: 0 };
     for (const m of world.matches) {
       if (m.status !== 'complete' || m.home_score === null || m.away_score === null) continue;
@@ -133,7 +139,7 @@ export const teamHandlers = serve('TeamsApi', {
   },
   getTeamMatchesByStatusPaged: (ctx) => {
     const { world, params } = ctx;
-    const team = teamOf(world, params.slug);
+    const team = teamBySlug(world, params.slug);
     const status = one(ctx.query.match_status) as MatchStatus | undefined;
     const season = numberQuery(ctx, 'season');
     const leagueId = numberQuery(ctx, 'league_id');
@@ -152,7 +158,7 @@ export const teamHandlers = serve('TeamsApi', {
   },
   getContracts: (ctx) => {
     const { world, params } = ctx;
-    const team = teamOf(world, params.slug);
+    const team = teamBySlug(world, params.slug);
     const leagueSlug = one(ctx.query.league);
     const status = one(ctx.query.contract_status);
     const league = leagueSlug ? world.leagues.find((l) => l.slug === leagueSlug) : undefined;
@@ -164,7 +170,7 @@ export const teamHandlers = serve('TeamsApi', {
       .map((c) => contractDtoOf(world, c));
   },
   getTransfers: (ctx) => {
-    const team = teamOf(ctx.world, ctx.params.slug);
+    const team = teamBySlug(ctx.world, ctx.params.slug);
     if (!managedByBearer(ctx, team)) return [];
     return ctx.world.contracts
       .filter((c) => c.status === 'transfer' && c.from_team_id === team.id)
@@ -172,7 +178,7 @@ export const teamHandlers = serve('TeamsApi', {
   },
   getTeamRescheduleRequests: (ctx) => {
     const { world } = ctx;
-    const team = teamOf(world, ctx.params.slug);
+    const team = teamBySlug(world, ctx.params.slug);
     if (!managedByBearer(ctx, team)) return [];
     return world.rescheduleRequests
       .filter((r) => {

@@ -18,7 +18,13 @@ export interface TeamRecord {
   coins?: number | null;
   /** Leagues the team plays beside `league_id`. */
   extra_league_ids?: number[];
+  /** Users who may act for the team beside its manager. */
+  assistant_ids: number[];
 }
+
+/** The assistants of a team, by slug; the others have none. */
+// keeper_kai also holds an assistant's contract with Lions FC (see the contracts seed).
+const ASSISTANTS: Record<string, string[]> = { 'lions-fc': ['keeper_kai'] };
 
 const TEAMS: [slug: string, name: string, logo: string | null, manager: string, nationality: string, inLeague: boolean][] = [
   ['lions-fc', 'Lions FC', 'img-lions', 'demo', 'FR', true],
@@ -64,9 +70,15 @@ export function seedTeams(): { teams: TeamRecord[] } {
       nationality,
       league_id: inLeague ? SEED_LEAGUE.id : null,
       ...TEAM_PAGE_FIELDS[slug],
+      assistant_ids: (ASSISTANTS[slug] ?? []).map(seededUserId),
     })),
   };
 }
 
 export const findTeam = (world: { teams: TeamRecord[] }, id: number) => world.teams.find((t) => t.id === id);
 export const findTeamBySlug = (world: { teams: TeamRecord[] }, slug: string) => world.teams.find((t) => t.slug === slug);
+
+/** Whether the user may act for the team: its manager or one of its assistants. */
+export function actsForTeam(team: TeamRecord | undefined, userId: number): boolean {
+  return !!team && (team.manager_id === userId || team.assistant_ids.includes(userId));
+}

@@ -60,7 +60,7 @@ describe('lists the manager alone reads', () => {
   for (const [who, offers, requests] of [
     ['demo', 3, 2],
     ['elena.rossi', 0, 0],
-    ['keeper_kai', 0, 0],
+    ['aoife_byrne', 0, 0],
     [undefined, 0, 0],
   ] as const) {
     it(`${who ?? 'a visitor'} sees ${offers} offers and ${requests} requests`, async () => {
@@ -116,10 +116,10 @@ describe('team social and chats', () => {
 
   it('opens the managers chat for any signed-in user, the all-players chat only for those who run the team', async () => {
     const open = (kind: string, as: string) => call('POST', `/chat/conversation/team/1/${kind}?access_token=&chat_name=lions-fc%20-%20X`, as);
-    const managers = await open('managers/new', 'keeper_kai');
+    const managers = await open('managers/new', 'aoife_byrne');
     assert.equal(managers.status, 200);
     assert.equal(typeof managers.body.id, 'number');
-    assert.equal((await open('new', 'keeper_kai')).status, 403);
+    assert.equal((await open('new', 'aoife_byrne')).status, 403);
     assert.equal((await open('new', 'carlos_mendez')).status, 200, 'an expired assistant contract still counts');
     assert.equal((await open('new', 'demo')).status, 200);
   });

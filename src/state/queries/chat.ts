@@ -1,11 +1,9 @@
-// The chat conversations the app creates: the support contact of the home
-// page and the team page's managers' and all-players chats. Each answers the
-// whole response; openers go on only on a 200 that carries an `id`.
+// The chat resource: what the home page's support contact and the team page
+// need so far. The chat session feature brings the rest of the chat accessors here.
 import type { AxiosResponse } from 'axios';
 
 import { ChatApi } from '@/api/clients';
-import type { ChatUserId } from '@/api';
-import type { ChatConversationDto } from '@/api/groups/chat';
+import type { ChatConversationDto, ChatUserId } from '@/api';
 import { useApiConfig } from '@/session';
 
 import { useOrderedMutation, type MutationOptionsOf } from './mutation';
@@ -14,9 +12,7 @@ export const chatKeys = {
   conversationsAll: ['chat-conversations'] as const,
 };
 
-export function useChatApi(): ChatApi {
-  return new ChatApi(...useApiConfig());
-}
+export const useChatApi = () => new ChatApi(...useApiConfig());
 
 /** A new conversation with the given chat users, no name: [chat token, chat user ids]. */
 export function useChatCreateConversation(options?: MutationOptionsOf<AxiosResponse<unknown>, [string, ChatUserId[]]>) {
@@ -28,6 +24,7 @@ export function useChatCreateConversation(options?: MutationOptionsOf<AxiosRespo
 export type TeamChatVariables = [teamId: number, token: string, chatName: string];
 type Created = AxiosResponse<Partial<ChatConversationDto>>;
 
+/** The team's managers' chat; openers go on only on a 200 that carries an `id`. */
 export function useChatCreateTeamConversationManagers(options?: MutationOptionsOf<Created, TeamChatVariables>) {
   const api = useChatApi();
   return useOrderedMutation(
@@ -37,6 +34,7 @@ export function useChatCreateTeamConversationManagers(options?: MutationOptionsO
   );
 }
 
+/** The team's all-players chat, for its manager or assistants. */
 export function useChatCreateTeamConversationPlayers(options?: MutationOptionsOf<Created, TeamChatVariables>) {
   const api = useChatApi();
   return useOrderedMutation(

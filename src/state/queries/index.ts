@@ -7,6 +7,6 @@ export * from './images';
 export * from './notifications';
 export * from './polls';
 export * from './recruitmentPosts';
-export * from './teams';
 export * from './social';
+export * from './teams';
 export * from './chat';

@@ -54,7 +54,7 @@ export const teamKeys = {
   transfers: (slug: string) => ['teamTransfers', slug] as const,
   rescheduleRequestsAll: ['teamRescheduleRequests'] as const,
   rescheduleRequests: (slug: string) => ['teamRescheduleRequests', slug] as const,
-  info: (teamId: number) => ['teamInfo', teamId] as const,
+  info: (teamId: number | null | undefined) => ['teamInfo', teamId] as const,
   contractsAll: ['teamContracts'] as const,
   contracts: (slug: string, leagueSlug: Filter<string>, status: Filter<ContractStatus>) =>
     ['teamContracts', slug, leagueSlug, status] as const,
@@ -69,6 +69,9 @@ type Response = AxiosResponse<unknown>;
 export function useTeamApi(): TeamsApi {
   return new TeamsApi(...useApiConfig());
 }
+
+/** The same group object under the name the social cards use. */
+export const useTeamsApi = useTeamApi;
 
 export function useContractApi(): ContractsApi {
   return new ContractsApi(...useApiConfig());
@@ -114,8 +117,12 @@ export const useTeamTransfers = (slug: string, options?: QueryOptionsOf<Transfer
 export const useTeamRescheduleRequests = (slug: string, options?: QueryOptionsOf<RescheduleRequestDto[]>) =>
   useTeamQuery(teamKeys.rescheduleRequests(slug), (api) => api.getTeamRescheduleRequests(slug), options);
 
-export const useTeamInfoById = (teamId: number, options?: QueryOptionsOf<TeamInfoDto>) =>
-  useTeamQuery(teamKeys.info(teamId), (api) => api.getTeaminfosById(teamId), options);
+/** Not asked while the id is missing (a post without a team), so no request fails on it. */
+export const useTeamInfoById = (teamId: number | null | undefined, options?: QueryOptionsOf<TeamInfoDto>) =>
+  useTeamQuery(teamKeys.info(teamId), (api) => api.getTeaminfosById(teamId as number), {
+    enabled: teamId !== undefined && teamId !== null,
+    ...options,
+  });
 
 /** Without league and status, every contract of the team, whatever its status. */
 export const useTeamContracts = (

@@ -1,15 +1,14 @@
-// Follows or unfollows a player or a team; a spinner stands in for the icon
-// while the request runs, and two quick presses send once.
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useSocialFollow, useSocialUnfollow } from '../../../state/queries/social';
-import { Button } from '../../../ui/components/Button';
+import { useCurrentUser } from '../../../session';
+import { useSocialFollow, useSocialPlayerFollowersCount, useSocialUnfollow } from '../../../state/queries/social';
+import { Button, Icon, RotateIcon } from '../../../ui/components';
 import { FootballIcon } from '../../../ui/components/FootballIcon';
-import { Icon } from '../../../ui/components/Icon';
 import { usePressGuard } from '../../../ui/components/pressGuard';
-import { RotateIcon } from '../../../ui/components/RotateIcon';
 import { Color, MyFont } from '../../../ui/theme';
+import { pushPayloads } from '../../../platform/push/payloads';
+import { useSocialPush } from './useSocialPush';
 
 export interface FollowProps {
   isFollowing: boolean;
@@ -20,20 +19,30 @@ export interface FollowProps {
   disabled?: boolean;
 }
 
+/** Follows or unfollows a player or a team; a newly followed player hears of it. */
 export function Follow({ isFollowing, userId, teamId, showMessage, shouldFollowTeam = false, disabled = false }: FollowProps) {
   const intl = useIntl();
+  const me = useCurrentUser();
   const follow = useSocialFollow();
   const unfollow = useSocialUnfollow();
-  const guard = usePressGuard();
+  const { data: followersBefore } = useSocialPlayerFollowersCount(userId);
+  const push = useSocialPush();
   const running = follow.isPending || unfollow.isPending;
+  const guard = usePressGuard();
 
   const onPress = async () => {
     if (disabled) return;
     const body = teamId !== undefined && shouldFollowTeam ? { team_id: teamId } : { player_id: userId as number };
     try {
-      await (isFollowing ? unfollow : follow).mutateAsync(body);
+      if (isFollowing) {
+        await unfollow.mutateAsync(body);
+        return;
+      }
+      const before = followersBefore;
+      await follow.mutateAsync(body);
+      if (userId !== undefined && me) push(userId, pushPayloads.follow(me, before));
     } catch {
-      // No message: the button shows its icon again and the state stays as the server last said.
+      // The button shows its icon again; the state stays as the server last said.
     }
   };
 

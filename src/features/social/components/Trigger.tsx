@@ -1,8 +1,7 @@
-// A count and its label that open the matching list.
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
+import { RotateIcon } from '../../../ui/components';
 import { FootballIcon } from '../../../ui/components/FootballIcon';
-import { RotateIcon } from '../../../ui/components/RotateIcon';
 import { Color, MyFont } from '../../../ui/theme';
 
 export interface TriggerProps {
@@ -11,18 +10,16 @@ export interface TriggerProps {
   isCountLoading?: boolean;
   onOpen?: () => void;
   style?: StyleProp<ViewStyle>;
-  testID?: string;
 }
 
-export function Trigger({ count, message, isCountLoading = false, onOpen, style, testID }: TriggerProps) {
+/** A count and its label that open the matching list. */
+export function Trigger({ count, message, isCountLoading = false, onOpen, style }: TriggerProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onOpen} style={[styles.row, style]} testID={testID}>
+    <TouchableOpacity accessibilityRole="button" onPress={onOpen} style={[styles.row, style]}>
       {isCountLoading ? (
         <RotateIcon icon={FootballIcon} size={20} />
       ) : (
-        <Text style={[MyFont.text_16_700, styles.count]} testID={testID ? `${testID}.count` : undefined}>
-          {String(count)}
-        </Text>
+        <Text style={[MyFont.text_16_700, styles.count]}>{String(count).toUpperCase()}</Text>
       )}
       <Text style={[MyFont.text_16_400, styles.message]}>{message.toUpperCase()}</Text>
     </TouchableOpacity>
@@ -30,7 +27,7 @@ export function Trigger({ count, message, isCountLoading = false, onOpen, style,
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },
-  count: { color: Color.Text, minWidth: 24 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  count: { color: Color.Text },
   message: { color: Color.Highlight, marginLeft: 10 },
 });

@@ -156,14 +156,14 @@ export function TeamSocialTriggers({ teamId, slug }: { teamId: number; slug: str
   return (
     <View style={styles.triggerColumn}>
       {rows.map((row) => (
-        <Trigger
-          key={row.key}
-          testID={`team.trigger.${row.key}`}
-          count={row.count}
-          isCountLoading={row.loading}
-          message={countLabel(row.count, intl.formatMessage(row.labels[0]), intl.formatMessage(row.labels[1]))}
-          onOpen={row.open}
-        />
+        <View key={row.key} testID={`team.trigger.${row.key}`}>
+          <Trigger
+            count={row.count}
+            isCountLoading={row.loading}
+            message={countLabel(row.count, intl.formatMessage(row.labels[0]), intl.formatMessage(row.labels[1]))}
+            onOpen={row.open}
+          />
+        </View>
       ))}
     </View>
   );
