@@ -85,7 +85,7 @@ describe('who may report, and when', () => {
   ] as const;
   for (const [what, method, path, body] of mutations) {
     it(`${what}: refused to a player and a stranger, taken from the assistant; a wrong status is 400`, async () => {
-      for (const who of ['keeper_kai', 'emil_nielsen']) {
+      for (const who of ['mats-hoffmann', 'emil_nielsen']) {
         const res = await call(method, `/matches/${scheduled}${path}`, who, body());
         assert.equal(res.status, 403, `${who}: ${JSON.stringify(res.body)}`);
         assert.equal(typeof res.body.error, 'string');

@@ -9,6 +9,7 @@ import type { World } from '../../world';
 import { requireUser } from '../auth/handlers';
 import type { UserRecord } from '../users/seed';
 import { teamOf } from '../teams/handlers';
+import { actsForTeam } from '../teams/seed';
 import { serve, type HandlerContext } from '../types';
 import { findMatch, type MatchRecord } from './seed';
 
@@ -25,19 +26,18 @@ function matchOf(world: ReportWorld, raw: string | undefined): MatchRecord {
 const activeContractsOf = (world: ReportWorld, userId: number, teamId: number) =>
   world.contracts.filter((c) => c.user_id === userId && c.team_id === teamId && c.status === 'active');
 
-/** Whether the user runs the team: its manager, or an active contract marked assistant. */
+/** Whether the user runs the team: its manager or assistant, or an active contract marked assistant. */
 export function runsTeam(world: ReportWorld, user: UserRecord, teamId: number): boolean {
-  const team = world.teams.find((t) => t.id === teamId);
-  if (team?.manager_id === user.id) return true;
+  if (actsForTeam(world.teams.find((t) => t.id === teamId), user.id)) return true;
   return activeContractsOf(world, user.id, teamId).some((c) => c.is_assistant);
 }
 
-/** The side of the match the user belongs to (manager or active contract), home first; none for others. */
+/** The side of the match the user belongs to (manager, assistant or active contract), home first; none for others. */
 export function sideOf(world: ReportWorld, user: UserRecord, match: MatchRecord): 'home' | 'away' | null {
   for (const side of ['home', 'away'] as const) {
     const teamId = side === 'home' ? match.home_id : match.away_id;
     const team = world.teams.find((t) => t.id === teamId);
-    if (team?.manager_id === user.id || activeContractsOf(world, user.id, teamId).length > 0) return side;
+    if (actsForTeam(team, user.id) || activeContractsOf(world, user.id, teamId).length > 0) return side;
   }
   return null;
 }
