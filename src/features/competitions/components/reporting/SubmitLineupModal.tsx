@@ -28,6 +28,7 @@ import { showErrorToast, showSuccessToast } from '../../../../ui/toasts';
 import { FORMATIONS } from '../../../../utils/formations';
 import { DEFAULT_FORMATION, formationFor, lineupBody, prefillAssignments, type Assignments } from '../../reportingRules';
 import { useCloseAfterToast } from './dialogSteps';
+import { PAGE_READ } from '../MatchContext';
 import { ReportingPanel } from './ReportingPanel';
 import type { ReportingDialogProps } from './SubmitScoreModal';
 
@@ -43,9 +44,9 @@ const NO_CONTRACTS: ContractDto[] = [];
 export function SubmitLineupModal({ matchId, open, onClose }: ReportingDialogProps) {
   const intl = useIntl();
   const { width, height } = useWindowDimensions();
-  const { data: myTeam } = useMatchMyTeam(matchId);
-  const { data: match } = useMatch(matchId);
-  const { data: rows } = useMatchData(matchId);
+  const { data: myTeam } = useMatchMyTeam(matchId, PAGE_READ);
+  const { data: match } = useMatch(matchId, PAGE_READ);
+  const { data: rows } = useMatchData(matchId, PAGE_READ);
   const leagueSlug = match?.league_id ? (match.league_slug ?? '') : undefined;
   const { data: contracts = NO_CONTRACTS } = useTeamContracts(myTeam?.slug ?? '', leagueSlug, ContractStatus.Active, {
     enabled: Boolean(myTeam?.slug),

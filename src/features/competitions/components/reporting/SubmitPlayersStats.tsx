@@ -22,6 +22,7 @@ import { isReported } from '../../reportingRules';
 import { useToastAfterClose } from './dialogSteps';
 import { MatchDataForm, type StatValues } from './MatchDataForm';
 import { ProofPhotoSheet } from './ProofPhotoSheet';
+import { PAGE_READ } from '../MatchContext';
 import { ReportingPanel } from './ReportingPanel';
 import type { ReportingDialogProps } from './SubmitScoreModal';
 
@@ -32,8 +33,8 @@ const NO_ROWS: PlayerMatchStatsDto[] = [];
 export function SubmitPlayersStats({ matchId, open, onClose }: ReportingDialogProps) {
   const intl = useIntl();
   const { width, height } = useWindowDimensions();
-  const { data: myTeam } = useMatchMyTeam(matchId);
-  const { data: rows = NO_ROWS } = useMatchData(matchId, { placeholderData: NO_ROWS });
+  const { data: myTeam } = useMatchMyTeam(matchId, PAGE_READ);
+  const { data: rows = NO_ROWS } = useMatchData(matchId, { ...PAGE_READ, placeholderData: NO_ROWS });
   const upload = useImageUpload();
   const submit = useMatchDataSubmit();
   const guard = usePressGuard();

@@ -14,6 +14,7 @@ import { Color, MyFont } from '../../../../ui/theme';
 import { showErrorToast } from '../../../../ui/toasts';
 import { scoreFromText } from '../../reportingRules';
 import { useToastAfterClose } from './dialogSteps';
+import { PAGE_READ } from '../MatchContext';
 import { ReportingPanel } from './ReportingPanel';
 
 const messages = defineMessages({
@@ -32,7 +33,7 @@ const EMPTY = { home_score: 0, away_score: 0, proof: '' };
 
 export function SubmitScoreModal({ matchId, open, onClose }: ReportingDialogProps) {
   const intl = useIntl();
-  const { data: match, isLoading } = useMatch(matchId);
+  const { data: match, isLoading } = useMatch(matchId, PAGE_READ);
   const submit = useMatchScoreSubmit();
   const guard = usePressGuard();
   const toastAfterClose = useToastAfterClose(open);

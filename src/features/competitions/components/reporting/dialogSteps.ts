@@ -32,6 +32,7 @@ export function useCloseAfterToast(open: boolean, onClose: () => void) {
  */
 export function useToastAfterClose(open: boolean) {
   const pending = useRef<string | null>(null);
+  const mounted = useRef(false);
   const flush = useCallback(() => {
     const message = pending.current;
     pending.current = null;
@@ -40,8 +41,19 @@ export function useToastAfterClose(open: boolean) {
   useEffect(() => {
     if (!open) flush();
   }, [open, flush]);
-  useEffect(() => flush, [flush]);
-  return useCallback((message: string) => {
-    pending.current = message;
-  }, []);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      flush();
+    };
+  }, [flush]);
+  return useCallback(
+    (message: string) => {
+      pending.current = message;
+      // The refresh that preceded the success may already have taken the dialog off the page.
+      if (!mounted.current) flush();
+    },
+    [flush],
+  );
 }

@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { MatchStatus } from '../../../../api/enums';
 import type { MatchDto } from '../../../../api/groups/matches';
+import { useMatch } from '../../../../state/queries/matches';
 import { fakeHttp, type FakeHttp } from '../../../../test/fakeHttp';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ToastHost } from '../../../../ui/toasts';
@@ -39,6 +40,17 @@ function ScorePage() {
         <Text>open</Text>
       </Pressable>
       <SubmitScoreModal matchId={7} open={open} onClose={() => setOpen(false)} />
+    </>
+  );
+}
+
+/** As the match page does: once the refreshed match says my side reported, the dialog leaves the page. */
+function PageDroppingTheDialog() {
+  const { data } = useMatch(7);
+  return (
+    <>
+      <ToastHost />
+      {data?.home_reported ? null : <SubmitScoreModal matchId={7} open onClose={() => {}} />}
     </>
   );
 }
@@ -81,6 +93,22 @@ describe('the score dialog', () => {
     await screen.findByTestId('score.dialog');
     expect(screen.getByTestId('score.home.field').props.value).toBe('0');
   });
+});
+
+it('the success toast still shows when the refresh has already taken the dialog off the page', async () => {
+  let reported = false;
+  mockHttp.respond((req) => {
+    if (req.method === 'POST') {
+      reported = true;
+      return { status: 200, data: { success: true } };
+    }
+    return { status: 200, data: { ...MATCH, home_reported: reported } };
+  });
+  renderWithProviders(<PageDroppingTheDialog />);
+  await screen.findByText('Lions');
+  fireEvent.press(screen.getByTestId('score.submit'));
+  expect(await screen.findByTestId('toast.custom')).toHaveTextContent('Your score was submitted successfully.');
+  expect(screen.queryByTestId('score.dialog')).toBeNull();
 });
 
 describe('the statistics form', () => {
