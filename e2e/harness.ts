@@ -7,7 +7,7 @@ import { after, test } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { buildServer, type StandIn } from '../server/app';
+import { buildServer, type ServerOptions, type StandIn } from '../server/app';
 
 const root = path.join(__dirname, '..');
 const artifacts = path.join(__dirname, 'artifacts');
@@ -28,6 +28,15 @@ export interface Journey {
 let browser: Browser | null = null;
 let standIn: StandIn | null = null;
 let baseUrl = '';
+let serverOptions: Pick<ServerOptions, 'accessTtlS'> = {};
+
+/** Options of this file's stand-in; call before the first journey of the file. */
+export function configureStandIn(options: Pick<ServerOptions, 'accessTtlS'>) {
+  serverOptions = options;
+}
+
+/** The app's request time limit in the exported build (the same variable as at export). */
+export const REQUEST_TIMEOUT_MS = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 30_000;
 
 function chromiumPath(): string {
   const p = process.env.CHROMIUM_PATH;
@@ -41,7 +50,7 @@ async function shared() {
     if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
       throw new Error(webRoot + " has no exported app: run npm run export:web first.");
     }
-    standIn = await buildServer({ webRoot, dev: true });
+    standIn = await buildServer({ webRoot, dev: true, ...serverOptions });
     const address = await standIn.app.listen({ host: '127.0.0.1', port: 0 });
     baseUrl = address.replace('[::1]', '127.0.0.1');
   }

@@ -1,6 +1,6 @@
 // What a person does in a journey, written once: find what is shown, type,
 // sign in, open a page by its address, and open a second browser for a second user.
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 import type { Journey } from './harness';
 
@@ -61,4 +61,20 @@ export async function onScreen(page: Page, route: string) {
  */
 export async function secondBrowser(j: Journey, options: { locale?: string; address?: string } = {}): Promise<Page> {
   return j.openBrowser(options);
+}
+
+/** Counts the requests the page sends to a path (the query left out), from now on. */
+export function countRequests(page: Page, method: string, path: string): () => number {
+  let count = 0;
+  page.on('request', (req: Request) => {
+    if (req.method() === method && new URL(req.url()).pathname === path) count++;
+  });
+  return () => count;
+}
+
+/** The last code the stand-in mailed to an address. */
+export async function mailedCode(baseUrl: string, to: string): Promise<string | undefined> {
+  const outbox = (await (await fetch(baseUrl + '/__dev/outbox')).json()) as { to: string; text: string }[];
+  const letter = outbox.filter((m) => m.to === to).at(-1);
+  return /code is (\d{6})/.exec(letter?.text ?? '')?.[1];
 }

@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -12,23 +10,12 @@ import { SocialScreens } from '../navigation/screens';
 import { navigation } from '../navigation/navigation';
 import { useAuth } from '../session/authStore';
 import { createTestQueryClient } from '../test/renderWithProviders';
+import { storedSecrets } from '../test/secureStore';
 import { signInForTest, signOutForTest, testTokenPair } from '../test/session';
 import { HasPassedContext, HasPassedContextProvider, useHasPassedContext } from './HasPassedContext';
 import { Routes } from './Routes';
 
-const mockStored = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (k: string) => mockStored.get(k) ?? null),
-  setItemAsync: jest.fn(async (k: string, v: string) => void mockStored.set(k, v)),
-  deleteItemAsync: jest.fn(async (k: string) => void mockStored.delete(k)),
-}));
-
-// The drawer animates with reanimated, whose native part Jest has not.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-
-// The registration screen's captcha view has no native module under Jest.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
+const mockStored = storedSecrets();
 
 const mockEvents: string[] = [];
 jest.mock('../platform/restart', () => ({

@@ -129,7 +129,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
           >
             <Ionicons name={item.icon} size={22} color={colour} />
             <Text style={[MyFont.text_16_600, styles.itemLabel, { color: colour }]}>
-              <FormattedMessage id={item.messageId} defaultMessage={item.label} />
+              <FormattedMessage {...item.message} />
             </Text>
             {item.title === RANKINGS_TITLE ? (
               <Ionicons
@@ -157,7 +157,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
               >
                 <Ionicons name={item.icon} size={20} color={colour} />
                 <Text style={[MyFont.text_16_400, styles.itemLabel, { color: colour }]}>
-                  <FormattedMessage id={item.messageId} defaultMessage={item.label} />
+                  <FormattedMessage {...item.message} />
                 </Text>
               </Pressable>
             );

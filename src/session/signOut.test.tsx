@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 import type { ReactNode } from 'react';
 
+import { appHttp } from '../api/http';
 import { createTestQueryClient, TestProviders } from '../test/renderWithProviders';
 import { makeTestJwt, signOutForTest } from '../test/session';
 import { useUserMyAccount } from '../state/queries/users';
@@ -11,14 +12,6 @@ import { useLogin } from './login';
 import { signOut, useSignOut } from './signOut';
 import { useAuth } from './authStore';
 
-jest.mock('expo-secure-store', () => {
-  const store = new Map<string, string>();
-  return {
-    getItemAsync: jest.fn(async (k: string) => store.get(k) ?? null),
-    setItemAsync: jest.fn(async (k: string, v: string) => void store.set(k, v)),
-    deleteItemAsync: jest.fn(async (k: string) => void store.delete(k)),
-  };
-});
 jest.mock('../platform/push/pushToken', () => ({ handleUnsubscribe: jest.fn(async () => undefined), requestForToken: jest.fn() }));
 
 const ACCOUNTS: Record<string, { username: string; email: string }> = {
@@ -41,9 +34,11 @@ async function server(config: InternalAxiosRequestConfig) {
 beforeEach(() => {
   signOutForTest();
   axios.defaults.adapter = server;
+  appHttp.defaults.adapter = server;
 });
 afterEach(() => {
   delete axios.defaults.adapter;
+  delete appHttp.defaults.adapter;
 });
 
 describe('signOut', () => {

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl, type MessageDescriptor } from 'react-intl';
 import { StyleSheet, Text } from 'react-native';
 
 import { errorMessage } from '@/api/errorMessage';
 import { useUserForgotUsername } from '@/state/queries/users';
 import { MainButton } from '@/ui/components/Button';
+import { usePressGuard } from '@/ui/components/pressGuard';
 import { InputCardBox } from '@/ui/components/InputCardBox';
 import { Color, MyFont } from '@/ui/theme';
 import { showErrorToast, showSuccessToast } from '@/ui/toasts';
@@ -16,7 +17,7 @@ export const USERNAME_SENT = 'Username sent to your email.';
 /** Has the server mail the account's username to an e-mail address. */
 export function ForgotUsername() {
   const intl = useIntl();
-  const t = (id: string, defaultMessage: string) => intl.formatMessage({ id, defaultMessage });
+  const t = (message: MessageDescriptor) => intl.formatMessage(message);
   const [email, setEmail] = useState('');
 
   const forgot = useUserForgotUsername({
@@ -24,16 +25,18 @@ export function ForgotUsername() {
     onError: (err) => showErrorToast(errorMessage(err)),
   });
 
-  const send = () => {
-    if (forgot.isPending || !sendUsernameEnabled(email)) return;
-    forgot.mutate(email);
-  };
+  const guard = usePressGuard();
+  const send = () =>
+    guard(() => {
+      if (forgot.isPending || !sendUsernameEnabled(email)) return;
+      return forgot.mutateAsync(email);
+    });
 
   return (
-    <AuthFrame title={t('0qXytT', 'Forgot username?')} busy={forgot.isPending} testID="forgot.screen">
+    <AuthFrame title={t({ id: '0qXytT', defaultMessage: 'Forgot username?' })} busy={forgot.isPending} testID="forgot.screen">
       <InputCardBox
-        title={t('sy+pv5', 'Email')}
-        placeholder={t('KinTIy', 'Enter email')}
+        title={t({ id: 'sy+pv5', defaultMessage: 'Email' })}
+        placeholder={t({ id: 'KinTIy', defaultMessage: 'Enter email' })}
         value={email}
         onChangeText={setEmail}
         keyboardType="email-address"
@@ -43,10 +46,10 @@ export function ForgotUsername() {
         testID="forgot.email"
       />
       <Text style={[MyFont.text_14_400, styles.note]}>
-        {t('Z4abvB', 'Your username will be sent to your email.')}
+        {t({ id: 'Z4abvB', defaultMessage: 'Your username will be sent to your email.' })}
       </Text>
       <MainButton
-        title={t('N/1K5Q', 'Send username')}
+        title={t({ id: 'N/1K5Q', defaultMessage: 'Send username' })}
         isValid={sendUsernameEnabled(email)}
         onPress={send}
         testID="forgot.submit"

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
+import { appHttp } from '@/api/http';
 import { HasPassedContext } from '@/app/HasPassedContext';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { makeTestJwt, signInForTest, signOutForTest } from '@/test/session';
@@ -8,11 +9,6 @@ import { useAuth } from '@/session';
 import { showErrorToast } from '@/ui/toasts';
 import { Login } from './Login';
 
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
 jest.mock('@/ui/toasts', () => ({ showErrorToast: jest.fn(), showSuccessToast: jest.fn() }));
 jest.mock('@/navigation/navigation', () => ({ navigation: { navigate: jest.fn(), goBack: jest.fn() } }));
 const { navigation } = jest.requireMock('@/navigation/navigation') as { navigation: { navigate: jest.Mock } };
@@ -40,13 +36,13 @@ const submit = () => screen.getByTestId('login.submit');
 beforeEach(() => {
   signOutForTest();
   adapter = jest.fn();
-  axios.defaults.adapter = adapter;
+  appHttp.defaults.adapter = adapter;
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
   jest.clearAllMocks();
-  delete axios.defaults.adapter;
+  delete appHttp.defaults.adapter;
 });
 
 describe('sign-in screen', () => {

@@ -7,6 +7,7 @@ import { RootScreens } from '@/navigation/screens';
 import { navigation } from '@/navigation/navigation';
 import { describeFailure, useLogin } from '@/session';
 import { MainButton } from '@/ui/components/Button';
+import { usePressGuard } from '@/ui/components/pressGuard';
 import { InputCardBox } from '@/ui/components/InputCardBox';
 import { Color, MyFont } from '@/ui/theme';
 import { showErrorToast } from '@/ui/toasts';
@@ -37,10 +38,13 @@ export function Login() {
   });
 
   const valid = loginIsValid(username, password);
-  const signIn = () => {
-    if (!valid || login.isPending) return;
-    login.mutate({ username, password });
-  };
+  // The button and the keyboard's submit share one guard, so either sends once.
+  const guard = usePressGuard();
+  const signIn = () =>
+    guard(() => {
+      if (!valid || login.isPending) return;
+      return login.mutateAsync({ username, password });
+    });
 
   const usernameLabel = intl.formatMessage({ id: '0wBz4H', defaultMessage: 'Username/Email' });
   const passwordLabel = intl.formatMessage({ id: '5sg7KC', defaultMessage: 'Password' });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl, type MessageDescriptor } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FieldPosition } from '@/api/enums';
@@ -32,7 +32,7 @@ const positionItems = Object.values(FieldPosition).map((p) => ({ label: p, value
 /** Sign-up: the form, then the captcha, then the request; a new account signs in afterwards. */
 export function Register() {
   const intl = useIntl();
-  const t = (id: string, defaultMessage: string) => intl.formatMessage({ id, defaultMessage });
+  const t = (message: MessageDescriptor) => intl.formatMessage(message);
   useSignedInGuard();
 
   const [firstName, setFirstName] = useState('');
@@ -69,7 +69,7 @@ export function Register() {
 
   const register = useUserRegister({
     onSuccess: () => {
-      showSuccessToast(t('CK0lyU', 'You have registered successfully. Login to continue.'));
+      showSuccessToast(t({ id: 'CK0lyU', defaultMessage: 'You have registered successfully. Login to continue.' }));
       navigation.navigate(RootScreens.Login, {});
     },
     onError: (err) => {
@@ -93,7 +93,7 @@ export function Register() {
   const signUp = () => {
     if (!valid || register.isPending || awaitingCaptcha) return;
     if (!passwordsMatch(password, confirmPassword)) {
-      showErrorToast(t('H5adYw', 'Passwords do not match.'));
+      showErrorToast(t({ id: 'H5adYw', defaultMessage: 'Passwords do not match.' }));
       return;
     }
     setCountryOpen(false);
@@ -120,11 +120,11 @@ export function Register() {
     setInvalidFields((fields) => withUsernameChecked(fields, text, USERNAME_REGEX));
   };
 
-  const field = (id: string, label: string) => ({ title: t(id, label), placeholder: t(id, label), autoCapitalize: 'none' as const });
+  const field = (label: string) => ({ title: label, placeholder: label, autoCapitalize: 'none' as const });
 
   return (
     <AuthFrame
-      title={t('39AHJm', 'Sign Up')}
+      title={t({ id: '39AHJm', defaultMessage: 'Sign Up' })}
       busy={register.isPending}
       testID="register.screen"
       overlay={
@@ -137,12 +137,12 @@ export function Register() {
         />
       }
     >
-      <InputCardBox {...field('Q6wcZ5', 'First Name')} value={firstName} onChangeText={setFirstName} testID="register.firstName" />
+      <InputCardBox {...field(t({ id: 'Q6wcZ5', defaultMessage: 'First Name' }))} value={firstName} onChangeText={setFirstName} testID="register.firstName" />
       <FieldGap />
-      <InputCardBox {...field('aheQdn', 'Last Name')} value={lastName} onChangeText={setLastName} testID="register.lastName" />
+      <InputCardBox {...field(t({ id: 'aheQdn', defaultMessage: 'Last Name' }))} value={lastName} onChangeText={setLastName} testID="register.lastName" />
       <FieldGap />
       <InputCardBox
-        {...field('JCIgkj', 'Username')}
+        {...field(t({ id: 'JCIgkj', defaultMessage: 'Username' }))}
         value={username}
         onChangeText={onUsername}
         autoCorrect={false}
@@ -151,7 +151,7 @@ export function Register() {
       />
       <FieldGap />
       <InputCardBox
-        {...field('sy+pv5', 'Email')}
+        {...field(t({ id: 'sy+pv5', defaultMessage: 'Email' }))}
         value={email}
         onChangeText={setEmail}
         keyboardType="email-address"
@@ -161,7 +161,7 @@ export function Register() {
       />
       <FieldGap />
       <InputCardBox
-        {...field('umipJv', 'Mobile number (optional)')}
+        {...field(t({ id: 'umipJv', defaultMessage: 'Mobile number (optional)' }))}
         value={mobile}
         onChangeText={setMobile}
         keyboardType="phone-pad"
@@ -170,7 +170,7 @@ export function Register() {
       <FieldGap />
       <View style={styles.pickers}>
         <View style={[styles.picker, { zIndex: 20 }]}>
-          <Text style={[MyFont.text_16_400, styles.label]}>{t('vONi+O', 'Country')}</Text>
+          <Text style={[MyFont.text_16_400, styles.label]}>{t({ id: 'vONi+O', defaultMessage: 'Country' })}</Text>
           <Dropdown
             open={countryOpen}
             setOpen={setCountryOpen}
@@ -179,12 +179,12 @@ export function Register() {
             setValue={setCountry}
             items={countryItems}
             zIndex={20}
-            accessibilityLabel={t('vONi+O', 'Country')}
+            accessibilityLabel={t({ id: 'vONi+O', defaultMessage: 'Country' })}
             testID="register.country"
           />
         </View>
         <View style={[styles.picker, { zIndex: 10 }]}>
-          <Text style={[MyFont.text_16_400, styles.label]}>{t('U6qGuO', 'Position')}</Text>
+          <Text style={[MyFont.text_16_400, styles.label]}>{t({ id: 'U6qGuO', defaultMessage: 'Position' })}</Text>
           <Dropdown
             open={positionOpen}
             setOpen={setPositionOpen}
@@ -193,14 +193,14 @@ export function Register() {
             setValue={setPosition}
             items={positionItems}
             zIndex={10}
-            accessibilityLabel={t('U6qGuO', 'Position')}
+            accessibilityLabel={t({ id: 'U6qGuO', defaultMessage: 'Position' })}
             testID="register.position"
           />
         </View>
       </View>
       <FieldGap />
       <InputCardBox
-        {...field('5sg7KC', 'Password')}
+        {...field(t({ id: '5sg7KC', defaultMessage: 'Password' }))}
         value={password}
         onChangeText={setPassword}
         secureTextEntry
@@ -209,7 +209,7 @@ export function Register() {
       />
       <FieldGap />
       <InputCardBox
-        {...field('vfG+nh', 'Confirm Password')}
+        {...field(t({ id: 'vfG+nh', defaultMessage: 'Confirm Password' }))}
         value={confirmPassword}
         onChangeText={setConfirmPassword}
         secureTextEntry
@@ -217,7 +217,7 @@ export function Register() {
         testID="register.confirmPassword"
       />
       <View style={styles.submit}>
-        <MainButton title={t('Ul49PF', 'Sign Up with email')} isValid={valid} onPress={signUp} testID="register.submit" />
+        <MainButton title={t({ id: 'Ul49PF', defaultMessage: 'Sign Up with email' })} isValid={valid} onPress={signUp} testID="register.submit" />
       </View>
       <Text style={[MyFont.text_14_400, styles.agree]}>By Signing Up you agree to the:</Text>
       <View style={styles.policies}>

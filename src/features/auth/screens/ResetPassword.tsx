@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl, type MessageDescriptor } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { errorMessage } from '@/api/errorMessage';
 import { useUserPasswordReset, useUserResetCodeSend, useUserResetPasswordByMail } from '@/state/queries/users';
 import { MainButton } from '@/ui/components/Button';
+import { usePressGuard } from '@/ui/components/pressGuard';
 import { InputCardBox } from '@/ui/components/InputCardBox';
 import { Toggle } from '@/ui/components/Toggle';
 import { Color, MyFont } from '@/ui/theme';
@@ -21,7 +22,7 @@ const onFailure = (err: Error) => showErrorToast(errorMessage(err));
 /** Two steps: have a code mailed (by username or e-mail), then set the new password with it. */
 export function ResetPassword() {
   const intl = useIntl();
-  const t = (id: string, defaultMessage: string) => intl.formatMessage({ id, defaultMessage });
+  const t = (message: MessageDescriptor) => intl.formatMessage(message);
 
   const [mode, setMode] = useState<ResetMode>('username');
   const [username, setUsername] = useState('');
@@ -38,6 +39,8 @@ export function ResetPassword() {
   const sendByMail = useUserResetPasswordByMail({ onSuccess: onCodeSent, onError: onFailure });
   const reset = useUserPasswordReset({ onSuccess: () => showSuccessToast(PASSWORD_CHANGED), onError: onFailure });
   const busy = sendByUsername.isPending || sendByMail.isPending || reset.isPending;
+  // One request of this screen at a time, held from the first press.
+  const guard = usePressGuard();
 
   const chooseMode = (next: ResetMode) => {
     if (busy) return;
@@ -47,26 +50,28 @@ export function ResetPassword() {
     setMode(next);
   };
 
-  const sendCode = () => {
-    if (busy || !sendCodeEnabled(username, email)) return;
-    if (mode === 'username') sendByUsername.mutate({ username });
-    else sendByMail.mutate(email);
-  };
+  const sendCode = () =>
+    guard(() => {
+      if (busy || !sendCodeEnabled(username, email)) return;
+      if (mode === 'username') return sendByUsername.mutateAsync({ username });
+      return sendByMail.mutateAsync(email);
+    });
 
-  const resetPassword = () => {
-    if (busy || !resetPasswordEnabled(code, newPassword)) return;
-    reset.mutate({ username, code, password: newPassword });
-  };
+  const resetPassword = () =>
+    guard(() => {
+      if (busy || !resetPasswordEnabled(code, newPassword)) return;
+      return reset.mutateAsync({ username, code, password: newPassword });
+    });
 
-  const usernameLabel = t('JCIgkj', 'Username');
-  const emailLabel = t('sy+pv5', 'Email');
+  const usernameLabel = t({ id: 'JCIgkj', defaultMessage: 'Username' });
+  const emailLabel = t({ id: 'sy+pv5', defaultMessage: 'Email' });
 
   return (
-    <AuthFrame title={t('Yy/yDL', 'Reset password')} busy={busy} testID="reset.screen">
+    <AuthFrame title={t({ id: 'Yy/yDL', defaultMessage: 'Reset password' })} busy={busy} testID="reset.screen">
       <Toggle<ResetMode>
         items={[
-          { label: t('rrZn9D', 'Reset by username'), value: 'username' },
-          { label: t('ySw7Zu', 'Reset by email'), value: 'mail' },
+          { label: t({ id: 'rrZn9D', defaultMessage: 'Reset by username' }), value: 'username' },
+          { label: t({ id: 'ySw7Zu', defaultMessage: 'Reset by email' }), value: 'mail' },
         ]}
         value={mode}
         onChange={chooseMode}
@@ -98,10 +103,10 @@ export function ResetPassword() {
             />
           )}
           <Text style={[MyFont.text_14_400, styles.note]}>
-            {t('Qo108q', ' A verification code and username will be sent to your email.')}
+            {t({ id: 'Qo108q', defaultMessage: ' A verification code and username will be sent to your email.' })}
           </Text>
           <MainButton
-            title={t('MTwUmz', 'Send code')}
+            title={t({ id: 'MTwUmz', defaultMessage: 'Send code' })}
             isValid={sendCodeEnabled(username, email)}
             onPress={sendCode}
             testID="reset.sendCode"
@@ -120,8 +125,8 @@ export function ResetPassword() {
           />
           <FieldGap />
           <InputCardBox
-            title={t('h2vipu', 'Code')}
-            placeholder={t('h2vipu', 'Code')}
+            title={t({ id: 'h2vipu', defaultMessage: 'Code' })}
+            placeholder={t({ id: 'h2vipu', defaultMessage: 'Code' })}
             value={code}
             onChangeText={setCode}
             autoCapitalize="none"
@@ -131,8 +136,8 @@ export function ResetPassword() {
           />
           <FieldGap />
           <InputCardBox
-            title={t('fTHhSB', 'New password')}
-            placeholder={t('fTHhSB', 'New password')}
+            title={t({ id: 'fTHhSB', defaultMessage: 'New password' })}
+            placeholder={t({ id: 'fTHhSB', defaultMessage: 'New password' })}
             value={newPassword}
             onChangeText={setNewPassword}
             secureTextEntry
@@ -142,7 +147,7 @@ export function ResetPassword() {
           />
           <View style={styles.submit}>
             <MainButton
-              title={t('Yy/yDL', 'Reset password')}
+              title={t({ id: 'Yy/yDL', defaultMessage: 'Reset password' })}
               isValid={resetPasswordEnabled(code, newPassword)}
               onPress={resetPassword}
               testID="reset.submit"
