@@ -11,7 +11,9 @@ import { seedContracts } from './contracts/seed';
 import { contentHandlers } from './content/handlers';
 import { imageHandlers } from './images/handlers';
 import { seedImages } from './images/seed';
+import { leagueHandlers } from './leagues/handlers';
 import { seedLeagues } from './leagues/seed';
+import { seedLeagueStandings } from './leagues/standings';
 import { levelHandlers } from './levels/handlers';
 import { matchHandlers } from './matches/handlers';
 import { seedMatches } from './matches/seed';
@@ -41,6 +43,8 @@ export const seeds = [
   seedTeams,
   seedContracts,
   seedMatches,
+  // The league's tables and leaderboards.
+  seedLeagueStandings,
 ] as const;
 
 /** The sign-in group is served by the token issuer, which holds the signing secret (see createAuth). */
@@ -51,4 +55,5 @@ export const handlerSets: readonly AnyHandlerSet[] = [
   levelHandlers,
   contentHandlers,
   matchHandlers,
+  leagueHandlers,
 ];

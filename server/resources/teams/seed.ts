@@ -1,6 +1,7 @@
 // Seeded teams, each with its manager (a seeded user); four play the league.
 import { SEED_LEAGUE } from '../leagues/seed';
 import { seededUserId } from '../users/seed';
+import { LEAGUE_CLUBS } from './leagueClubs';
 
 export interface TeamRecord {
   id: number;
@@ -20,6 +21,8 @@ const TEAMS: [slug: string, name: string, logo: string | null, manager: string, 
   ['sharks-city', 'Sharks City', 'img-sharks', 'kwame_mensah', 'GH', true],
   // The one club without a logo: cards and pages show the no-image picture.
   ['nomads-xi', 'Nomads XI', null, 'valentina.gomez', 'CO', false],
+  // The rest of the league, after these so the ids above stay as they are.
+  ...LEAGUE_CLUBS,
 ];
 
 /** The id of a seeded team by slug (ids follow the table's order); throws for an unknown slug. */
