@@ -17,7 +17,7 @@ export function TeamCard({ item }: { item: TeamSummaryDto }) {
       testID={`team.card.${item.slug}`}
     >
       <View style={styles.logo}>
-        <CDNImage imageId={item.logo} variant={ImageVariant.PlayerCard} width={44} height={44} resizeMode="contain" testID="team.card.logo" />
+        <CDNImage imageId={item.logo} variant={ImageVariant.PlayerCard} width={44} height={44} resizeMode="contain" testID="team.logo" />
       </View>
       <View style={styles.body}>
         <Text style={[MyFont.text_16_600, styles.name]} numberOfLines={1}>

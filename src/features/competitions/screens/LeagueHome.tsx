@@ -19,7 +19,13 @@ export function LeagueHome() {
   const slug = useLeagueSlug();
   const season = useCurrentSeason('league', slug);
   const [archived, setArchived] = useState(false);
-  const { data } = useLeagueTable(slug, season ?? 1, archived, { placeholderData: NO_ROWS, enabled: season !== undefined });
+  const { data } = useLeagueTable(slug, season ?? 1, archived, {
+    placeholderData: NO_ROWS,
+    enabled: season !== undefined,
+    // Asked afresh when the tab opens; ticking the box back shows the table already read, without asking again.
+    staleTime: Infinity,
+    refetchOnMount: 'always',
+  });
   const rows = Array.isArray(data) ? data : NO_ROWS;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="league.home">
