@@ -83,7 +83,7 @@ describe('league accessors', () => {
     table.rerender({ history: false });
     expect(table.result.current.isSuccess).toBe(true);
 
-    const teams = renderHook(({ search }) => useLeagueTeams('premier', search, { staleTime: Infinity }), {
+    const teams = renderHook(({ search }: { search: { query: string; limit: number; offset: number } }) => useLeagueTeams('premier', search, { staleTime: Infinity }), {
       wrapper: Wrapper,
       initialProps: { search: { query: 'li', limit: 12, offset: 0 } },
     });
