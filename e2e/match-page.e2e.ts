@@ -1,14 +1,10 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { SEED_MATCH } from '../server/resources/matches/seed';
 import { journey } from './harness';
 import { onScreen, openAddress, shown, shownText } from './steps';
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name }).filter({ visible: true });
-const count = (page: Page, testId: string) => shown(page, testId).count();
-const text = async (page: Page, testId: string) => (await shown(page, testId).first().innerText()).trim();
 
 /** GET requests of the match API by path, from the moment this is called. */
 function apiGets(page: Page) {
@@ -20,87 +16,107 @@ function apiGets(page: Page) {
   return (path: string) => paths.filter((p) => p === path).length;
 }
 
+/** One match page on the stack, and its three tabs. */
+function matchPage(page: Page, id: number) {
+  const root = shown(page, `match.page.${id}`);
+  const home = root.getByTestId('match.home');
+  const stats = root.getByTestId('match.stats');
+  const history = root.getByTestId('match.history');
+  // An empty text has no size, so it is read inside its shown container.
+  const textIn = async (container: Locator, testId: string) => ((await container.getByTestId(testId).first().textContent()) ?? '').trim();
+  return {
+    root,
+    home,
+    stats,
+    history,
+    openTab: (name: string) => root.getByRole('tab', { name }).click(),
+    score: async (side: 'home' | 'away') => textIn(home.getByTestId(`match.summary.${side}.box`), `match.summary.${side}.score`),
+    total: async (field: string) => [
+      await textIn(stats.getByTestId(`match.stats.${field}`), `match.stats.${field}.home`),
+      await textIn(stats.getByTestId(`match.stats.${field}`), `match.stats.${field}.away`),
+    ],
+  };
+}
+
+const exactly = (where: Locator, text: string) => where.getByText(text, { exact: true }).first();
+
 journey('a visitor opens a coming match, its history, and the match played yesterday from its card', async (j) => {
   const { page } = j;
   const asked = apiGets(page);
-  const played = SEED_MATCH.playedYesterday;
 
   await openAddress(j, `/match/${SEED_MATCH.inThreeDays}`);
-  await onScreen(page, 'CompetitionMatch');
-  await shownText(page, 'Matches').waitFor();
-  await shownText(page, 'No home lineup yet!').waitFor();
-  assert.equal(await text(page, 'match.summary.home.score'), '');
-  assert.equal(await text(page, 'match.summary.away.score'), '');
-  assert.equal(await count(page, 'scorers.home'), 0);
+  const coming = matchPage(page, SEED_MATCH.inThreeDays);
+  await exactly(coming.root, 'Matches').waitFor();
+  await exactly(coming.home, 'No home lineup yet!').waitFor();
+  await coming.home.getByText('Lions FC').first().waitFor();
+  assert.deepEqual([await coming.score('home'), await coming.score('away')], ['', '']);
+  assert.equal(await coming.home.getByTestId('scorers.home').count(), 0);
 
   // One history answer, filtered here: both choices list different cards.
-  await tab(page, 'History').click();
-  await shown(page, `match.card.${played}`).waitFor();
-  assert.equal(await count(page, `match.card.${SEED_MATCH.inProgress}`), 0);
-  assert.equal(await count(page, `match.card.${SEED_MATCH.disputed}`), 0);
-  const completed = await shown(page, 'matches.list').innerText();
-  await shownText(page, 'Upcoming').click();
-  await shown(page, `match.card.${played}`).waitFor({ state: 'detached' });
-  const upcoming = await shown(page, 'matches.list').innerText();
-  assert.notEqual(upcoming, completed);
-  assert.ok((await count(page, 'match.card.7')) === 1, 'the later meeting is upcoming');
-  await shownText(page, 'Completed').click();
+  await coming.openTab('History');
+  const card = (id: number) => coming.history.getByTestId(`match.card.${id}`);
+  await card(SEED_MATCH.playedYesterday).waitFor();
+  assert.equal(await card(SEED_MATCH.tournament).count(), 1);
+  assert.equal(await card(7).count(), 0);
+  await exactly(coming.history, 'Upcoming').click();
+  await card(7).waitFor();
+  assert.equal(await card(SEED_MATCH.playedYesterday).count(), 0);
+  for (const id of [SEED_MATCH.inProgress, SEED_MATCH.disputed]) assert.equal(await card(id).count(), 0);
+  await exactly(coming.history, 'Completed').click();
+  await card(SEED_MATCH.playedYesterday).waitFor();
   assert.equal(asked(`/matches/${SEED_MATCH.inThreeDays}/history/`), 1);
 
   // Yesterday's match from its card.
-  await shown(page, `match.card.${played}.open`).click();
-  await shown(page, 'match.summary').filter({ hasText: 'Lions FC' }).waitFor();
-  await page.waitForFunction(
-    () => Array.from(document.querySelectorAll('[data-testid="match.summary.home.score"]')).some((e) => e.textContent === '3'),
-  );
-  assert.equal(await text(page, 'match.summary.home.score'), '3');
-  assert.equal(await text(page, 'match.summary.away.score'), '1');
-  await shownText(page, 'Eagles United').waitFor();
+  await coming.history.getByTestId(`match.card.${SEED_MATCH.playedYesterday}.open`).click();
+  const played = matchPage(page, SEED_MATCH.playedYesterday);
+  await exactly(played.root, 'Matches').waitFor();
+  await played.home.getByTestId('lineup.card.demo').waitFor();
+  assert.deepEqual([await played.score('home'), await played.score('away')], ['3', '1']);
+  await exactly(played.home, 'Lions FC').waitFor();
+  await exactly(played.home, 'Eagles United').waitFor();
 
   // Where it belongs.
-  await shownText(page, 'Community').waitFor();
-  await shownText(page, 'League').waitFor();
-  await shownText(page, 'Season#3').waitFor();
-  assert.equal(await count(page, 'match.info.tournament'), 0);
+  await exactly(played.home, 'Community').waitFor();
+  await exactly(played.home, 'League').waitFor();
+  await exactly(played.home, 'Season#3').waitFor();
+  assert.equal(await played.home.getByTestId('match.info.tournament').count(), 0);
 
   // Scorers: the first of the two best-rated gets the crown; five balls for five goals.
-  await shown(page, 'scorers.home.crown.demo').waitFor();
-  assert.equal(await shown(page, 'scorers.home.ball.samir_haddad').locator('[data-testid="icon.ball"]').count(), 5);
-  assert.equal(await count(page, 'scorers.away.crown.olga-ivanova'), 0);
+  await played.home.getByTestId('scorers.home.crown.demo').waitFor();
+  assert.equal(await played.home.getByTestId('scorers.home.ball.samir_haddad').getByTestId('icon.ball').count(), 5);
+  assert.equal(await played.home.getByTestId('scorers.away').getByTestId('icon.crown').count(), 0);
   // The line-up: the same crown, three balls and a "+" on the card.
-  const samir = shown(page, 'lineup.card.samir_haddad');
-  await samir.waitFor();
-  assert.equal(await samir.locator('[data-testid="icon.ball"]').count(), 3);
-  assert.equal(await samir.locator('[data-testid="icon.ball.more"]').innerText(), '+');
-  assert.equal(await samir.locator('[data-testid="icon.crown"]').count(), 0);
-  assert.equal(await shown(page, 'lineup.card.demo').locator('[data-testid="icon.crown"]').count(), 1);
+  const samir = played.home.getByTestId('lineup.card.samir_haddad');
+  assert.equal(await samir.getByTestId('icon.ball').count(), 3);
+  assert.equal(await samir.getByTestId('icon.ball.more').innerText(), '+');
+  assert.equal(await samir.getByTestId('icon.crown').count(), 0);
+  assert.equal(await played.home.getByTestId('lineup.card.demo').getByTestId('icon.crown').count(), 1);
 
-  await shownText(page, 'away line up').click();
-  await shown(page, 'lineup.card.olga-ivanova').waitFor();
-  assert.equal(await count(page, 'lineup.card.samir_haddad'), 0);
-  assert.equal(await shown(page, 'lineup').locator('[data-testid="icon.crown"]').count(), 0);
-  assert.equal(await text(page, 'lineup.team'), 'Eagles United');
+  await exactly(played.home, 'away line up').click();
+  await played.home.getByTestId('lineup.card.olga-ivanova').waitFor();
+  assert.equal(await samir.count(), 0);
+  assert.equal(await played.home.getByTestId('lineup').getByTestId('icon.crown').count(), 0);
+  assert.equal((await played.home.getByTestId('lineup.team').innerText()).trim(), 'Eagles United');
+  // A player without a gamertag shows the username.
+  await played.home.getByTestId('lineup.card.sam_taylor').getByText('sam_taylor').waitFor();
 
-  await tab(page, 'Stats').click();
-  await shownText(page, 'Possession Worn').waitFor();
-  const totals = async (field: string) => [await text(page, `match.stats.${field}.home`), await text(page, `match.stats.${field}.away`)];
-  await page.waitForFunction(
-    () => Array.from(document.querySelectorAll('[data-testid="match.stats.goals.home"]')).some((e) => e.textContent === '5'),
-  );
-  await shownText(page, 'Goals').waitFor();
-  await shownText(page, 'Yellow Cards').waitFor();
-  assert.deepEqual(await totals('goals'), ['5', '1']);
-  assert.deepEqual(await totals('possession_won'), ['30', '11']);
-  assert.deepEqual(await totals('yellow_card'), ['2', '3']);
-  assert.deepEqual(await totals('blocks'), ['8', '']);
+  await played.openTab('Stats');
+  await exactly(played.stats, 'Goals').waitFor();
+  await exactly(played.stats, 'Possession Worn').waitFor();
+  await exactly(played.stats, 'Yellow Cards').waitFor();
+  await played.stats.getByTestId('match.stats.goals.home').filter({ hasText: '5' }).waitFor();
+  assert.deepEqual(await played.total('goals'), ['5', '1']);
+  assert.deepEqual(await played.total('possession_won'), ['30', '11']);
+  assert.deepEqual(await played.total('yellow_card'), ['2', '3']);
+  assert.deepEqual(await played.total('blocks'), ['8', '']);
 
-  await tab(page, 'History').click();
-  await shown(page, `match.card.${SEED_MATCH.tournament}`).waitFor();
+  await played.openTab('History');
+  await played.history.getByTestId(`match.card.${SEED_MATCH.tournament}`).waitFor();
 
   // The page asks its match, rows and history once each, and one record per player.
-  assert.equal(asked(`/matches/${played}/`), 1);
-  assert.equal(asked(`/matches/${played}/data/`), 1);
-  assert.equal(asked(`/matches/${played}/history/`), 1);
+  assert.equal(asked(`/matches/${SEED_MATCH.playedYesterday}/`), 1);
+  assert.equal(asked(`/matches/${SEED_MATCH.playedYesterday}/data/`), 1);
+  assert.equal(asked(`/matches/${SEED_MATCH.playedYesterday}/history/`), 1);
   for (const player of ['samir_haddad', 'demo', 'olga-ivanova', 'sam_taylor']) {
     assert.equal(asked(`/users/${player}/`), 1, player);
   }

@@ -15,6 +15,7 @@ import { sendError } from './http';
 import { handlerSets } from './resources';
 import { createAuth, type Auth } from './resources/auth/handlers';
 import { registerOperations } from './routes';
+import { addNosniff, DEFAULT_PLAYER_ORIGINS, insideRoot, sendPage } from './webPage';
 import { registerTranslations } from './translations';
 import { WorldHolder } from './world';
 
@@ -28,6 +29,15 @@ export interface ServerOptions {
   accessTtlS?: number;
   /** Secret of the access tokens; random per start when not given. */
   jwtSecret?: string;
+  /**
+   * Address of a captcha page served elsewhere. Without one the stand-in
+   * serves its own on a second origin: 127.0.0.1 on `captchaPort` (a free port
+   * by default), started with the first page or by `startCaptcha`.
+   */
+  captchaUrl?: string;
+  captchaPort?: number;
+  /** Origins the page may frame stream players from. */
+  playerOrigins?: string[];
 }
 
 export interface StandIn {
@@ -35,6 +45,8 @@ export interface StandIn {
   holder: WorldHolder;
   /** Issues and checks tokens (tests sign in or mint expired tokens with it). */
   auth: Auth;
+  /** Starts the captcha service's own origin when it is not running yet; resolves with its page address. */
+  startCaptcha: () => Promise<string>;
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<StandIn> {
@@ -47,16 +59,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
 
   await app.register(fastifyMultipart, { limits: { fileSize: 10 * 1024 * 1024, files: 1 } });
 
-  // Bodies of any JSON-ish or unknown type are read as JSON when they parse.
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => {
-    const text = String(body);
-    if (text === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      done(null, text);
-    }
-  });
+  // Only JSON bodies are read (and multipart, lazily, by the upload routes):
+  // a form-typed request, as any page can send across origins, gets 415.
+  app.removeContentTypeParser('text/plain');
 
   app.setErrorHandler((err: Error & { statusCode?: number }, _req, reply) => {
     const status = err.statusCode && err.statusCode >= 400 ? err.statusCode : 500;
@@ -78,7 +83,26 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   );
 
   registerTranslations(app, holder, { dev: options.dev });
+  // Devices' web views reach the captcha page here too; the web page frames it from its own origin only.
   registerCaptcha(app, holder);
+
+  // The captcha service on an origin of its own, so its frame shares nothing with the app's page.
+  const captchaApp = Fastify({ logger });
+  addNosniff(captchaApp);
+  registerCaptcha(captchaApp, holder);
+  let captchaStart: Promise<string> | null = options.captchaUrl ? Promise.resolve(options.captchaUrl) : null;
+  const startCaptcha = () =>
+    (captchaStart ??= captchaApp
+      .listen({ host: '127.0.0.1', port: options.captchaPort ?? 0 })
+      .then((address) => address.replace('[::1]', '127.0.0.1') + '/captcha/'));
+  app.addHook('onClose', async () => {
+    if (captchaApp.server.listening) await captchaApp.close();
+  });
+  addNosniff(app);
+  const pageOptions = async () => ({
+    captchaUrl: await startCaptcha(),
+    playerOrigins: options.playerOrigins ?? DEFAULT_PLAYER_ORIGINS,
+  });
 
   // Picture CDN: /cdn/<id>/<variant>; every variant serves the stored picture.
   app.get('/cdn/:id/:variant', async (req, reply) => {
@@ -98,22 +122,24 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
 
   const webRoot = options.webRoot;
   const hasWeb = !!webRoot && fs.existsSync(path.join(webRoot, 'index.html'));
+  const root = hasWeb ? path.resolve(webRoot) : '';
   if (hasWeb) {
-    await app.register(fastifyStatic, { root: path.resolve(webRoot), wildcard: false, index: ['index.html'] });
+    // The page itself goes through the fallback below, which adds its headers.
+    await app.register(fastifyStatic, { root, wildcard: false, index: false, allowedPath: (p) => p !== '/index.html' });
   }
-  app.setNotFoundHandler((req, reply) => {
+  app.setNotFoundHandler(async (req, reply) => {
     const url = req.url.split('?')[0];
     const isApi = /^\/(api|cdn|assets|uploads|flags|tl|chat-service|captcha|push|__dev)(\/|$)/.test(url);
     if (!isApi && hasWeb && req.method === 'GET') {
       // SPA fallback: any page address loads the app, which routes itself.
-      const file = path.join(path.resolve(webRoot), url);
-      if (path.extname(url) && fs.existsSync(file) && file.startsWith(path.resolve(webRoot))) {
-        return reply.sendFile(path.relative(path.resolve(webRoot), file));
+      const file = path.join(root, url);
+      if (path.extname(url) && url !== '/index.html' && insideRoot(root, file) && fs.existsSync(file)) {
+        return reply.sendFile(path.relative(root, file));
       }
-      return reply.type('text/html').sendFile('index.html');
+      return sendPage(reply, root, await pageOptions());
     }
     return sendError(reply, 404, `Not found: ${req.method} ${url}`);
   });
 
-  return { app, holder, auth };
+  return { app, holder, auth, startCaptcha };
 }

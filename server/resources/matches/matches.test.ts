@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { buildServer, type StandIn } from '../../app';
+import { seedWorld } from '../../world';
 import { SEED_MATCH } from './seed';
 
 let standIn: StandIn;
@@ -78,4 +79,40 @@ describe('one match', () => {
       assert.deepEqual(res.body, { error: 'No such match' });
     });
   }
+});
+
+describe('the seeded competition world', () => {
+  it('refers only to records that exist: managers, players, teams, contracts, competitions and pictures', () => {
+    const world = seedWorld();
+    const teams = new Set(world.teams.map((t) => t.id));
+    const contracts = new Map(world.contracts.map((c) => [c.id, c]));
+    for (const team of world.teams) {
+      assert.ok(world.users.has(team.manager_id), team.slug);
+      if (team.logo_id) assert.ok(world.images.has(team.logo_id), team.logo_id);
+    }
+    assert.equal(world.teams.filter((t) => !t.logo_id).length, 1);
+    for (const c of world.contracts) assert.ok(world.users.has(c.user_id) && teams.has(c.team_id) && c.status === 'active');
+    for (const m of world.matches) {
+      assert.ok(teams.has(m.home_id) && teams.has(m.away_id), `match ${m.id}`);
+      if (m.league_id) assert.ok(world.leagues.some((l) => l.id === m.league_id));
+      if (m.tournament_id) assert.ok(world.tournaments.some((t) => t.id === m.tournament_id));
+      if (m.community_slug) assert.ok(world.communities.some((c) => c.slug === m.community_slug));
+    }
+    for (const row of world.matchRows) {
+      const contract = contracts.get(row.contract_id);
+      assert.ok(contract && contract.user_id === row.user_id && contract.team_id === row.team_id, `row of ${row.user_id}`);
+    }
+    for (const picture of [...world.communities.map((c) => c.logo), ...world.leagues.map((l) => l.logo), ...world.tournaments.map((t) => t.logo_id)]) {
+      assert.ok(world.images.has(picture), picture);
+    }
+    assert.deepEqual(world.leagues[0].seasons, [1, 2, 3]);
+    assert.equal(world.communities[0].season, 3);
+  });
+
+  it('gives most row players a gamertag, and some none', () => {
+    const world = seedWorld();
+    const tags = world.matchRows.map((r) => world.users.get(r.user_id)!).map((u) => u.origin || u.psn || u.xbox);
+    const tagged = tags.filter(Boolean).length;
+    assert.ok(tagged > tags.length / 2 && tagged < tags.length, `${tagged} of ${tags.length}`);
+  });
 });

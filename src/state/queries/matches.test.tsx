@@ -82,15 +82,20 @@ describe('what a report of match 7 fetches again before it resolves', () => {
       true,
     ],
   ])('%s', async (_case, run, refetched, ordered = false) => {
-    const { Wrapper } = wrapper();
+    const { Wrapper, queryClient } = wrapper();
     const { result } = renderHook(useMatchSevenScreen, { wrapper: Wrapper });
     await waitFor(() => expect(gets()).toHaveLength(8));
     mockHttp.sent.length = 0;
 
-    await act(() => run(result.current));
-
-    // Recorded by the time the run resolved: the refetch is part of it.
-    const again = gets();
+    let again: string[] = [];
+    let stillFetching = -1;
+    await act(async () => {
+      await run(result.current);
+      // Taken the moment the run resolves: the refetch is part of it.
+      again = gets();
+      stillFetching = queryClient.isFetching();
+    });
+    expect(stillFetching).toBe(0);
     expect(ordered ? again : [...again].sort()).toEqual(ordered ? refetched : [...refetched].sort());
   });
 

@@ -35,7 +35,7 @@ function ClubLine({ side, slug, name, logo, score, variant, resizeMode }: ClubLi
           {name ?? ''}
         </Text>
       </Pressable>
-      <View style={styles.scoreBox}>
+      <View style={styles.scoreBox} testID={`match.summary.${side}.box`}>
         <Text style={MyFont.text_16_700} testID={`match.summary.${side}.score`}>
           {score === undefined || score === null ? '' : String(score)}
         </Text>

@@ -4,10 +4,12 @@ import { MatchStatus } from '../../../api/enums';
 import type { MatchDto, PlayerMatchStatsDto } from '../../../api/groups/matches';
 import { navigation } from '../../../navigation/navigation';
 import { fakeHttp, type FakeHttp } from '../../../test/fakeHttp';
+import { renderScreen } from '../../../test/renderScreen';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { MatchCard } from '../components/MatchCard';
 import { MatchProvider } from '../components/MatchContext';
 import { PlayerCard } from '../components/PlayerCard';
+import { Match, matchIdOf } from './Match';
 import { MatchHistory } from './MatchHistory';
 import { MatchHome } from './MatchHome';
 import { MatchStats } from './MatchStats';
@@ -215,5 +217,23 @@ describe('the history tab', () => {
     fireEvent.press(screen.getByText('Completed'));
     expect(cards()).toEqual(['match.card.11']);
     expect(gets('/matches/7/history/')).toBe(1);
+  });
+});
+
+describe('the page', () => {
+  it('reads its id from the route and asks the match and its rows once for the header and every tab', async () => {
+    serve(match(), ROWS, [match({ id: 11 })]);
+    renderScreen(<Match route={{ params: { id: 7 } }} />, { route: { name: 'CompetitionMatch', params: { id: 7 } } });
+    expect(await screen.findByText('Matches')).toBeTruthy();
+    await screen.findByTestId('lineup.card.striker');
+    fireEvent.press(screen.getByRole('tab', { name: 'Stats' }));
+    await waitFor(() => expect(screen.getByTestId('match.stats.goals.home').props.children).toBe('5'));
+    fireEvent.press(screen.getByRole('tab', { name: 'History' }));
+    await screen.findByTestId('match.card.11');
+    expect([gets('/matches/7/'), gets('/matches/7/data/'), gets('/matches/7/history/')]).toEqual([1, 1, 1]);
+  });
+
+  it.each([[{ id: 'abc' }], [{}], [undefined]])('opens no match for the parameters %j', (params) => {
+    expect(matchIdOf(params)).toBe(0);
   });
 });

@@ -46,12 +46,15 @@ export function Match({ route }: { route: { params?: unknown } }) {
   return (
     <MatchProvider id={id}>
       <View style={styles.page} testID="screen.CompetitionMatch">
-        <TopNavHeader title={intl.formatMessage(messages.title)} leftIcon="chevron-back" onPressLeft={goBack} />
-        <Tabs.Navigator screenOptions={{ ...tabOptions, lazy: true }}>
-          <Tabs.Screen name={MatchScreens.Home} component={MatchHome} options={{ title: intl.formatMessage(messages.home) }} />
-          <Tabs.Screen name={MatchScreens.History} component={MatchHistory} options={{ title: intl.formatMessage(messages.history) }} />
-          <Tabs.Screen name={MatchScreens.Stats} component={MatchStats} options={{ title: intl.formatMessage(messages.stats) }} />
-        </Tabs.Navigator>
+        {/* One page per match on the stack; journeys tell them apart by this id. */}
+        <View style={styles.page} testID={`match.page.${id}`}>
+          <TopNavHeader title={intl.formatMessage(messages.title)} leftIcon="chevron-back" onPressLeft={goBack} />
+          <Tabs.Navigator screenOptions={{ ...tabOptions, lazy: true }}>
+            <Tabs.Screen name={MatchScreens.Home} component={MatchHome} options={{ title: intl.formatMessage(messages.home) }} />
+            <Tabs.Screen name={MatchScreens.History} component={MatchHistory} options={{ title: intl.formatMessage(messages.history) }} />
+            <Tabs.Screen name={MatchScreens.Stats} component={MatchStats} options={{ title: intl.formatMessage(messages.stats) }} />
+          </Tabs.Navigator>
+        </View>
       </View>
     </MatchProvider>
   );
