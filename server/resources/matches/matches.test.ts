@@ -90,7 +90,8 @@ describe('the seeded competition world', () => {
       assert.ok(world.users.has(team.manager_id), team.slug);
       if (team.logo_id) assert.ok(world.images.has(team.logo_id), team.logo_id);
     }
-    assert.equal(world.teams.filter((t) => !t.logo_id).length, 1);
+    // One club without a logo outside the league, one in it.
+    assert.deepEqual(world.teams.filter((t) => !t.logo_id).map((t) => t.slug), ['nomads-xi', 'harbour-rovers']);
     for (const c of world.contracts) assert.ok(world.users.has(c.user_id) && teams.has(c.team_id) && c.status === 'active');
     for (const m of world.matches) {
       assert.ok(teams.has(m.home_id) && teams.has(m.away_id), `match ${m.id}`);
