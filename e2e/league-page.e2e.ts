@@ -213,3 +213,11 @@ journey('the teams tab searches per keystroke and opens a club', async (j) => {
   await onScreen(page, 'CompetitionTeam');
   await shownText(page, 'slug: lisbon-stars').waitFor();
 });
+
+journey("an unknown league shows the server's answer", async (j) => {
+  const { page } = j;
+  await openAddress(j, '/league/no-such-league');
+  await onScreen(page, 'CompetitionLeague');
+  await shownText(page, 'No such league').waitFor();
+  assert.equal(await shown(page, 'league.season').count(), 0);
+});
