@@ -34,7 +34,7 @@ export const leagueKeys = {
     limit: number | undefined,
     offset: number | undefined,
   ) => ['leagues', slug, 'leaderboard', season, kind, weekly, { limit, offset }] as const,
-  matches: (
+  matchesByStatus: (
     slug: string,
     status: MatchStatus,
     season: number | undefined,
@@ -103,7 +103,7 @@ export const useLeagueMatchesByStatusPaged = (
   useApiQuery(
     useLeagueApi,
     {
-      key: leagueKeys.matches(slug, status, season, limit, offset, date, matchDay),
+      key: leagueKeys.matchesByStatus(slug, status, season, limit, offset, date, matchDay),
       fetch: (api) => api.getLeagueMatchesByStatusPaged(slug, status, season, matchDay, date, limit, offset),
     },
     options,
