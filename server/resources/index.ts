@@ -21,7 +21,17 @@ import { matchHandlers } from './matches/handlers';
 import { seedMatches } from './matches/seed';
 import { registrationHandlers } from './registration/handlers';
 import { seedRegistration } from './registration/seed';
+import { pushSendHandlers, seedPushLog } from './notifications/handlers';
 import { seedShared } from './shared';
+import { socialHandlers, userInfoHandlers } from './social/handlers';
+import { seedSocial } from './social/seed';
+import { teamHandlers } from './teams/handlers';
+import { contractHandlers } from './contracts/handlers';
+import { rescheduleHandlers } from './reschedules/handlers';
+import { seedReschedules } from './reschedules/seed';
+import { seedTeamRecruitment, teamRecruitmentHandlers } from './social/teamRecruitment';
+import { seedTeamChats, teamChatHandlers } from './chat/teamChats';
+import { seedTeamPage } from './teams/pageSeed';
 import { seedTeams } from './teams/seed';
 import { seedTournaments } from './tournaments/seed';
 import type { AnyHandlerSet } from './types';
@@ -48,6 +58,13 @@ export const seeds = [
   // The league's tables and leaderboards.
   seedLeagueStandings,
   seedHome,
+  seedSocial,
+  seedPushLog,
+  // The team page: trophies, streams, XP, reschedule requests, team recruitment posts, team chats.
+  seedTeamPage,
+  seedReschedules,
+  seedTeamRecruitment,
+  seedTeamChats,
 ] as const;
 
 /** The sign-in group is served by the token issuer, which holds the signing secret (see createAuth). */
@@ -62,4 +79,13 @@ export const handlerSets: readonly AnyHandlerSet[] = [
   homeHandlers,
   newsHandlers,
   twitchHandlers,
+  socialHandlers,
+  userInfoHandlers,
+  teamHandlers,
+  pushSendHandlers,
+  // The team page.
+  contractHandlers,
+  rescheduleHandlers,
+  teamRecruitmentHandlers,
+  teamChatHandlers,
 ];

@@ -1,6 +1,7 @@
 // The rest of the seeded league's third season beside the match page's own
 // matches: with those, 14 complete and 6 scheduled league matches over
-// several days, so its matches list runs to three pages of six.
+// several days, so its matches list runs to three pages of six. They are
+// played among the league's other clubs: the first four keep their records.
 import { SEED_COMMUNITY } from '../communities/seed';
 import type { MatchRecord } from '../matches/seed';
 import { seededTeamId } from '../teams/seed';
@@ -18,10 +19,10 @@ const FIXTURES: [home: string, away: string, days: number, home_score: number | 
   ['athens-owls', 'cairo-falcons', -4, 0, 2],
   ['tokyo-ronin', 'berlin-bears', -6, 3, 3],
   ['warsaw-hussars', 'harbour-rovers', -6, 2, 0],
-  ['lions-fc', 'lisbon-stars', -7, 4, 1],
-  ['eagles-united', 'oslo-vikings', -9, 2, 2],
-  ['sharks-city', 'athens-owls', -9, 1, 0],
-  ['wolves-athletic', 'tokyo-ronin', -11, 3, 1],
+  ['berlin-bears', 'lisbon-stars', -7, 1, 4],
+  ['prague-royals', 'oslo-vikings', -9, 2, 2],
+  ['harbour-rovers', 'athens-owls', -9, 1, 0],
+  ['dublin-lightning', 'tokyo-ronin', -11, 3, 1],
   ['dublin-lightning', 'warsaw-hussars', -12, 0, 0],
   ['cairo-falcons', 'harbour-rovers', -13, 5, 2],
   ['prague-royals', 'berlin-bears', 4, null, null],
