@@ -115,7 +115,7 @@ journey('a visitor reads the league table, its archived table, and a season pick
   // A row opens its club.
   await shown(page, 'league.table.row.athens-owls').click();
   await onScreen(page, 'CompetitionTeam');
-  await shownText(page, 'slug: athens-owls').waitFor();
+  await page.waitForURL(/\/team\/athens-owls$/);
 });
 
 journey('the matches tab pages by scrolling, by status, and by a picked day', async (j) => {
@@ -189,7 +189,7 @@ journey('the leaderboards tab: weekly from the first page, a row opened to its c
 
   await shown(page, 'leaderboard.row.0.name').click();
   await onScreen(page, 'CompetitionProfile');
-  await shownText(page, 'username: demo').waitFor();
+  await page.waitForURL(/\/profile\/demo$/);
 });
 
 journey('the teams tab searches per keystroke and opens a club', async (j) => {
@@ -211,7 +211,7 @@ journey('the teams tab searches per keystroke and opens a club', async (j) => {
 
   await shown(page, 'team.card.lisbon-stars').click();
   await onScreen(page, 'CompetitionTeam');
-  await shownText(page, 'slug: lisbon-stars').waitFor();
+  await page.waitForURL(/\/team\/lisbon-stars$/);
 });
 
 journey("an unknown league shows the server's answer", async (j) => {
