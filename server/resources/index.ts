@@ -9,13 +9,13 @@ import { seedCommunities } from './communities/seed';
 import { seedContent } from './content/seed';
 import { seedContracts } from './contracts/seed';
 import { contentHandlers } from './content/handlers';
-import { featuredLeagueHandlers } from './featured-league/handlers';
-import { seedFeaturedLeagueSlice } from './featured-league/seed';
 import { homeHandlers, newsHandlers, twitchHandlers } from './home/handlers';
 import { seedHome } from './home/seed';
 import { imageHandlers } from './images/handlers';
 import { seedImages } from './images/seed';
+import { leagueHandlers } from './leagues/handlers';
 import { seedLeagues } from './leagues/seed';
+import { seedLeagueStandings } from './leagues/standings';
 import { levelHandlers } from './levels/handlers';
 import { matchHandlers } from './matches/handlers';
 import { matchDataHandlers, reportingHandlers } from './matches/reporting';
@@ -56,8 +56,9 @@ export const seeds = [
   seedTeams,
   seedContracts,
   seedMatches,
+  // The league's tables and leaderboards.
+  seedLeagueStandings,
   seedHome,
-  seedFeaturedLeagueSlice,
   seedSocial,
   seedPushLog,
   // The team page: trophies, streams, XP, reschedule requests, team recruitment posts, team chats.
@@ -77,10 +78,10 @@ export const handlerSets: readonly AnyHandlerSet[] = [
   matchHandlers,
   reportingHandlers,
   matchDataHandlers,
+  leagueHandlers,
   homeHandlers,
   newsHandlers,
   twitchHandlers,
-  featuredLeagueHandlers,
   socialHandlers,
   userInfoHandlers,
   teamHandlers,

@@ -57,11 +57,12 @@ describe('home content', () => {
     assert.equal((await api('/home/page/0000/')).statusCode, 404);
   });
 
-  it('gives the featured league seasons 1 to 3, 12 completed matches in season 3 and 3 in season 2', async () => {
+  // The featured league is the seeded league of the competition world.
+  it('gives the featured league seasons 1 to 3, 14 completed matches in season 3 and 1 in season 2', async () => {
     assert.deepEqual((await api('/leagues/premier-division/seasons/')).json(), [1, 2, 3]);
     const count = async (q: string) => (await api(`/leagues/premier-division/matches/?status=complete${q}`)).json().data.length;
-    assert.deepEqual([await count('&season=3'), await count('&season=2'), await count('&season=1'), await count('')], [12, 3, 0, 15]);
-    assert.equal((await api('/leagues/premier-division/matches/?status=upcoming')).json().data.length, 0);
+    assert.deepEqual([await count('&season=3'), await count('&season=2'), await count('&season=1'), await count('')], [14, 1, 0, 15]);
+    assert.equal((await api('/leagues/premier-division/matches/?status=upcoming')).statusCode, 400);
   });
 
   it('every regional contact is a seeded account, spaces included', () => {

@@ -92,7 +92,8 @@ describe('the seeded competition world', () => {
     }
     // The team page shows one team without a manager.
     assert.equal(world.teams.filter((t) => t.manager_id === null).length, 1);
-    assert.equal(world.teams.filter((t) => !t.logo_id).length, 1);
+    // One club without a logo outside the league, one in it.
+    assert.deepEqual(world.teams.filter((t) => !t.logo_id).map((t) => t.slug), ['nomads-xi', 'harbour-rovers']);
     // Squads are active; the team page adds expired, offered and transfer contracts, a transfer naming the team it asks.
     const statuses = new Set(['active', 'expired', 'offered', 'transfer']);
     for (const c of world.contracts) {

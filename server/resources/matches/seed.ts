@@ -4,6 +4,7 @@
 // match's history mixes every status.
 import { SEED_COMMUNITY } from '../communities/seed';
 import { seededContracts } from '../contracts/seed';
+import { leagueFixturesAround } from '../leagues/fixtures';
 import { SEED_LEAGUE } from '../leagues/seed';
 import { seededTeamId } from '../teams/seed';
 import { SEED_TOURNAMENT } from '../tournaments/seed';
@@ -144,6 +145,8 @@ export function matchesAround(now: Date): { matches: MatchRecord[]; matchRows: M
     { id: 9, status: 'scheduled', datetime: at(6), season: 3, home_id: sharks, away_id: lions, ...open, ...league },
     { id: 10, status: 'complete', datetime: at(-8), season: 3, home_id: wolves, away_id: eagles, ...played(0, 0), ...league },
     { id: 11, status: 'disputed', datetime: at(-4), season: 3, home_id: lions, away_id: wolves, ...played(1, 0), ...league },
+    // The rest of the league's season, for its matches tab.
+    ...leagueFixturesAround(now),
   ];
 
   const contracts = seededContracts();

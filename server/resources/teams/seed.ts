@@ -1,6 +1,7 @@
 // Seeded teams, each with its manager (a seeded user); four play the league.
 import { SECOND_LEAGUE, SEED_LEAGUE } from '../leagues/seed';
 import { seededUserId } from '../users/seed';
+import { LEAGUE_CLUBS } from './leagueClubs';
 
 export interface TeamRecord {
   id: number;
@@ -50,7 +51,8 @@ const TEAM_PAGE_FIELDS: Record<string, Pick<TeamRecord, 'icon_url' | 'coins' | '
   'sharks-city': { coins: 480 },
 };
 
-const ALL_TEAMS = [...TEAMS, ...TEAM_PAGE_TEAMS];
+// The rest of the seeded league last, so the ids above stay as they are.
+const ALL_TEAMS = [...TEAMS, ...TEAM_PAGE_TEAMS, ...LEAGUE_CLUBS];
 
 /** The id of a seeded team by slug (ids follow the table's order); throws for an unknown slug. */
 export function seededTeamId(slug: string): number {

@@ -3,8 +3,10 @@
 import type { FeatureRoutes } from '@/navigation/routeTable';
 import { CompetitionScreens } from '@/navigation/screens';
 
+import { League } from './screens/League';
 import { Match } from './screens/Match';
 
 export const routes: FeatureRoutes = {
   [CompetitionScreens.Match]: Match,
+  [CompetitionScreens.League]: League,
 };

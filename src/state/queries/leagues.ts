@@ -1,47 +1,120 @@
-// The league resource: what the home ticker reads of a league. The league page
-// adds its other accessors here.
-import type { AxiosResponse } from 'axios';
-import type { QueryKey } from '@tanstack/react-query';
-
-import { LeaguesApi } from '@/api/clients';
-import type { MatchDto, MatchStatus, PagedListDto, SeasonListDto } from '@/api';
-import { useApiConfig } from '@/session';
-
+// The league resource in the server-state cache: the record, its community,
+// seasons, tables, player leaderboards, matches and teams. A filter left out
+// is `undefined`, so it stays out of the request (a null would go as "null").
+import { LeaguesApi } from '../../api/clients';
+import type { Leaderboard, MatchStatus } from '../../api/enums';
+import type { CommunityDto, LeaderboardEntryDto, TeamSummaryDto } from '../../api/groups/communities';
+import type { LeagueDto, LeagueTableRowDto, SeasonListDto } from '../../api/groups/leagues';
+import type { MatchDto } from '../../api/groups/matches';
+import type { PagedListDto } from '../../api/runtime';
+import { useApiConfig } from '../../session';
 import { useApiQuery, type QueryOptionsOf } from './query';
 
+/** A team search of a league: the text and the page asked for. */
+export interface LeagueTeamSearch {
+  query?: string;
+  limit?: number;
+  offset?: number;
+}
+
+/** A date filter: a text goes unchanged, a date as its UTC calendar day. */
+export type DateFilter = string | Date | undefined;
+
 export const leagueKeys = {
+  league: (slug: string) => ['leagues', slug] as const,
+  community: (slug: string) => ['leagues', slug, 'community'] as const,
   seasons: (slug: string) => ['leagues', slug, 'seasons'] as const,
+  table: (slug: string, season: number | undefined, isHistory: boolean | undefined) =>
+    ['leagues', slug, 'table', { season }, isHistory] as const,
+  leaderboard: (
+    slug: string,
+    season: number | undefined,
+    kind: Leaderboard,
+    weekly: boolean,
+    limit: number | undefined,
+    offset: number | undefined,
+  ) => ['leagues', slug, 'leaderboard', season, kind, weekly, { limit, offset }] as const,
   matchesByStatus: (
     slug: string,
     status: MatchStatus,
     season: number | undefined,
     limit: number | undefined,
     offset: number | undefined,
-    datetime: string | Date | undefined,
+    date: DateFilter,
     matchDay: number | undefined,
-  ) => ['leagues', slug, 'matches', { status, season }, { limit, offset }, datetime, matchDay] as const,
+  ) => ['leagues', slug, 'matches', { status, season }, { limit, offset }, date, matchDay] as const,
+  // A copy, so a caller's record changed later never changes a cached key.
+  teams: (slug: string, search: LeagueTeamSearch) => ['leagues', slug, 'teams', { ...search }] as const,
 };
 
-export const useLeagueApi = () => new LeaguesApi(...useApiConfig());
+export function useLeagueApi(): LeaguesApi {
+  return new LeaguesApi(...useApiConfig());
+}
 
-const useLeagueQuery = <T,>(key: QueryKey, fetch: (api: LeaguesApi) => Promise<AxiosResponse<T>>, options?: QueryOptionsOf<T>) =>
-  useApiQuery<LeaguesApi, T>(useLeagueApi, { key, fetch }, options);
+export const useLeague = (slug: string, options?: QueryOptionsOf<LeagueDto>) =>
+  useApiQuery(useLeagueApi, { key: leagueKeys.league(slug), fetch: (api) => api.getLeague(slug) }, options);
+
+export const useLeagueCommunity = (slug: string, options?: QueryOptionsOf<CommunityDto>) =>
+  useApiQuery(useLeagueApi, { key: leagueKeys.community(slug), fetch: (api) => api.getLeagueCommunity(slug) }, options);
 
 export const useLeagueSeasons = (slug: string, options?: QueryOptionsOf<SeasonListDto>) =>
-  useLeagueQuery(leagueKeys.seasons(slug), (api) => api.getLeagueSeasons(slug), options);
+  useApiQuery(useLeagueApi, { key: leagueKeys.seasons(slug), fetch: (api) => api.getLeagueSeasons(slug) }, options);
+
+export const useLeagueTable = (
+  slug: string,
+  season: number | undefined,
+  isHistory: boolean | undefined,
+  options?: QueryOptionsOf<LeagueTableRowDto[]>,
+) =>
+  useApiQuery(
+    useLeagueApi,
+    { key: leagueKeys.table(slug, season, isHistory), fetch: (api) => api.getTable(slug, season, isHistory) },
+    options,
+  );
+
+export const useLeagueLeaderboardPaged = (
+  slug: string,
+  kind: Leaderboard,
+  season: number | undefined,
+  weekly = false,
+  limit?: number,
+  offset?: number,
+  options?: QueryOptionsOf<PagedListDto<LeaderboardEntryDto>>,
+) =>
+  useApiQuery(
+    useLeagueApi,
+    {
+      key: leagueKeys.leaderboard(slug, season, kind, weekly, limit, offset),
+      fetch: (api) => api.getLeagueLeaderboardPaged(slug, kind, weekly, season, limit, offset),
+    },
+    options,
+  );
 
 export const useLeagueMatchesByStatusPaged = (
   slug: string,
   status: MatchStatus,
   season?: number,
   matchDay?: number,
-  datetime?: string | Date,
+  date?: DateFilter,
   limit?: number,
   offset?: number,
   options?: QueryOptionsOf<PagedListDto<MatchDto>>,
 ) =>
-  useLeagueQuery(
-    leagueKeys.matchesByStatus(slug, status, season, limit, offset, datetime, matchDay),
-    (api) => api.getLeagueMatchesByStatusPaged(slug, status, season, matchDay, datetime, limit, offset),
+  useApiQuery(
+    useLeagueApi,
+    {
+      key: leagueKeys.matchesByStatus(slug, status, season, limit, offset, date, matchDay),
+      fetch: (api) => api.getLeagueMatchesByStatusPaged(slug, status, season, matchDay, date, limit, offset),
+    },
+    options,
+  );
+
+export const useLeagueTeams = (slug: string, search: LeagueTeamSearch, options?: QueryOptionsOf<PagedListDto<TeamSummaryDto>>) =>
+  useApiQuery(
+    useLeagueApi,
+    {
+      key: leagueKeys.teams(slug, search),
+      fetch: (api) => api.searchTeams(slug, search.limit, search.offset, search.query),
+    },
     options,
   );

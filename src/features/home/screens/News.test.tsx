@@ -87,8 +87,8 @@ describe('News videos', () => {
     await openVideos();
     scrollToBottom();
     await waitFor(() => expect(offsetsAsked()).toEqual([0, 6]));
-    // The failure has come back once the page's loading sign is gone.
-    await waitFor(() => expect(screen.queryByTestId('news.loading')).toBeNull());
+    // The failure has come back once the page's loading sign is gone (slower when every core runs tests).
+    await waitFor(() => expect(screen.queryByTestId('news.loading')).toBeNull(), { timeout: 5000 });
     expect(shown()).toBe(6);
     scrollToBottom();
     await waitFor(() => expect(shown()).toBe(12));

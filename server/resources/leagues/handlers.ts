@@ -1,0 +1,173 @@
+// A league as the app reads it: the record, its community and seasons, a
+// season's table (or its archived one), the player leaderboards, the matches
+// by status and day, and its teams by name; lists answer {data, count}.
+import type { Leaderboard } from '../../../src/api/enums';
+import type { LeaderboardEntryDto } from '../../../src/api/groups/communities';
+import type { LeagueDto, LeagueTableRowDto } from '../../../src/api/groups/leagues';
+import { fail } from '../../http';
+import type { World } from '../../world';
+import { findCommunity } from '../communities/seed';
+import { matchDtoOf } from '../matches/handlers';
+import { CLUB_TROPHIES } from '../teams/leagueClubs';
+import { findTeam } from '../teams/seed';
+import { serve } from '../types';
+import type { LeagueRecord } from './seed';
+
+type Query = Record<string, string | string[]>;
+
+const one = (query: Query, name: string): string | undefined => {
+  const value = query[name];
+  return Array.isArray(value) ? value[value.length - 1] : value;
+};
+
+function whole(query: Query, name: string, fallback: number): number;
+function whole(query: Query, name: string): number | undefined;
+function whole(query: Query, name: string, fallback?: number): number | undefined {
+  const raw = one(query, name);
+  if (raw === undefined) return fallback;
+  const n = Number(raw);
+  return Number.isInteger(n) && n >= 0 ? n : fail(400, `${name} must be a whole number`);
+}
+
+function flag(query: Query, name: string): boolean | undefined {
+  const raw = one(query, name);
+  if (raw === undefined) return undefined;
+  if (raw === 'true' || raw === 'false') return raw === 'true';
+  return fail(400, `${name} must be true or false`);
+}
+
+/** One page of `items` as the app's paged lists read it; without a limit, everything from the offset. */
+export function pageOf<T>(items: T[], query: Query): { data: T[]; count: number } {
+  const limit = whole(query, 'limit');
+  const offset = whole(query, 'offset', 0);
+  return { data: items.slice(offset, limit === undefined ? undefined : offset + limit), count: items.length };
+}
+
+function leagueOf(world: World, slug: string | undefined): LeagueRecord {
+  return world.leagues.find((l) => l.slug === slug) ?? fail(404, 'No such league');
+}
+
+function leagueDtoOf(world: World, league: LeagueRecord): LeagueDto {
+  const teams = world.teams.filter((t) => t.league_id === league.id);
+  const players = world.contracts.filter((c) => c.league_id === league.id && c.status === 'active');
+  return {
+    id: league.id,
+    slug: league.slug,
+    name: league.name,
+    logo: league.logo,
+    team_count: teams.length,
+    player_count: new Set(players.map((c) => c.user_id)).size,
+  };
+}
+
+const LEADERBOARDS = new Set<string>([
+  'top_gk', 'top_cb', 'top_fb', 'top_cdm', 'top_cam', 'top_wingers', 'top_strikers', 'top_scorer', 'top_assist', 'highest_rated',
+] satisfies `${Leaderboard}`[]);
+
+const STATUSES = new Set(['scheduled', 'in_progress', 'disputed', 'complete']);
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+export const leagueHandlers = serve('LeaguesApi', {
+  getLeague: ({ world, params }) => leagueDtoOf(world, leagueOf(world, params.slug)),
+
+  getLeagueCommunity: ({ world, params }) => {
+    const league = leagueOf(world, params.slug);
+    const community = findCommunity(world, league.community_slug) ?? fail(404, 'No such community');
+    const leagues = world.leagues.filter((l) => l.community_slug === community.slug).map((l) => l.id);
+    const teams = world.teams.filter((t) => t.league_id !== null && leagues.includes(t.league_id));
+    const players = world.contracts.filter((c) => c.league_id !== null && leagues.includes(c.league_id));
+    return {
+      id: community.id,
+      slug: community.slug,
+      name: community.name,
+      logo: community.logo,
+      season: community.season,
+      team_count: teams.length,
+      player_count: new Set(players.map((c) => c.user_id)).size,
+    };
+  },
+
+  getLeagueSeasons: ({ world, params }) => [...leagueOf(world, params.slug).seasons],
+
+  getTable: ({ world, params, query }): LeagueTableRowDto[] => {
+    const league = leagueOf(world, params.slug);
+    const community = findCommunity(world, league.community_slug);
+    const season = whole(query, 'season') ?? community?.season ?? 0;
+    const history = flag(query, 'is_history') ?? false;
+    const table = world.leagueTables.find((t) => t.league_id === league.id && t.season === season && t.is_history === history);
+    return (table?.rows ?? []).map((row) => {
+      const team = findTeam(world, row.team_id);
+      return {
+        team_slug: team?.slug ?? '',
+        team_name: team?.name ?? '',
+        team_logo: team?.logo_id ?? '',
+        played: row.wins + row.draws + row.losses,
+        wins: row.wins,
+        draws: row.draws,
+        losses: row.losses,
+        score_for: row.score_for,
+        score_against: row.score_against,
+        points: row.wins * 3 + row.draws,
+      };
+    });
+  },
+
+  getLeagueLeaderboardPaged: ({ world, params, query }) => {
+    const league = leagueOf(world, params.slug);
+    const kind = one(query, 'leaderboard');
+    if (!kind || !LEADERBOARDS.has(kind)) fail(400, 'Unknown leaderboard');
+    const weekly = flag(query, 'weekly') ?? false;
+    const season = whole(query, 'season');
+    const rows = world.leaderboardRows
+      .filter((r) => r.league_id === league.id && r.leaderboard === kind && r.weekly === weekly)
+      .filter((r) => season === undefined || r.season === season)
+      .sort((a, b) => b.points - a.points)
+      .map((r): LeaderboardEntryDto => {
+        const user = r.user_id === null ? undefined : world.users.get(r.user_id);
+        const team = findTeam(world, r.team_id);
+        return {
+          username: user?.username ?? r.username,
+          user_avatar: user?.image_id ?? '',
+          team_name: team?.name ?? '',
+          team_logo: team?.logo_id ?? '',
+          points: r.points,
+          ...r.stats,
+        };
+      });
+    return pageOf(rows, query);
+  },
+
+  getLeagueMatchesByStatusPaged: ({ world, params, query }) => {
+    const league = leagueOf(world, params.slug);
+    const status = one(query, 'status');
+    if (!status || !STATUSES.has(status)) fail(400, 'Unknown match status');
+    const season = whole(query, 'season');
+    const day = one(query, 'datetime');
+    if (day !== undefined && !DAY.test(day)) fail(400, 'datetime must be a date, YYYY-MM-DD');
+    const matches = world.matches
+      .filter((m) => m.league_id === league.id && m.status === status)
+      .filter((m) => season === undefined || m.season === season)
+      .filter((m) => day === undefined || m.datetime.slice(0, 10) === day)
+      // Results latest first, fixtures soonest first.
+      .sort((a, b) => (status === 'scheduled' ? a.datetime.localeCompare(b.datetime) : b.datetime.localeCompare(a.datetime)))
+      .map((m) => matchDtoOf(world, m));
+    return pageOf(matches, query);
+  },
+
+  searchTeams: ({ world, params, query }) => {
+    const league = leagueOf(world, params.slug);
+    const text = (one(query, 'query') ?? '').trim().toLowerCase();
+    const teams = world.teams
+      .filter((t) => t.league_id === league.id && t.name.toLowerCase().includes(text))
+      .sort((a, b) => a.name.localeCompare(b.name))
+      .map((t) => ({
+        slug: t.slug,
+        logo: t.logo_id ?? '',
+        name: t.name,
+        player_count: world.contracts.filter((c) => c.team_id === t.id && c.status === 'active').length,
+        trophy_count: CLUB_TROPHIES[t.slug] ?? 0,
+      }));
+    return pageOf(teams, query);
+  },
+});

@@ -1,0 +1,2 @@
+// react-native-web has no layout animations: the change simply shows.
+export function animateNextLayout() {}
