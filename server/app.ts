@@ -10,7 +10,12 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { catalogue, type GroupName } from '../src/api/catalogue';
 import { authOperations } from '../src/api/groups/auth';
 import { createAuth, type Auth } from './auth';
-import { handlers } from './handlers';
+import { handlersFor } from './handlers';
+import { DEFAULT_CHAT_AVATAR } from './resources/chat/seed';
+import { relayToUser } from './resources/notifications/handlers';
+import { PushRelay } from './resources/notifications/relay';
+import type { PushDelivery, PushMessage } from './resources/notifications/seed';
+import { findUserByUsername } from './seed/users';
 import { sendError } from './http';
 import { registerOperations } from './routes';
 import { registerCaptcha } from './captcha';
@@ -62,6 +67,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
     return sendError(reply, status, status === 500 ? 'Something went wrong on the server' : err.message);
   });
 
+  const relay = new PushRelay();
+  const handlers = handlersFor(relay);
   const auth = createAuth({ secret: options.jwtSecret, accessTtlS: options.accessTtlS });
   registerOperations(
     app,
@@ -80,6 +87,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
 
   registerTranslations(app, holder, { dev: options.dev });
   registerCaptcha(app, holder);
+  relay.register(app, holder);
+
+  // The chat service's picture for users without one of their own.
+  app.get(DEFAULT_CHAT_AVATAR, async (_req, reply) =>
+    reply
+      .type('image/svg+xml')
+      .send('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><circle cx="20" cy="20" r="20" fill="#3a4a5c"/><circle cx="20" cy="15" r="7" fill="#c9d3de"/><path d="M7 34c3-7 9-10 13-10s10 3 13 10" fill="#c9d3de"/></svg>'),
+  );
 
   // Picture CDN: /cdn/<id>/<variant>; every variant serves the stored picture.
   app.get('/cdn/:id/:variant', async (req, reply) => {
@@ -95,6 +110,17 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
       return { ok: true };
     });
     app.get('/__dev/outbox', async () => holder.world.outbox);
+    // Injects a push for a user as the push service would deliver it.
+    app.post('/__dev/push', async (req, reply) => {
+      const body = (req.body ?? {}) as { username?: unknown; message?: Partial<PushMessage>; as?: unknown };
+      const user = typeof body.username === 'string' ? findUserByUsername(holder.world, body.username) : undefined;
+      if (!user) return sendError(reply, 404, 'No such user');
+      const as: PushDelivery = body.as === 'opened' || body.as === 'launch' ? body.as : 'received';
+      const message: PushMessage = { notification: { ...(body.message?.notification ?? {}) }, data: { ...(body.message?.data ?? {}) } };
+      relayToUser(holder.world, relay, user, message, as);
+      return { ok: true };
+    });
+    app.get('/__dev/pushes', async () => holder.world.notifications.log);
   }
 
   const webRoot = options.webRoot;

@@ -1,5 +1,7 @@
 // Deterministic seed of the stand-in's world.
 import { seedImages, type StoredImage } from './images';
+import { seedChat, type ChatState } from '../resources/chat/seed';
+import { seedNotifications, type NotificationsState } from '../resources/notifications/seed';
 import { seedUsers, type Users } from './users';
 
 export interface World {
@@ -10,13 +12,18 @@ export interface World {
   nextId: number;
   /** Codes, mails and other messages the server "sent" (development outbox). */
   outbox: { to: string; kind: string; text: string; at: string }[];
+  chat: ChatState;
+  notifications: NotificationsState;
 }
 
 export function seedWorld(): World {
+  const users = seedUsers();
   return {
     images: seedImages(),
-    users: seedUsers(),
+    users,
     nextId: 1000,
     outbox: [],
+    chat: seedChat(users),
+    notifications: seedNotifications(users),
   };
 }
