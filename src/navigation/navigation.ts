@@ -8,9 +8,20 @@ import type { AppParamList, AppRouteName, RootStackParamList } from './paramList
 export const _navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 let isNavigationReady = false;
+let readyWaiters: (() => void)[] = [];
 
 export function setIsNavigationReady(ready: boolean) {
   isNavigationReady = ready;
+  if (!ready) return;
+  const waiters = readyWaiters;
+  readyWaiters = [];
+  waiters.forEach((run) => run());
+}
+
+/** Runs now when the container is ready, else as soon as it is. */
+export function whenNavigationReady(run: () => void) {
+  if (isNavigationReady && _navigationRef.isReady()) run();
+  else readyWaiters.push(run);
 }
 
 function canNavigate(): boolean {
