@@ -2,7 +2,7 @@
 // mounted, the launch push once per run, and this device's subscription at
 // start and sign-in while the stored switch is on.
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
 import { GLOBAL_NOTIFICATIONS, NOTIFICATIONS_BY_USER } from '../../constants/queryKeys';
@@ -43,15 +43,6 @@ export function FirebaseNotificationsWrapper({ children }: { children?: ReactNod
     };
   });
 
-  const handlers = useMemo(
-    () =>
-      createPushHandlers(() => {
-        const deps = depsRef.current;
-        if (!deps) throw new Error('push handlers used before mount');
-        return deps;
-      }),
-    [],
-  );
   const subscribeRef = useRef(fcmSubscribe);
   useEffect(() => {
     subscribeRef.current = fcmSubscribe;
@@ -60,6 +51,11 @@ export function FirebaseNotificationsWrapper({ children }: { children?: ReactNod
   useEffect(() => {
     const messaging = pushMessaging();
     let cancelled = false;
+    const handlers = createPushHandlers(() => {
+      const deps = depsRef.current;
+      if (!deps) throw new Error('push handlers used before mount');
+      return deps;
+    });
     const offs = [
       messaging.onMessage(handlers.handleIncomingMessage),
       messaging.onNotificationOpenedApp(handlers.handleOpenedNotification),
@@ -92,7 +88,7 @@ export function FirebaseNotificationsWrapper({ children }: { children?: ReactNod
       cancelled = true;
       offs.forEach((off) => off());
     };
-  }, [isLoggedIn, handlers]);
+  }, [isLoggedIn]);
 
   return <>{children}</>;
 }
