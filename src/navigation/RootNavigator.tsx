@@ -10,6 +10,7 @@ import { useIsLoggedIn, useTokensRestored } from '../session';
 import { firstScreen } from './firstScreen';
 import { NotLoggedInNavigator } from './NotLoggedInNavigator';
 import type { RootStackParamList } from './paramLists';
+import { Notifications } from '../features/chat/notifications/Notifications';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { RootDrawer } from './RootDrawer';
 import { CompetitionScreens, RootScreens } from './screens';
@@ -52,6 +53,7 @@ const featureScreens: Partial<Record<(typeof pageRoutes)[number], ComponentType>
   [RootScreens.Login]: Login,
   [RootScreens.ResetPassword]: ResetPassword,
   [RootScreens.ForgotUsername]: ForgotUsername,
+  [CompetitionScreens.Notifications]: Notifications as ComponentType,
 };
 
 /**
