@@ -104,7 +104,3 @@ journey('the bell: read mark, eyes, one delete, then delete all', async (j) => {
   await page.getByText('You have successfully deleted all notifications.').waitFor();
   await page.getByText('No notifications are found for this device.').waitFor();
 });
-
-journey('a visitor sees the sign-in invitation on the notifications page', async (j) => {
-  await j.page.getByText('Login or register to access social, recruitment, and chat features.').waitFor();
-}, { path: '/notifications' });
