@@ -5,6 +5,27 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
+    // Floors point one way: the REST client, the constants, the helpers, the UI
+    // kit and the platform adapters import nothing from the floors above them.
+    files: ['src/**/*.{ts,tsx}'],
+    // Tests may build the app around what they test.
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/api', './src/constants', './src/utils', './src/ui', './src/platform'],
+              from: ['./src/session', './src/state', './src/navigation', './src/features', './src/app'],
+              message: 'A lower floor (api, constants, utils, ui, platform) imports nothing from session, state, navigation, features or app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*'],
   },
 ]);

@@ -5,9 +5,9 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { journey } from './harness';
+import { shown, shownText as visible } from './steps';
 
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
-const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
+const byId = (page: Page, id: string) => shown(page, id).first();
 
 async function throughTheIntro(page: Page, labels = { next: 'Next', enter: 'Enter' }) {
   await visible(page, labels.next).click();

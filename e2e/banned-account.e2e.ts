@@ -4,12 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { journey } from './harness';
-
-async function type(page: Page, testId: string, text: string) {
-  const field = page.getByTestId(testId);
-  await field.click();
-  await field.pressSequentially(text);
-}
+import { type } from './steps';
 
 const home = (page: Page) => page.getByTestId('screen.HomeMain').filter({ visible: true });
 

@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import { journey } from './harness';
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+import { shown } from './steps';
 
 journey('have the forgotten username mailed to the account address', async (j) => {
   const { page } = j;

@@ -7,7 +7,7 @@ import { after, test } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { buildServer, type StandIn } from '../server/app';
+import { buildServer, type ServerOptions, type StandIn } from '../server/app';
 
 const root = path.join(__dirname, '..');
 const artifacts = path.join(__dirname, 'artifacts');
@@ -21,11 +21,22 @@ export interface Journey {
   consoleErrors: string[];
   /** Everything the page printed to its console so far. */
   consoleLines: string[];
+  /** Another browser profile on the same world (a second user); it closes with the journey. */
+  openBrowser: (options?: { locale?: string; address?: string }) => Promise<Page>;
 }
 
 let browser: Browser | null = null;
 let standIn: StandIn | null = null;
 let baseUrl = '';
+let serverOptions: Pick<ServerOptions, 'accessTtlS'> = {};
+
+/** Options of this file's stand-in; call before the first journey of the file. */
+export function configureStandIn(options: Pick<ServerOptions, 'accessTtlS'>) {
+  serverOptions = options;
+}
+
+/** The app's request time limit in the exported build (the same variable as at export). */
+export const REQUEST_TIMEOUT_MS = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 30_000;
 
 function chromiumPath(): string {
   const p = process.env.CHROMIUM_PATH;
@@ -39,7 +50,7 @@ async function shared() {
     if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
       throw new Error(webRoot + " has no exported app: run npm run export:web first.");
     }
-    standIn = await buildServer({ webRoot, dev: true });
+    standIn = await buildServer({ webRoot, dev: true, ...serverOptions });
     const address = await standIn.app.listen({ host: '127.0.0.1', port: 0 });
     baseUrl = address.replace('[::1]', '127.0.0.1');
   }
@@ -58,26 +69,46 @@ export interface OpenOptions {
   path?: string;
 }
 
+const contexts = new Map<Journey, BrowserContext[]>();
+
 /** Resets the world, opens a fresh browser profile and the app. */
 async function openApp(options: OpenOptions): Promise<Journey> {
   const env = await shared();
   env.standIn.holder.reset();
-  const context = await env.browser.newContext({
-    locale: options.locale ?? 'en-GB',
-    viewport: { width: 412, height: 860 },
-  });
-  const page = await context.newPage();
   const consoleErrors: string[] = [];
   const consoleLines: string[] = [];
-  page.on('console', (msg) => {
-    consoleLines.push(msg.text());
-    // The browser's own note on a non-2xx answer is not an app error: screens
-    // show failures themselves, and journeys assert what the screen says.
-    if (msg.type() === 'error' && !msg.text().startsWith('Failed to load resource')) consoleErrors.push(msg.text());
-  });
-  page.on('pageerror', (err) => consoleErrors.push(String(err)));
-  await page.goto(env.baseUrl + (options.path ?? '/'));
-  return { page, context, baseUrl: env.baseUrl, standIn: env.standIn, consoleErrors, consoleLines };
+  const opened: BrowserContext[] = [];
+
+  async function openProfile(locale: string | undefined, address: string | undefined) {
+    const context = await env.browser.newContext({
+      locale: locale ?? 'en-GB',
+      viewport: { width: 412, height: 860 },
+    });
+    opened.push(context);
+    const page = await context.newPage();
+    page.on('console', (msg) => {
+      consoleLines.push(msg.text());
+      // The browser's own note on a non-2xx answer is not an app error: screens
+      // show failures themselves, and journeys assert what the screen says.
+      if (msg.type() === 'error' && !msg.text().startsWith('Failed to load resource')) consoleErrors.push(msg.text());
+    });
+    page.on('pageerror', (err) => consoleErrors.push(String(err)));
+    await page.goto(env.baseUrl + (address ?? '/'));
+    return { context, page };
+  }
+
+  const { context, page } = await openProfile(options.locale, options.path);
+  const j: Journey = {
+    page,
+    context,
+    baseUrl: env.baseUrl,
+    standIn: env.standIn,
+    consoleErrors,
+    consoleLines,
+    openBrowser: async (more = {}) => (await openProfile(more.locale ?? options.locale, more.address)).page,
+  };
+  contexts.set(j, opened);
+  return j;
 }
 
 async function closeAll() {
@@ -109,7 +140,8 @@ export function journey(name: string, steps: (j: Journey) => Promise<void>, opti
       await j.page.screenshot({ path: path.join(artifacts, `${file}.png`) }).catch(() => undefined);
       throw err;
     } finally {
-      await j.context.close();
+      for (const context of contexts.get(j) ?? []) await context.close();
+      contexts.delete(j);
     }
   });
 }

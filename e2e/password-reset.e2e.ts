@@ -1,18 +1,9 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import { journey } from './harness';
+import { shown, type } from './steps';
 
 const NEW_PASSWORD = 'Fresh-start-42';
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function type(page: Page, testId: string, text: string) {
-  const field = shown(page, testId);
-  await field.click();
-  await field.pressSequentially(text);
-}
 
 journey('reset the password by username with the mailed code, then sign in with it', async (j) => {
   const { page } = j;

@@ -3,24 +3,11 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { settings } from '../src/constants/settings';
-import { findUserByUsername } from '../server/seed/users';
+import { findUserByUsername } from '../server/resources/users/seed';
 import { journey } from './harness';
+import { retype, shown, type } from './steps';
 
 const NEW = { first: 'Nia', last: 'Okoro', username: 'ab-c', email: 'nia.okoro@zelnora.test', password: 'Secret-pass1' };
-
-// Screens left below in the stack stay in the page, hidden: only the shown one counts.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function type(page: Page, testId: string, text: string) {
-  const field = shown(page, testId);
-  await field.click();
-  await field.pressSequentially(text);
-}
-
-async function retype(page: Page, testId: string, text: string) {
-  await shown(page, testId).fill('');
-  await type(page, testId, text);
-}
 
 const captcha = (page: Page) => page.frameLocator('iframe[title="Captcha"]');
 

@@ -2,27 +2,12 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { findUserByUsername } from '../server/seed/users';
+import { findUserByUsername } from '../server/resources/users/seed';
 import { journey } from './harness';
+import { shown, throughIntroToSignIn, type } from './steps';
 
 const DEMO = { username: 'demo', password: 'Password1!' };
 const WRONG = 'Not-the-password9';
-
-// Screens left below in the stack stay in the page, hidden: only the shown one counts.
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function type(page: Page, testId: string, text: string) {
-  const field = shown(page, testId);
-  await field.click();
-  await field.pressSequentially(text);
-}
-
-async function throughIntroToSignIn(page: Page) {
-  await page.getByTestId('intro.next').click();
-  await page.getByTestId('intro.forward').click();
-  await page.getByTestId('intro.signIn').click();
-  await page.getByTestId('login.screen').waitFor();
-}
 
 async function openDrawer(page: Page) {
   await shown(page, 'header.left').click();

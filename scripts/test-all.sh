@@ -23,6 +23,10 @@ npx jest --ci --silent --json --outputFile=.test-results/jest.json
 step "stand-in server tests"
 node --import tsx --test --test-reporter=spec $(find server -name "*.test.ts" | sort) 2>&1 | tee .test-results/server.txt
 
+# A short request time limit in the exported app, so the journeys that stall a
+# request wait seconds, not the default half-minute; they read the same value.
+export EXPO_PUBLIC_REQUEST_TIMEOUT_MS="${EXPO_PUBLIC_REQUEST_TIMEOUT_MS:-5000}"
+
 step "web export"
 EXPO_OFFLINE=1 npx expo export -p web --output-dir dist > .test-results/export.log 2>&1 || { cat .test-results/export.log; exit 1; }
 

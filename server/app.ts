@@ -9,23 +9,24 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { catalogue, type GroupName } from '../src/api/catalogue';
 import { authOperations } from '../src/api/groups/auth';
-import { createAuth, type Auth } from './auth';
-import { handlersFor } from './handlers';
+import { registerCaptcha } from './captcha';
+import { registerFaults } from './faults';
+import { sendError } from './http';
+import { handlerSets } from './resources';
+import { createAuth, type Auth } from './resources/auth/handlers';
 import { DEFAULT_CHAT_AVATAR } from './resources/chat/seed';
-import { relayToUser } from './resources/notifications/handlers';
+import { notificationHandlers, relayToUser } from './resources/notifications/handlers';
 import { PushRelay } from './resources/notifications/relay';
 import type { PushDelivery, PushMessage } from './resources/notifications/seed';
-import { findUserByUsername } from './seed/users';
-import { sendError } from './http';
+import { findUserByUsername } from './resources/users/seed';
 import { registerOperations } from './routes';
-import { registerCaptcha } from './captcha';
 import { registerTranslations } from './translations';
 import { WorldHolder } from './world';
 
 export interface ServerOptions {
   /** Folder of the exported web app; not served when missing. */
   webRoot?: string;
-  /** Enables /__dev/… (reset, outbox). */
+  /** Enables /__dev/… (reset, outbox, fault switch). */
   dev?: boolean;
   logger?: boolean;
   /** Access token lifetime in seconds (default 900); journeys shorten it to see tokens expire. */
@@ -67,21 +68,20 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
     return sendError(reply, status, status === 500 ? 'Something went wrong on the server' : err.message);
   });
 
+  if (options.dev) registerFaults(app, holder);
+
+  // The push service's open streams belong to this server, so the sends that
+  // relay through them are built here.
   const relay = new PushRelay();
-  const handlers = handlersFor(relay);
   const auth = createAuth({ secret: options.jwtSecret, accessTtlS: options.accessTtlS });
   registerOperations(
     app,
     holder,
     [
-      { name: 'AuthApi', prefix: '/api', table: authOperations, handlers: auth.handlers },
-      ...(Object.keys(catalogue) as GroupName[]).map((name) => ({
-        name,
-        prefix: '/api/public',
-        table: catalogue[name],
-        handlers: handlers[name],
-      })),
+      { name: 'AuthApi', prefix: '/api', table: authOperations },
+      ...(Object.keys(catalogue) as GroupName[]).map((name) => ({ name, prefix: '/api/public', table: catalogue[name] })),
     ],
+    [auth.handlers, notificationHandlers(relay), ...handlerSets],
     auth.authenticate,
   );
 

@@ -7,26 +7,23 @@ import crypto from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { sendError } from './http';
-import type { World, WorldHolder } from './world';
+import type { WorldHolder } from './world';
 
 /** A token is good for one registration within this time. */
 export const CAPTCHA_TOKEN_TTL_MS = 2 * 60 * 1000;
 export const CAPTCHA_MESSAGE_TYPE = 'zelnora-captcha';
 
-// Tokens per world, so a world reset drops them with everything else.
-const issued = new WeakMap<World, Map<string, number>>();
-
-function tokensOf(world: World): Map<string, number> {
-  let tokens = issued.get(world);
-  if (!tokens) {
-    tokens = new Map();
-    issued.set(world, tokens);
-  }
-  return tokens;
+interface CaptchaState {
+  /** Issued tokens and when each expires; a world reset drops them with everything else. */
+  captchaTokens: Map<string, number>;
 }
 
-export function issueCaptchaToken(world: World, now = Date.now()): string {
-  const tokens = tokensOf(world);
+export function seedCaptcha(): CaptchaState {
+  return { captchaTokens: new Map() };
+}
+
+export function issueCaptchaToken(world: CaptchaState, now = Date.now()): string {
+  const tokens = world.captchaTokens;
   for (const [token, expires] of tokens) if (expires <= now) tokens.delete(token);
   const token = 'cap_' + crypto.randomBytes(24).toString('base64url');
   tokens.set(token, now + CAPTCHA_TOKEN_TTL_MS);
@@ -34,9 +31,9 @@ export function issueCaptchaToken(world: World, now = Date.now()): string {
 }
 
 /** True once for a token this page issued and that has not expired; it is spent either way. */
-export function consumeCaptchaToken(world: World, token: unknown, now = Date.now()): boolean {
+export function consumeCaptchaToken(world: CaptchaState, token: unknown, now = Date.now()): boolean {
   if (typeof token !== 'string' || token === '') return false;
-  const tokens = tokensOf(world);
+  const tokens = world.captchaTokens;
   const expires = tokens.get(token);
   if (expires === undefined) return false;
   tokens.delete(token);

@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { OperationTable } from '../src/api/operation';
 import { HttpError, sendError } from './http';
-import type { HandlerContext, HandlerTable } from './handlers/types';
+import type { AnyHandlerSet, Handler, HandlerContext, ServedGroup } from './resources/types';
 import type { World, WorldHolder } from './world';
 
 /** `/users/{user_id}/` → `/users/:user_id/` */
@@ -13,21 +13,37 @@ export function toRoutePath(path: string): string {
 }
 
 export interface RouteGroup {
-  name: string;
+  name: ServedGroup;
   prefix: string;
   table: OperationTable;
-  handlers?: HandlerTable;
 }
 
 /** Finds the user of a request's bearer token; throws HttpError (401) for a bad one. */
 export type Authenticate = (req: FastifyRequest, world: World) => HandlerContext['user'];
 
+/** The handlers of every set by group and operation; an operation served twice is a mistake. */
+export function mergeHandlerSets(sets: readonly AnyHandlerSet[]): Map<ServedGroup, Map<string, Handler>> {
+  const byGroup = new Map<ServedGroup, Map<string, Handler>>();
+  for (const set of sets) {
+    const table = byGroup.get(set.group) ?? new Map<string, Handler>();
+    byGroup.set(set.group, table);
+    for (const [operation, handler] of Object.entries(set.handlers as Record<string, Handler | undefined>)) {
+      if (!handler) continue;
+      if (table.has(operation)) throw new Error(`Two handlers for ${set.group}.${operation}`);
+      table.set(operation, handler);
+    }
+  }
+  return byGroup;
+}
+
 export function registerOperations(
   app: FastifyInstance,
   holder: WorldHolder,
   groups: RouteGroup[],
+  sets: readonly AnyHandlerSet[],
   authenticate?: Authenticate,
 ) {
+  const handlers = mergeHandlerSets(sets);
   const seen = new Map<string, string>();
   for (const group of groups) {
     for (const [operation, spec] of Object.entries(group.table)) {
@@ -35,7 +51,7 @@ export function registerOperations(
       const key = `${spec.method} ${url}`;
       if (seen.has(key)) continue; // two operations on one route: the first one serves it
       seen.set(key, `${group.name}.${operation}`);
-      const handler = group.handlers?.[operation];
+      const handler = handlers.get(group.name)?.get(operation);
       app.route({
         method: spec.method,
         url,

@@ -9,9 +9,12 @@ import type { FastifyInstance } from 'fastify';
 import { settings } from '../src/constants/settings';
 import { sendError } from './http';
 import { languages, tables } from './seed/translations';
-import type { World, WorldHolder } from './world';
+import type { WorldHolder } from './world';
 
-const failing = new WeakSet<World>();
+export function seedTranslations() {
+  /** Set by the development switch; a world reset clears it. */
+  return { translationsFailing: false };
+}
 
 export interface TranslationOptions {
   dev?: boolean;
@@ -24,7 +27,7 @@ export function registerTranslations(app: FastifyInstance, holder: WorldHolder, 
 
   app.get('/tl/:token/_latest/:key', async (req, reply) => {
     const params = req.params as { token: string; key: string };
-    if (failing.has(holder.world)) return sendError(reply, 503, 'Translation service unavailable');
+    if (holder.world.translationsFailing) return sendError(reply, 503, 'Translation service unavailable');
     if (params.token !== token) return sendError(reply, 404, 'No such project');
     if (params.key === '_languages') return languages;
     const table = Object.prototype.hasOwnProperty.call(tables, params.key) ? tables[params.key] : undefined;
@@ -37,8 +40,7 @@ export function registerTranslations(app: FastifyInstance, holder: WorldHolder, 
     app.post('/__dev/translations/fail', async (req) => {
       const body = req.body as { fail?: unknown } | undefined;
       const fail = !(body && body.fail === false);
-      if (fail) failing.add(holder.world);
-      else failing.delete(holder.world);
+      holder.world.translationsFailing = fail;
       return { ok: true, failing: fail };
     });
   }

@@ -1,8 +1,9 @@
 // Turns an operation table into the four layers of an API group: parameter
 // builder, request functions, factory and class. No operation builds its
 // request by hand; every rule lives here once.
-import globalAxios, { type AxiosInstance, type AxiosPromise } from 'axios';
+import type { AxiosInstance, AxiosPromise } from 'axios';
 
+import { appHttp } from './http';
 import type { ArgsOf, OperationSpec, OperationTable, ParamSpec, ParamsOf, ResponseOf } from './operation';
 import {
   BASE_PATH,
@@ -161,7 +162,7 @@ export function makeFp<T extends OperationTable>(table: T) {
     for (const name of Object.keys(table)) {
       out[name] = async (...args: unknown[]) => {
         const axiosArgs = await creator[name](...args);
-        return createRequestFunction(axiosArgs, globalAxios, BASE_PATH, configuration);
+        return createRequestFunction(axiosArgs, appHttp, BASE_PATH, configuration);
       };
     }
     return out as FpOf<T>;

@@ -1,11 +1,12 @@
 // Request building and sending shared by every API group.
-import globalAxios, {
+import {
   type AxiosInstance,
   type AxiosPromise,
   type RawAxiosRequestConfig,
 } from 'axios';
 
 import { settings } from '../constants/settings';
+import { appHttp } from './http';
 
 export const BASE_PATH = (settings.devServerUrl + '/public').replace(/\/+$/, '');
 
@@ -49,7 +50,7 @@ export class BaseAPI {
   constructor(
     configuration?: ClientConfiguration,
     basePath: string = BASE_PATH,
-    axios: AxiosInstance = globalAxios,
+    axios: AxiosInstance = appHttp,
   ) {
     this.basePath = basePath;
     this.axios = axios;
@@ -200,6 +201,3 @@ export interface PagedListDto<T> {
   count: number;
 }
 
-/** `count` of a paged list, read as 0 when the server left it out. */
-export const pagedCount = (list: Partial<PagedListDto<unknown>> | null | undefined): number =>
-  typeof list?.count === 'number' ? list.count : 0;

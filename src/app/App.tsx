@@ -15,7 +15,7 @@ import { initializeTokens } from '../session';
 import { ToastHost } from '../ui/toasts';
 import { HasPassedContextProvider } from './HasPassedContext';
 import { LanguageContextProvider } from './language';
-import { queryClient } from './queryClient';
+import { queryClient } from '../state/queryClient';
 import { Routes } from './Routes';
 import { UiKitThemeProvider, uiKitTheme } from './uiKitTheme';
 

@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -12,23 +10,12 @@ import { SocialScreens } from '../navigation/screens';
 import { navigation } from '../navigation/navigation';
 import { useAuth } from '../session/authStore';
 import { createTestQueryClient } from '../test/renderWithProviders';
+import { storedSecrets } from '../test/secureStore';
 import { signInForTest, signOutForTest, testTokenPair } from '../test/session';
 import { HasPassedContext, HasPassedContextProvider, useHasPassedContext } from './HasPassedContext';
 import { Routes } from './Routes';
 
-const mockStored = new Map<string, string>();
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async (k: string) => mockStored.get(k) ?? null),
-  setItemAsync: jest.fn(async (k: string, v: string) => void mockStored.set(k, v)),
-  deleteItemAsync: jest.fn(async (k: string) => void mockStored.delete(k)),
-}));
-
-// The drawer animates with reanimated, whose native part Jest has not.
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
-
-// The registration screen's captcha view has no native module under Jest.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
+const mockStored = storedSecrets();
 
 const mockEvents: string[] = [];
 jest.mock('../platform/restart', () => ({
@@ -36,7 +23,7 @@ jest.mock('../platform/restart', () => ({
     mockEvents.push('restart');
   }),
 }));
-jest.mock('../features/chat/pushToken', () => ({
+jest.mock('../platform/push/pushToken', () => ({
   handleUnsubscribe: jest.fn(async () => {
     mockEvents.push('push token deleted');
   }),
@@ -49,8 +36,8 @@ const mockUsers: Record<string, { username: string; banned_until?: string | null
   'banned-player': { username: 'banned-player', banned_until: '2099-01-01T00:00:00Z' },
 };
 const mockRequested: string[] = [];
-jest.mock('./accessors/users', () => ({
-  ...jest.requireActual('./accessors/users'),
+jest.mock('../state/queries/users', () => ({
+  ...jest.requireActual('../state/queries/users'),
   useUser: (username: string) => {
     if (username) mockRequested.push(username);
     return { data: username ? mockUsers[username] : {} };

@@ -3,6 +3,8 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import { AppKitConnection } from '../navigation/kitConnection';
+import { linking } from '../navigation/linking';
 import { _navigationRef, setIsNavigationReady } from '../navigation/navigation';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { Color } from '../ui/theme';
@@ -22,8 +24,11 @@ export function Routes() {
   return (
     // Names resolve from the focused screen outwards and then into mounted
     // children, so "News" or "PlayerRanking" reach the home stack from anywhere.
-    <NavigationContainer ref={_navigationRef} theme={navigationTheme} navigationInChildEnabled>
-      <RootNavigator />
+    // The root-stack pages have addresses (linking), so the web keeps a page over a reload.
+    <NavigationContainer ref={_navigationRef} theme={navigationTheme} linking={linking} navigationInChildEnabled>
+      <AppKitConnection>
+        <RootNavigator />
+      </AppKitConnection>
     </NavigationContainer>
   );
 }

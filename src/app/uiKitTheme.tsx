@@ -2,7 +2,7 @@
 // replaced by the app's own. Made once when the app loads.
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { NEW_COLOR_THEME } from '../constants';
+import { NEW_COLOR_THEME } from '../constants/theme';
 
 type Scale = Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, string>;
 

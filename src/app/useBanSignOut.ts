@@ -2,21 +2,18 @@
 // screen stays, and every screen that reads the session shows its visitor form.
 import { useEffect } from 'react';
 
-import { handleUnsubscribe } from '../features/chat/pushToken';
-import { initializeTokens, useCurrentUser, useLogout } from '../session';
-import { useUser } from './accessors/users';
+import { useCurrentUser, useSignOut } from '../session';
+import { useUser } from '../state/queries/users';
 
 export function useBanSignOut() {
   const username = useCurrentUser()?.username ?? '';
   // Without a current user the accessor answers {} without a request.
   const user = useUser(username);
-  const logout = useLogout();
+  const signOut = useSignOut();
   const bannedUntil = user.data?.banned_until;
 
   useEffect(() => {
     if (!bannedUntil) return;
-    logout();
-    void handleUnsubscribe();
-    void initializeTokens();
-  }, [bannedUntil, logout]);
+    void signOut();
+  }, [bannedUntil, signOut]);
 }

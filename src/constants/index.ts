@@ -3,6 +3,5 @@ export * from './settings';
 export * from './theme';
 export * from './chat';
 export * from './notifications';
-export * from './queryKeys';
 export * from './posts';
 export * from './enums';

@@ -12,6 +12,12 @@ function defaultOrigin(): string {
   return 'http://localhost:8787';
 }
 
+/** A whole number of milliseconds above 0, else the fallback. */
+function positiveMs(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return value !== undefined && value !== '' && Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
 const origin = env(process.env.EXPO_PUBLIC_ORIGIN, defaultOrigin());
 
 export const settings = {
@@ -19,6 +25,8 @@ export const settings = {
   origin,
   /** API root; the REST groups go to API root + "/public". */
   apiPrefix: env(process.env.EXPO_PUBLIC_API_PREFIX, origin + '/api'),
+  /** Time limit of every request to the server and the translation service; past it the request fails. */
+  requestTimeoutMs: positiveMs(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
   /** Address of a local development server, behind the client's default base path. */
   devServerUrl: env(process.env.EXPO_PUBLIC_DEV_SERVER_URL, 'http://localhost:8787/api'),
   /** Image delivery base: base + id + "/" + variant. */

@@ -11,7 +11,7 @@ import { FEEDS_START_SCREEN, handleFeedsTabPress } from './feedsTabPress';
 import { HomeNavigator } from './HomeNavigator';
 import { navigation } from './navigation';
 import type { BottomTabParamList } from './paramLists';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { screenOf } from './featureRoutes';
 import { ProfileNavigator, SocialNavigator } from './placeholderNavigators';
 import { BottomTabScreens } from './screens';
 
@@ -39,7 +39,7 @@ const tabs: { name: keyof BottomTabParamList; component: ComponentType; label: (
   { name: BottomTabScreens.Feeds, component: SocialNavigator, label: labels.Feeds, icon: 'logo-rss' },
   { name: BottomTabScreens.Competitions, component: CompetitionNavigator, label: labels.Competitions, icon: 'shield' },
   { name: BottomTabScreens.Profile, component: ProfileNavigator, label: labels.Profile, icon: 'person' },
-  { name: BottomTabScreens.Chat, component: PlaceholderScreen, label: labels.Chat, icon: 'rocket' },
+  { name: BottomTabScreens.Chat, component: screenOf(BottomTabScreens.Chat), label: labels.Chat, icon: 'rocket' },
 ];
 
 export function BottomTabNavigator() {

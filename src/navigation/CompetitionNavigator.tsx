@@ -2,7 +2,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { CompetitionStackParamList } from './paramLists';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { screenOf } from './featureRoutes';
 import { CompetitionScreens } from './screens';
 
 const Stack = createNativeStackNavigator<CompetitionStackParamList>();
@@ -10,7 +10,7 @@ const Stack = createNativeStackNavigator<CompetitionStackParamList>();
 export function CompetitionNavigator() {
   return (
     <Stack.Navigator initialRouteName={CompetitionScreens.Competitions} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={CompetitionScreens.Competitions} component={PlaceholderScreen} />
+      <Stack.Screen name={CompetitionScreens.Competitions} component={screenOf(CompetitionScreens.Competitions)} />
     </Stack.Navigator>
   );
 }

@@ -5,10 +5,9 @@ import { useRef, useState } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useUserMyAccount } from '../app/accessors/users';
-import { handleUnsubscribe } from '../features/chat/pushToken';
 import { restartApp } from '../platform/restart';
-import { initializeTokens, useIsLoggedIn, useLogout } from '../session';
+import { useIsLoggedIn, useSignOut } from '../session';
+import { useUserMyAccount } from '../state/queries/users';
 import { CDNImage } from '../ui/components/CDNImage';
 import { ImageVariant } from '../ui/components/imageAddress';
 import { Color, MyFont } from '../ui/theme';
@@ -21,7 +20,7 @@ export const RESTART_DELAY_MS = 1500;
 export function DrawerContent(props: DrawerContentComponentProps) {
   const isLoggedIn = useIsLoggedIn();
   const account = useUserMyAccount({ enabled: isLoggedIn });
-  const logout = useLogout();
+  const runSignOut = useSignOut();
   const listRef = useRef<ScrollView>(null);
 
   const [selectedItem, setSelectedItem] = useState('Home');
@@ -57,9 +56,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   };
 
   const signOut = () => {
-    logout();
-    void handleUnsubscribe();
-    void initializeTokens();
+    void runSignOut();
     navigation.closeDrawer();
     setTimeout(restartApp, RESTART_DELAY_MS);
   };
@@ -132,7 +129,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
           >
             <Ionicons name={item.icon} size={22} color={colour} />
             <Text style={[MyFont.text_16_600, styles.itemLabel, { color: colour }]}>
-              <FormattedMessage id={item.messageId} defaultMessage={item.label} />
+              <FormattedMessage {...item.message} />
             </Text>
             {item.title === RANKINGS_TITLE ? (
               <Ionicons
@@ -160,7 +157,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
               >
                 <Ionicons name={item.icon} size={20} color={colour} />
                 <Text style={[MyFont.text_16_400, styles.itemLabel, { color: colour }]}>
-                  <FormattedMessage id={item.messageId} defaultMessage={item.label} />
+                  <FormattedMessage {...item.message} />
                 </Text>
               </Pressable>
             );

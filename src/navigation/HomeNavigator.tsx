@@ -2,21 +2,28 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { HomeStackParamList } from './paramLists';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { screenOf } from './featureRoutes';
 import { HomeScreens } from './screens';
+
+/** The home stack's routes, first the home page. */
+const homeRoutes: (keyof HomeStackParamList)[] = [
+  HomeScreens.Main,
+  HomeScreens.News,
+  HomeScreens.LiveStreams,
+  'HomeNewsDetail',
+  'TeamRanking',
+  'PlayerRanking',
+  'HallOfFameRanking',
+];
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 export function HomeNavigator() {
   return (
     <Stack.Navigator initialRouteName={HomeScreens.Main} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={HomeScreens.Main} component={PlaceholderScreen} />
-      <Stack.Screen name={HomeScreens.News} component={PlaceholderScreen} />
-      <Stack.Screen name={HomeScreens.LiveStreams} component={PlaceholderScreen} />
-      <Stack.Screen name="HomeNewsDetail" component={PlaceholderScreen} />
-      <Stack.Screen name="TeamRanking" component={PlaceholderScreen} />
-      <Stack.Screen name="PlayerRanking" component={PlaceholderScreen} />
-      <Stack.Screen name="HallOfFameRanking" component={PlaceholderScreen} />
+      {homeRoutes.map((name) => (
+        <Stack.Screen key={name} name={name} component={screenOf(name)} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,23 +1,21 @@
 // The root stack: the intro, the main drawer, the sign-in screens and every
 // entity and content page that any feature opens by name.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
 import { StatusBar } from 'react-native';
 
 import { useHasPassedContext } from '../app/HasPassedContext';
-import { ForgotUsername, Login, Register, ResetPassword } from '../features/auth';
 import { useIsLoggedIn, useTokensRestored } from '../session';
 import { firstScreen } from './firstScreen';
 import { NotLoggedInNavigator } from './NotLoggedInNavigator';
 import type { RootStackParamList } from './paramLists';
-import { Notifications } from '../features/chat/notifications/Notifications';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { screenOf } from './featureRoutes';
 import { RootDrawer } from './RootDrawer';
 import { CompetitionScreens, RootScreens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** Pages of later features, each a plain placeholder until its feature lands. */
+/** The pages of the root stack; each feature's `routes.ts` gives the screens of its own. */
 const pageRoutes = [
   RootScreens.Register,
   RootScreens.Login,
@@ -47,15 +45,6 @@ const pageRoutes = [
   CompetitionScreens.Contact,
 ] as const;
 
-/** The screens of features that have landed, by route; the other routes keep the placeholder. */
-const featureScreens: Partial<Record<(typeof pageRoutes)[number], ComponentType>> = {
-  [RootScreens.Register]: Register,
-  [RootScreens.Login]: Login,
-  [RootScreens.ResetPassword]: ResetPassword,
-  [RootScreens.ForgotUsername]: ForgotUsername,
-  [CompetitionScreens.Notifications]: Notifications as ComponentType,
-};
-
 /**
  * The first screen depends on whether a session is stored, so the stack waits
  * for the start-up read of the stored pair; otherwise a reload could open the
@@ -79,7 +68,7 @@ function RootStack() {
         <Stack.Screen name={RootScreens.NotLoggedInScreens} component={NotLoggedInNavigator} />
         <Stack.Screen name={RootScreens.Main} component={RootDrawer} />
         {pageRoutes.map((name) => (
-          <Stack.Screen key={name} name={name} component={featureScreens[name] ?? PlaceholderScreen} />
+          <Stack.Screen key={name} name={name} component={screenOf(name)} />
         ))}
       </Stack.Navigator>
     </>

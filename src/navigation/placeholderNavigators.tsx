@@ -1,9 +1,9 @@
-// Stand-by stacks for the Feeds and Dashboard tabs, with every screen name
-// of their tables, until the social and dashboard features bring their own.
+// The stacks of the Feeds and Dashboard tabs, with every screen name of their
+// tables; each route draws its feature's screen, or the placeholder until it lands.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { DashboardParamList, SocialStackParamList } from './paramLists';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { screenOf } from './featureRoutes';
 import { DashboardScreens, SocialScreens } from './screens';
 
 const Social = createNativeStackNavigator<SocialStackParamList>();
@@ -22,7 +22,7 @@ export function SocialNavigator() {
   return (
     <Social.Navigator initialRouteName={SocialScreens.SocialMain} screenOptions={{ headerShown: false }}>
       {socialRoutes.map((name) => (
-        <Social.Screen key={name} name={name} component={PlaceholderScreen} />
+        <Social.Screen key={name} name={name} component={screenOf(name)} />
       ))}
     </Social.Navigator>
   );
@@ -32,7 +32,7 @@ export function ProfileNavigator() {
   return (
     <Dashboard.Navigator initialRouteName={DashboardScreens.MyHome} screenOptions={{ headerShown: false }}>
       {dashboardRoutes.map((name) => (
-        <Dashboard.Screen key={name} name={name} component={PlaceholderScreen} />
+        <Dashboard.Screen key={name} name={name} component={screenOf(name)} />
       ))}
     </Dashboard.Navigator>
   );

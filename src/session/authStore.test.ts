@@ -8,15 +8,6 @@ import { secureStorage as webStorage } from '../platform/secureStorage.web';
 import { makeTestJwt } from '../test/session';
 import { createAuthStore } from './authStore';
 
-jest.mock('expo-secure-store', () => {
-  const store = new Map<string, string>();
-  return {
-    getItemAsync: jest.fn(async (k: string) => store.get(k) ?? null),
-    setItemAsync: jest.fn(async (k: string, v: string) => void store.set(k, v)),
-    deleteItemAsync: jest.fn(async (k: string) => void store.delete(k)),
-  };
-});
-
 const ACCESS = makeTestJwt({ user_id: 1, username: 'demo', exp: 4102444800 });
 
 /** An in-memory storage that records the order of calls and what memory held at each. */

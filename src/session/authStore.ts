@@ -20,6 +20,13 @@ export interface AuthState {
   initializeTokens: () => Promise<void>;
   /** True once the first read of the stored pair has finished (found or not). */
   restored: boolean;
+  /** The pair in storage now, without holding it; another tab may have replaced it. */
+  readStoredPair: () => Promise<StoredPair>;
+}
+
+export interface StoredPair {
+  access: string | null;
+  refresh: string | null;
 }
 
 const present = (value: string | null | undefined): value is string => typeof value === 'string' && value !== '';
@@ -27,6 +34,12 @@ const present = (value: string | null | undefined): value is string => typeof va
 async function mirror(storage: SecureStorage, key: string, value: string | null | undefined) {
   if (present(value)) await storage.setItem(key, value);
   else await storage.deleteItem(key);
+}
+
+async function readPair(storage: SecureStorage): Promise<StoredPair> {
+  const access = await storage.getItem(AUTH_ACCESS_KEY);
+  const refresh = await storage.getItem(AUTH_REFRESH_KEY);
+  return { access: present(access) ? access : null, refresh: present(refresh) ? refresh : null };
 }
 
 export function createAuthStore(storage: SecureStorage) {
@@ -56,13 +69,12 @@ export function createAuthStore(storage: SecureStorage) {
     },
     initializeTokens: async () => {
       try {
-        const access = await storage.getItem(AUTH_ACCESS_KEY);
-        const refresh = await storage.getItem(AUTH_REFRESH_KEY);
-        set({ access: present(access) ? access : null, refresh: present(refresh) ? refresh : null, restored: true });
+        set({ ...(await readPair(storage)), restored: true });
       } finally {
         if (!get().restored) set({ restored: true });
       }
     },
+    readStoredPair: () => readPair(storage),
   }));
 }
 

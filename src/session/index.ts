@@ -5,6 +5,7 @@ export { useAuth, createAuthStore, type AuthState, type TokenPairInput } from '.
 export { useAuthApi, useCurrentUser, useIsLoggedIn, useSetAuthTokens, useTokensRestored } from './hooks';
 export { useApiConfig, PUBLIC_API_BASE, type ApiConfig } from './apiConfig';
 export { useLogin, useLogout, type LoginOptions } from './login';
+export { signOut, useSignOut } from './signOut';
 export { readAccessTokenPayload } from './tokenPayload';
 export { describeFailure, installFailureLog } from './requestLog';
 

@@ -4,6 +4,7 @@ import axios, { AxiosError } from 'axios';
 import * as SecureStore from 'expo-secure-store';
 import type { ReactNode } from 'react';
 
+import { appHttp } from '../api/http';
 import { environment } from '../constants/settings';
 import { makeTestJwt, signInForTest, signOutForTest } from '../test/session';
 import { useApiConfig } from './apiConfig';
@@ -11,15 +12,6 @@ import { useAuth } from './authStore';
 import { useCurrentUser, useIsLoggedIn } from './hooks';
 import { useLogin, useLogout } from './login';
 
-jest.mock('expo-secure-store', () => {
-  const store = new Map<string, string>();
-  return {
-    __store: store,
-    getItemAsync: jest.fn(async (k: string) => store.get(k) ?? null),
-    setItemAsync: jest.fn(async (k: string, v: string) => void store.set(k, v)),
-    deleteItemAsync: jest.fn(async (k: string) => void store.delete(k)),
-  };
-});
 const stored = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
 const PAIR = { access: makeTestJwt({ user_id: 4, username: 'demo', exp: 4102444800 }), refresh: 'r1' };
@@ -36,11 +28,14 @@ beforeEach(() => {
   stored.clear();
   signOutForTest();
   adapter = jest.fn();
+  // Sign-in goes through the app's shared instance; instances made later copy the defaults.
+  appHttp.defaults.adapter = adapter;
   axios.defaults.adapter = adapter;
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
+  delete appHttp.defaults.adapter;
   delete axios.defaults.adapter;
 });
 

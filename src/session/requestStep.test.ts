@@ -1,6 +1,8 @@
 import { AxiosError } from 'axios';
+import * as SecureStore from 'expo-secure-store';
 
 import { AuthApi } from '../api/clients';
+import { AUTH_ACCESS_KEY, AUTH_REFRESH_KEY } from '../platform/secureStorage.types';
 import type { TokenPairDto } from '../api/groups/auth';
 import { environment } from '../constants/settings';
 import { fakeHttp } from '../test/fakeHttp';
@@ -13,11 +15,19 @@ import { expiryMs, readAccessTokenPayload } from './tokenPayload';
 jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();
   return {
+    __store: store,
     getItemAsync: jest.fn(async (k: string) => store.get(k) ?? null),
     setItemAsync: jest.fn(async (k: string, v: string) => void store.set(k, v)),
     deleteItemAsync: jest.fn(async (k: string) => void store.delete(k)),
   };
 });
+
+const stored = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+/** What another copy of the app (another tab) wrote to the shared storage. */
+function storedByAnotherTab(pair: TokenPairDto) {
+  stored.set(AUTH_ACCESS_KEY, pair.access);
+  stored.set(AUTH_REFRESH_KEY, pair.refresh);
+}
 
 const NOW = 1_700_000_000_000;
 let serial = 0;
@@ -50,6 +60,15 @@ const refused = () =>
     headers: {},
     config: {} as never,
   });
+const unreachable = () => new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED');
+const answered = (status: number) => () =>
+  new AxiosError('Request failed with status code ' + status, 'ERR_BAD_RESPONSE', undefined, {}, {
+    status,
+    statusText: String(status),
+    data: { error: 'Not now' },
+    headers: {},
+    config: {} as never,
+  });
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -57,6 +76,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   useAuth.setState({ access: null, refresh: null });
+  stored.clear();
 });
 
 function setup(tokens: HeldTokens, refreshToken: RefreshCall, now = NOW) {
@@ -99,12 +119,16 @@ describe('request step', () => {
     }
   });
 
-  it('fails the request when the refresh is refused, keeps the pair, and tries again next time', async () => {
+  it.each([
+    ['no answer in time', unreachable],
+    ['a server fault (503)', answered(503)],
+    ['too many requests (429)', answered(429)],
+  ])('%s: the request fails, the pair is kept, and the next request tries again', async (_what, failure) => {
     const access = token({ exp: NOW / 1000 - 1 });
-    const refreshToken = jest.fn<Promise<TokenPairDto>, [TokenPairDto]>().mockRejectedValue(refused());
+    const refreshToken = jest.fn<Promise<TokenPairDto>, [TokenPairDto]>().mockRejectedValue(failure());
     const http = setup(held(access, 'r1'), refreshToken);
 
-    await expect(http.instance.get('https://api.test/public/a')).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(http.instance.get('https://api.test/public/a')).rejects.toBeInstanceOf(AxiosError);
     expect(http.sent).toHaveLength(0);
     expect(useAuth.getState()).toMatchObject({ access, refresh: 'r1' });
 
@@ -112,6 +136,18 @@ describe('request step', () => {
     await http.instance.get('https://api.test/public/b');
     expect(refreshToken).toHaveBeenCalledTimes(2);
     expect(http.sent[0].headers.Authorization).toBe('Bearer ' + fresh.access);
+  });
+
+  it('a refusal (4xx) of the stored pair ends the session: nothing held, nothing stored', async () => {
+    const access = token({ exp: NOW / 1000 - 1 });
+    storedByAnotherTab({ access, refresh: 'r1' });
+    const refreshToken = jest.fn<Promise<TokenPairDto>, [TokenPairDto]>().mockRejectedValue(refused());
+    const http = setup(held(access, 'r1'), refreshToken);
+
+    await expect(http.instance.get('https://api.test/public/a')).rejects.toMatchObject({ response: { status: 401 } });
+    expect(http.sent).toHaveLength(0);
+    expect(useAuth.getState()).toMatchObject({ access: null, refresh: null });
+    expect(stored.size).toBe(0);
   });
 
   it('fails the request when the refresh answers without an access token', async () => {
@@ -149,7 +185,7 @@ describe('one refresh at a time', () => {
     expect(http.sent[20].headers.Authorization).toBe('Bearer ' + next.access);
   });
 
-  it('a refused refresh fails all twenty and leaves the pair unchanged', async () => {
+  it('a refused refresh fails all twenty with one call and ends the session', async () => {
     const access = token({ exp: NOW / 1000 - 1 });
     const refreshToken = jest.fn(async (): Promise<TokenPairDto> => {
       throw refused();
@@ -162,7 +198,7 @@ describe('one refresh at a time', () => {
     expect(results.every((r) => r.status === 'rejected')).toBe(true);
     expect(refreshToken).toHaveBeenCalledTimes(1);
     expect(http.sent).toHaveLength(0);
-    expect(useAuth.getState()).toMatchObject({ access, refresh: 'r1' });
+    expect(useAuth.getState()).toMatchObject({ access: null, refresh: null });
   });
 
   it('a refresh that returns after the pair changed does not overwrite the newer pair', async () => {
@@ -180,6 +216,72 @@ describe('one refresh at a time', () => {
 
     expect(useAuth.getState()).toMatchObject(newer);
     expect(http.sent[0].headers.Authorization).toBe('Bearer ' + late.access); // the request keeps the pair it started with
+  });
+});
+
+describe('a pair another tab stored', () => {
+  const spent = () => ({ access: token({ exp: NOW / 1000 - 1 }), refresh: 'spent' });
+
+  it('is used without a refresh while its access token is valid', async () => {
+    const old = spent();
+    const rotated = { access: token({ exp: NOW / 1000 + 900 }), refresh: 'rotated' };
+    storedByAnotherTab(rotated);
+    const refreshToken = jest.fn(async (): Promise<TokenPairDto> => {
+      throw refused();
+    });
+    const http = setup(held(old.access, old.refresh), refreshToken);
+
+    await http.instance.get('https://api.test/public/a');
+    expect(refreshToken).not.toHaveBeenCalled();
+    expect(http.sent[0].headers.Authorization).toBe('Bearer ' + rotated.access);
+    expect(useAuth.getState()).toMatchObject(rotated);
+  });
+
+  it('is refreshed in place of the held one when its access token has expired too', async () => {
+    const old = spent();
+    const rotated = { access: token({ exp: NOW / 1000 - 1 }), refresh: 'rotated' };
+    storedByAnotherTab(rotated);
+    const next = { access: token({ exp: NOW / 1000 + 900 }), refresh: 'next' };
+    const refreshToken = jest.fn(async () => next);
+    const http = setup(held(old.access, old.refresh), refreshToken);
+
+    await http.instance.get('https://api.test/public/a');
+    expect(refreshToken).toHaveBeenCalledWith(rotated);
+    expect(http.sent[0].headers.Authorization).toBe('Bearer ' + next.access);
+    expect(useAuth.getState()).toMatchObject(next);
+    expect(stored.get(AUTH_REFRESH_KEY)).toBe('next');
+  });
+
+  it('stored while the refresh was refused is used, and the session goes on', async () => {
+    const old = spent();
+    storedByAnotherTab(old);
+    const rotated = { access: token({ exp: NOW / 1000 + 900 }), refresh: 'rotated' };
+    const refreshToken = jest.fn(async (): Promise<TokenPairDto> => {
+      storedByAnotherTab(rotated); // the other tab won the race for the same refresh token
+      throw refused();
+    });
+    const http = setup(held(old.access, old.refresh), refreshToken);
+
+    await http.instance.get('https://api.test/public/a');
+    expect(http.sent[0].headers.Authorization).toBe('Bearer ' + rotated.access);
+    expect(useAuth.getState()).toMatchObject(rotated);
+  });
+
+  it('a refusal that returns after a new sign-in leaves the new session alone', async () => {
+    const old = spent();
+    storedByAnotherTab(old);
+    const gate = deferred<TokenPairDto>();
+    const http = setup(held(old.access, old.refresh), () => gate.promise);
+
+    const request = http.instance.get('https://api.test/public/a');
+    await new Promise((r) => setTimeout(r, 0));
+    const newer = { access: token({ exp: NOW / 1000 + 900 }), refresh: 'signed-in-again' };
+    await useAuth.getState().setTokens(newer);
+    gate.reject(refused());
+
+    await expect(request).rejects.toMatchObject({ response: { status: 401 } });
+    expect(useAuth.getState()).toMatchObject(newer);
+    expect(stored.get(AUTH_REFRESH_KEY)).toBe('signed-in-again');
   });
 });
 

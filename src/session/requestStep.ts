@@ -1,12 +1,16 @@
 // The request step of the app's HTTP client instances: the bearer header,
 // and a token refresh first when the access token has expired.
-import { create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
 import { AuthApi } from '../api/clients';
+import { createHttpInstance } from '../api/http';
 import type { TokenPairDto } from '../api/groups/auth';
 import { environment } from '../constants/settings';
-import { ignoreStorageFailure, useAuth } from './authStore';
+import { withRefreshLock } from '../platform/refreshLock';
+import { ignoreStorageFailure, useAuth, type StoredPair } from './authStore';
+import { endSession } from './endSession';
 import { installFailureLog } from './requestLog';
+import { expiryMs, payloadOf } from './tokenPayload';
 
 /** The tokens an instance remembers from when it was made. */
 export interface HeldTokens {
@@ -41,7 +45,7 @@ export function readTokenPair(data: unknown): TokenPairDto {
 
 // Refreshes under way, by the pair they replace: every request that finds the
 // same expired pair waits for the one call and goes out with its token. The
-// entry is dropped when the call settles, so after a refusal the next request
+// entry is dropped when the call settles, so after a failure the next request
 // tries again.
 const inFlight = new Map<string, Promise<TokenPairDto>>();
 const pairKey = (access: string, refresh: string) => access + '\n' + refresh;
@@ -51,7 +55,12 @@ const pairKey = (access: string, refresh: string) => access + '\n' + refresh;
 // such a request uses it instead of spending the already rotated refresh token.
 let lastRefresh: { from: string; pair: TokenPairDto } | null = null;
 
-function refreshOnce(access: string, refresh: string, call: RefreshCall): Promise<TokenPairDto> {
+function refreshOnce(
+  access: string,
+  refresh: string,
+  call: RefreshCall,
+  now: () => number,
+): Promise<TokenPairDto> {
   const key = pairKey(access, refresh);
   if (lastRefresh && lastRefresh.from === key) {
     const held = useAuth.getState();
@@ -61,22 +70,79 @@ function refreshOnce(access: string, refresh: string, call: RefreshCall): Promis
   }
   let pending = inFlight.get(key);
   if (!pending) {
-    pending = call({ access, refresh })
-      .then(readTokenPair)
-      .then((pair) => {
-        // Hold the new pair only while the old one is still held: a refresh that
-        // returns after a sign-out or a newer sign-in must not bring its pair back.
-        const held = useAuth.getState();
-        if (held.access === access && held.refresh === refresh) {
-          lastRefresh = { from: key, pair };
-          held.setTokens(pair).catch(ignoreStorageFailure);
-        }
-        return pair;
-      })
-      .finally(() => inFlight.delete(key));
+    pending = withRefreshLock(() => refreshInLock({ access, refresh }, call, now)).finally(() => inFlight.delete(key));
     inFlight.set(key, pending);
   }
   return pending;
+}
+
+/** The stored pair, or null when storage cannot be read (then the held pair is all we know). */
+const storedPair = () => useAuth.getState().readStoredPair().catch(() => null);
+
+const isComplete = (pair: StoredPair | null): pair is TokenPairDto => !!pair?.access && !!pair.refresh;
+const samePair = (a: StoredPair, b: StoredPair) => a.access === b.access && a.refresh === b.refresh;
+
+// Answers that say "not now" rather than "not this pair".
+const TRANSIENT = new Set([408, 429]);
+
+/** The server refused the pair itself (spent, unknown, mismatched): asking again will not help. */
+function isRefusal(err: unknown): boolean {
+  const status = (err as { response?: { status?: unknown } } | null)?.response?.status;
+  return typeof status === 'number' && status >= 400 && status < 500 && !TRANSIENT.has(status);
+}
+
+/** Holds `pair` in place of `from` when `from` is still held; nothing else is overwritten. */
+function holdInPlaceOf(from: TokenPairDto, pair: TokenPairDto) {
+  const held = useAuth.getState();
+  if (held.access !== from.access || held.refresh !== from.refresh) return;
+  lastRefresh = { from: pairKey(from.access, from.refresh), pair };
+  useAuth.setState({ access: pair.access, refresh: pair.refresh });
+}
+
+// Runs while no other tab refreshes, so the stored pair read here is the
+// latest any tab has written.
+async function refreshInLock(held: TokenPairDto, call: RefreshCall, now: () => number): Promise<TokenPairDto> {
+  // Another tab may have rotated the pair since this one read it: its refresh
+  // token is spent, so take the stored pair, and refresh that one only when
+  // its access token has expired too.
+  let from = held;
+  const stored = await storedPair();
+  if (isComplete(stored) && !samePair(stored, held)) {
+    if (now() <= expiryMs(payloadOf(stored.access))) {
+      holdInPlaceOf(held, stored);
+      return stored;
+    }
+    from = stored;
+  }
+
+  let pair: TokenPairDto;
+  try {
+    pair = readTokenPair(await call(from));
+  } catch (err) {
+    // A network failure keeps the pair for the next try. A refusal ends the
+    // session, unless the stored pair changed meanwhile (then that one is used).
+    if (!isRefusal(err)) throw err;
+    const current = useAuth.getState();
+    // This tab signed out or in meanwhile: that session is not this refusal's.
+    if (!samePair(current, held) && !samePair(current, from)) throw err;
+    const after = await storedPair();
+    if (isComplete(after) && !samePair(after, from) && !samePair(after, held)) {
+      holdInPlaceOf(held, after);
+      return after;
+    }
+    await endSession();
+    throw err;
+  }
+
+  // Hold the new pair only while the old one is still held: a refresh that
+  // returns after a sign-out or a newer sign-in must not bring its pair back.
+  const current = useAuth.getState();
+  if (samePair(current, held) || samePair(current, from)) {
+    lastRefresh = { from: pairKey(held.access, held.refresh), pair };
+    // Awaited inside the lock, so the next tab reads this pair and not the spent one.
+    await current.setTokens(pair).catch(ignoreStorageFailure);
+  }
+  return pair;
 }
 
 export function installRequestStep(instance: AxiosInstance, tokens: HeldTokens, options: RequestStepOptions = {}) {
@@ -90,7 +156,7 @@ export function installRequestStep(instance: AxiosInstance, tokens: HeldTokens, 
       return config;
     }
     if (!refresh) return config;
-    const pair = await refreshOnce(access, refresh, call);
+    const pair = await refreshOnce(access, refresh, call, now);
     config.headers.set('Authorization', 'Bearer ' + pair.access);
     return config;
   });
@@ -98,7 +164,7 @@ export function installRequestStep(instance: AxiosInstance, tokens: HeldTokens, 
   return instance;
 }
 
-/** A fresh instance with the HTTP client's defaults and the request step. */
+/** A fresh instance with the app's time limit and the request step. */
 export function createAuthorizedInstance(tokens: HeldTokens, options?: RequestStepOptions): AxiosInstance {
-  return installRequestStep(create(), tokens, options);
+  return installRequestStep(createHttpInstance(), tokens, options);
 }

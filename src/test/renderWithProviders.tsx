@@ -8,6 +8,8 @@ import type { ReactElement, ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppKitConnection } from '../navigation/kitConnection';
+
 export interface ProviderOptions {
   queryClient?: QueryClient;
   /** Wraps the tree in a navigation container (for widgets that use navigation hooks). */
@@ -40,7 +42,7 @@ export function TestProviders({
     <QueryClientProvider client={queryClient}>
       <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>
         <IntlProvider locale="en" defaultLocale="en" messages={messages} onError={() => {}}>
-          {children}
+          <AppKitConnection>{children}</AppKitConnection>
         </IntlProvider>
       </SafeAreaProvider>
     </QueryClientProvider>

@@ -1,4 +1,28 @@
-// Shared Jest setup for app code.
+// The one Jest setup of app code (setupFiles): the native modules Jest has not
+// are mocked here once, for every test file.
+import 'react-native-gesture-handler/jestSetup';
+
+// Icon fonts count as loaded, so no font load lands after a test has ended.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => {} }));
+
+// The drawer animates with reanimated, whose native part Jest has not.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// The captcha view's web view has no native module under Jest.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+// The device's secure store, in memory: one store per test file (`storedSecrets()` reads it).
+jest.mock('expo-secure-store', () => {
+  const store = new Map<string, string>();
+  return {
+    __store: store,
+    getItemAsync: jest.fn(async (k: string) => store.get(k) ?? null),
+    setItemAsync: jest.fn(async (k: string, v: string) => void store.set(k, v)),
+    deleteItemAsync: jest.fn(async (k: string) => void store.delete(k)),
+  };
+});
+
 // The push service in Jest is the hand-driven fake, whatever the platform file.
 jest.mock('../platform/push/messaging', () => jest.requireActual('../platform/push/messaging.fake'));
 
@@ -6,5 +30,3 @@ jest.mock('../platform/push/messaging', () => jest.requireActual('../platform/pu
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-
-export {};

@@ -1,6 +1,7 @@
 // Small shared helpers from one import point. The country list is imported on its own
-// (`./countries`).
-import { handleUnsubscribe, requestForToken } from '../features/chat/pushToken';
+// (`./countries`). The whole `utilsIndex`, with the session readers,
+// the screen-name tables and the push-token helpers, is `src/app/utilsIndex.ts`:
+// this floor imports nothing from the session, navigation or push code.
 import { FORMATIONS } from './formations';
 import {
   convertEmojisToIcons,
@@ -32,7 +33,6 @@ import {
   shouldShowAllNotifications,
 } from './notifications';
 import { backdropColor, DEFAULT_PROFILE_SRC } from './pictures';
-import * as screenNames from '../navigation/screens';
 import { checkIsPollExpired, getImageIdFromTags, timeUntilPollExpires } from './polls';
 
 export * from './formations';
@@ -46,15 +46,8 @@ export * from './polls';
 // The name patterns live with the theme; forms often look for them here.
 export { CASH_TEAM_REGISTER_REGEX, USERNAME_REGEX } from '../ui/theme/patterns';
 
-// ---- Re-exported from their own modules (their owners add the lines here) ----
-// Session accessors: useAuth, useAuthApi, useCurrentUser, useIsLoggedIn, useSetAuthTokens, useApiConfig.
-// Screen-name tables: RootScreens, NotLoggedInScreens, BottomTabScreens, HomeScreens, …
-export * from '../navigation/screens';
-export { handleUnsubscribe, requestForToken } from '../features/chat/pushToken';
-// ---- end of re-exports ----
-
-/** Everything above under one name. */
-export const utilsIndex = {
+/** Every helper of this floor under one name; `src/app/utilsIndex.ts` adds the rest. */
+export const helpersIndex = {
   FORMATIONS,
   DEFAULT_PROFILE_SRC,
   backdropColor,
@@ -72,8 +65,6 @@ export const utilsIndex = {
   findStream,
   extractTextAfterKeyword,
   getValidRescheduleTimes,
-  requestForToken,
-  handleUnsubscribe,
   getNotificationIcon,
   parseNotificationType,
   extractContentFromNotificationString,
@@ -93,6 +84,4 @@ export const utilsIndex = {
   StatTypes,
   socialCheckIsAlreadyUser,
   getFeedPostId,
-  ...screenNames,
-  // Session accessors and screen-name tables join here with their export lines above.
 };

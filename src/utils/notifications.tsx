@@ -3,8 +3,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactElement } from 'react';
 
-import { isEnumValue, NotificationType } from '../api';
-import { ID_DELIMITER, NotificationSettingsChoices, TYPE_DELIMITER } from '../constants';
+import { isEnumValue, NotificationType } from '../api/enums';
+import { NotificationSettingsChoices } from '../constants/enums';
+import { ID_DELIMITER, TYPE_DELIMITER } from '../constants/notifications';
 import { Color } from '../ui/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];

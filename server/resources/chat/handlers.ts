@@ -1,14 +1,14 @@
 // The chat service's front at the league server: the bearer's chat user and
 // tokens, and the user lookups. A chat token must be live and the bearer's own
 // on every route that takes one.
-import type { ChatUserDto, ChatAuthUserDto } from '../../../src/api/groups/chat';
-import { requireUser } from '../../auth';
+import { chatOperations, type ChatUserDto, type ChatAuthUserDto } from '../../../src/api/groups/chat';
 import { fail } from '../../http';
-import type { HandlerContext, HandlerTable } from '../../handlers/types';
 import type { World } from '../../world';
+import { requireUser } from '../auth/handlers';
+import { serve, type Handler, type HandlerContext, type HandlersOf, type HandlerSet } from '../types';
 import { newChatToken, type ChatState, type ChatUserRecord } from './seed';
 
-const chatOf = (world: World): ChatState => world.chat;
+const chatOf = (world: Pick<World, 'chat'>): ChatState => world.chat;
 
 export function chatUserDto(u: ChatUserRecord): ChatUserDto {
   return { id: u.id as ChatUserDto['id'], uid: u.uid, display_name: u.display_name, tags: [...u.tags], avatar_url: u.avatar_url };
@@ -50,7 +50,7 @@ function newestToken(state: ChatState, appUserId: number, lifetimeS: number) {
 
 const page = <T>(items: T[], top: number, skip: number) => ({ data: items.slice(skip, skip + top), count: items.length });
 
-export const chatHandlers: HandlerTable = {
+const lookups: HandlersOf<'ChatApi'> = {
   getAuthUser: (ctx): ChatAuthUserDto => {
     const chatUser = ownChatUser(ctx);
     const token = newestToken(chatOf(ctx.world), chatUser.appUserId, 3600);
@@ -94,16 +94,28 @@ export const chatHandlers: HandlerTable = {
   },
 };
 
-/** Chat operations that take a chat token; each refuses a bad one before its handler runs. */
-export function guardChatTokens(table: HandlerTable, tokenOperations: readonly string[]): HandlerTable {
-  const guarded: HandlerTable = { ...table };
+type ChatOperation = keyof typeof chatOperations;
+
+// Operations that take a chat token, read from the client's own table.
+const chatTokenOperations = (Object.keys(chatOperations) as ChatOperation[]).filter((name) =>
+  chatOperations[name].params.some((p) => p.wire === 'access_token'),
+);
+
+/**
+ * Chat operations that take a chat token; each refuses a bad one before its
+ * handler runs (the validation itself answers in its body instead).
+ */
+export function guardChatTokens(table: HandlersOf<'ChatApi'>, tokenOperations: readonly ChatOperation[]): HandlersOf<'ChatApi'> {
+  const guarded: Record<string, Handler | undefined> = { ...table };
   for (const name of tokenOperations) {
     if (name === 'getTokenValidation') continue;
-    const inner = table[name];
+    const inner = table[name] as Handler | undefined;
     guarded[name] = (ctx) => {
       requireChatToken(ctx);
       return inner ? inner(ctx) : fail(501, `Not implemented: ChatApi.${name}`);
     };
   }
-  return guarded;
+  return guarded as HandlersOf<'ChatApi'>;
 }
+
+export const chatHandlers: HandlerSet<'ChatApi'> = serve('ChatApi', guardChatTokens(lookups, chatTokenOperations));

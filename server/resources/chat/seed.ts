@@ -2,7 +2,7 @@
 // from another range than app ids, so code that mixes the two shows it.
 import crypto from 'node:crypto';
 
-import type { UserRecord, Users } from '../../seed/users';
+import { seedUsers, type UserRecord } from '../users/seed';
 
 /** The one seeded account that has no chat account. */
 export const NO_CHAT_USERNAME = 'kwame_mensah';
@@ -46,7 +46,9 @@ function tagsOf(user: UserRecord, index: number): string[] {
   return user.image_id ? [`image:${user.image_id}`, 'player'] : ['player'];
 }
 
-export function seedChat(users: Users): ChatState {
+export function seedChat(): { chat: ChatState } {
+  // The accounts seed is cheap to repeat (its hashes are kept per process).
+  const { users } = seedUsers();
   const state: ChatState = { users: [], tokens: [] };
   [...users.values()]
     .filter((u) => u.username !== NO_CHAT_USERNAME)
@@ -60,5 +62,5 @@ export function seedChat(users: Users): ChatState {
         appUserId: user.id,
       });
     });
-  return state;
+  return { chat: state };
 }

@@ -2,11 +2,11 @@
 // subscriptions and the sends that store a notification and relay its push.
 import { DeviceType, NotificationType } from '../../../src/api/enums';
 import type { NotificationDto, NotificationRequestDto, NotificationSubscribeRequestDto } from '../../../src/api/groups/notifications';
-import { requireUser } from '../../auth';
 import { fail } from '../../http';
-import type { HandlerContext, HandlerTable } from '../../handlers/types';
-import { findUserById, type UserRecord } from '../../seed/users';
 import type { World } from '../../world';
+import { requireUser } from '../auth/handlers';
+import { serve, type HandlerContext, type HandlerSet } from '../types';
+import { findUserById, type UserRecord } from '../users/seed';
 import type { PushRelay } from './relay';
 import type { NotificationsState, PushDelivery, PushMessage, StoredNotification } from './seed';
 
@@ -49,8 +49,9 @@ function isRequest(body: unknown): body is NotificationRequestDto {
   return !!b && typeof b.title === 'string' && typeof b.body === 'string' && typeof b.type === 'string';
 }
 
-export function notificationHandlers(relay: PushRelay): HandlerTable {
-  return {
+/** Built per server: the sends relay through that server's open streams. */
+export function notificationHandlers(relay: PushRelay): HandlerSet<'NotificationsApi'> {
+  return serve('NotificationsApi', {
     getNotificationsByDevice: (ctx) => {
       const user = requireUser(ctx);
       const device = deviceOf(one(ctx.query.device));
@@ -136,5 +137,5 @@ export function notificationHandlers(relay: PushRelay): HandlerTable {
       relayToUser(ctx.world, relay, recipient, pushMessageOf(request), 'received');
       return { ok: true };
     },
-  };
+  });
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { buildServer } from '../../app';
-import { findUserByUsername } from '../../seed/users';
+import { findUserByUsername } from '../users/seed';
 
 async function standIn() {
   const s = await buildServer({ dev: true });

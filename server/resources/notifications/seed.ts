@@ -1,7 +1,7 @@
 // Stored notifications, device subscriptions and the push log of the stand-in.
 import type { DeviceType, NotificationCategory, NotificationType } from '../../../src/api/enums';
 import type { NotificationDto } from '../../../src/api/groups/notifications';
-import type { Users } from '../../seed/users';
+import { seedUsers } from '../users/seed';
 
 export interface StoredNotification extends NotificationDto {
   userId: number;
@@ -42,7 +42,8 @@ export interface NotificationsState {
 
 const at = (day: number, hour: number) => new Date(Date.UTC(2026, 11, day, hour, 0)).toISOString();
 
-export function seedNotifications(users: Users): NotificationsState {
+export function seedNotifications(): { notifications: NotificationsState } {
+  const { users } = seedUsers();
   const demo = [...users.values()].find((u) => u.username === 'demo');
   const personal: StoredNotification[] = [];
   let id = 1;
@@ -62,5 +63,5 @@ export function seedNotifications(users: Users): NotificationsState {
     { id: 902, type: 'announcement' as NotificationType, category: 'announcement' as NotificationCategory, title: 'New cash cup announced', body: 'Read the rules at https://zelnora.test/rules', created_at: at(15, 9) },
     { id: 903, type: 'announcement' as NotificationType, category: 'competition' as NotificationCategory, title: 'Transfer window closes soon', body: '<b>Three days</b> left.', created_at: at(10, 9) },
   ];
-  return { personal, global, subscriptions: [], log: [], pendingLaunch: new Map(), nextId: 1000 };
+  return { notifications: { personal, global, subscriptions: [], log: [], pendingLaunch: new Map(), nextId: 1000 } };
 }

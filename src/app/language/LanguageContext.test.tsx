@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import { useContext, useEffect, type ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { Text } from 'react-native';
 
+import { appHttp } from '../../api/http';
 import { LanguageContext, LanguageContextProvider } from './LanguageContext';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -35,7 +35,7 @@ beforeEach(() => {
   requested.length = 0;
   mockDeviceCode = 'en';
   serve();
-  jest.spyOn(axios, 'get').mockImplementation(async (url: string) => {
+  jest.spyOn(appHttp, 'get').mockImplementation(async (url: string) => {
     const key = decodeURIComponent(url.split('/_latest/')[1]);
     requested.push(key);
     const answer = answers[key] ?? { status: 404, data: { error: 'No such key' } };

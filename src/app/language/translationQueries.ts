@@ -1,8 +1,7 @@
 // The translation delivery service: plain GETs outside the REST client (no
-// bearer header), kept in the app's one server-state cache.
+// bearer header, the app's time limit), kept in the app's one server-state cache.
 import { useQuery } from '@tanstack/react-query';
-import axios from 'axios';
-
+import { appHttp } from '../../api/http';
 import { settings } from '../../constants/settings';
 import type { LanguageEntry } from './chooseLanguage';
 
@@ -17,7 +16,7 @@ function serviceUrl(path: string): string {
 
 /** The language list; entries without a text `key` are dropped. */
 export async function fetchLanguageSelections(): Promise<LanguageEntry[]> {
-  const { data } = await axios.get<unknown>(serviceUrl('_languages'));
+  const { data } = await appHttp.get<unknown>(serviceUrl('_languages'));
   if (!Array.isArray(data)) throw new Error('The language list is not a list');
   return data.filter(
     (entry): entry is LanguageEntry =>
@@ -27,7 +26,7 @@ export async function fetchLanguageSelections(): Promise<LanguageEntry[]> {
 
 /** One message table; only text values are kept, so a bad entry cannot break the formatter. */
 export async function fetchMessageTable(localeKey: string): Promise<Record<string, string>> {
-  const { data } = await axios.get<unknown>(serviceUrl(encodeURIComponent(localeKey)));
+  const { data } = await appHttp.get<unknown>(serviceUrl(encodeURIComponent(localeKey)));
   if (!data || typeof data !== 'object' || Array.isArray(data)) throw new Error('The message table is not a table');
   const table: Record<string, string> = {};
   for (const [id, text] of Object.entries(data as Record<string, unknown>)) {

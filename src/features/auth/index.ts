@@ -1,6 +1,6 @@
 // The sign-in screens for the root stack.
-export { AuthHeaderLayout } from './AuthHeaderLayout';
-export { ForgotUsername } from './ForgotUsername';
-export { Login } from './Login';
-export { Register } from './Register';
-export { ResetPassword } from './ResetPassword';
+export { AuthHeaderLayout } from './components/AuthHeaderLayout';
+export { ForgotUsername } from './screens/ForgotUsername';
+export { Login } from './screens/Login';
+export { Register } from './screens/Register';
+export { ResetPassword } from './screens/ResetPassword';

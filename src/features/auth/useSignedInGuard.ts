@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { navigation } from '../../navigation/navigation';
-import { RootScreens } from '../../navigation/screens';
-import { useIsLoggedIn } from '../../session';
+import { navigation } from '@/navigation/navigation';
+import { RootScreens } from '@/navigation/screens';
+import { useIsLoggedIn } from '@/session';
 
 /** A signed-in user has no business on the sign-in screens: on to the drawer. */
 export function useSignedInGuard() {

@@ -9,7 +9,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, use
 
 import type { ChatAuthUserDto } from '../../api';
 import { CHAT_TOKEN_EXPIRE_TIME } from '../../constants/chat';
-import { FCM_SUBSCRIPTION, GLOBAL_NOTIFICATIONS, NOTIFICATIONS_BY_USER } from '../../constants/queryKeys';
+import { FCM_SUBSCRIPTION, GLOBAL_NOTIFICATIONS, NOTIFICATIONS_BY_USER } from '../../state/queries/notifications';
 import { useIsLoggedIn } from '../../session';
 import { chatKeys, useChatAuthUser, useChatRefresh, useChatValidateToken } from '../../state/queries/chat';
 

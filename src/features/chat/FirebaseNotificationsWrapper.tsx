@@ -5,17 +5,16 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
-import { GLOBAL_NOTIFICATIONS, NOTIFICATIONS_BY_USER } from '../../constants/queryKeys';
 import { navigation, whenNavigationReady } from '../../navigation/navigation';
 import { DEVICE_TYPE } from '../../platform/push/deviceType';
 import { createPushHandlers, type IncomingDeps } from '../../platform/push/incoming';
 import { useIsLoggedIn } from '../../session';
-import { useFcmSubscribe } from '../../state/queries/notifications';
+import { GLOBAL_NOTIFICATIONS, NOTIFICATIONS_BY_USER, useFcmSubscribe } from '../../state/queries/notifications';
 import { hideToast, NOTIFICATION_TOAST, showToast } from '../../ui/toasts';
 import { SelectedWindows, useChatContext } from './ChatContext';
 import { readStoredNotificationsSwitch } from './NotificationsSettingsContext';
-import { pushMessaging } from './pushMessaging';
-import { requestForToken } from './pushToken';
+import { pushMessaging } from '../../platform/push/pushMessaging';
+import { requestForToken } from '../../platform/push/pushToken';
 
 export function FirebaseNotificationsWrapper({ children }: { children?: ReactNode }) {
   const isLoggedIn = useIsLoggedIn();

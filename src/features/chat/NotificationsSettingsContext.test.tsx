@@ -4,8 +4,8 @@ import { Pressable, Text } from 'react-native';
 
 import { NotificationsSettingsContextProvider, useNotificationsSettings } from './NotificationsSettingsContext';
 import { createPushMessaging as createFakePushMessaging } from '../../platform/push/messaging.fake';
-import { setPushMessaging } from './pushMessaging';
-import { handleUnsubscribe } from './pushToken';
+import { setPushMessaging } from '../../platform/push/pushMessaging';
+import { handleUnsubscribe } from '../../platform/push/pushToken';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

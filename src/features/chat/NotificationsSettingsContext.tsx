@@ -3,7 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { NOTIFICATIONS_SETTINGS } from '../../constants';
+import { NOTIFICATIONS_SETTINGS } from '../../constants/notifications';
 
 export interface NotificationsSettingsValue {
   notificationsEnabled: boolean;

@@ -1,7 +1,7 @@
 // The chat resources in the server-state cache: the chat session (auth user,
 // token refresh and validation), conversations, messages, members and users.
 // Keys that take the chat token carry it, so a new token starts new entries.
-import { useQuery, type QueryKey, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query';
+import { useQuery, type QueryKey, type UseQueryResult } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
 import { ChatApi } from '../../api/clients';
@@ -15,8 +15,9 @@ import type {
   ConversationMessageCreate,
 } from '../../api/groups/chat';
 import type { PagedListDto } from '../../api/runtime';
-import { useInvalidatingMutation, type MutationOptionsOf } from '../../app/accessors/mutation';
 import { useApiConfig } from '../../session';
+import { useOrderedMutation, type MutationOptionsOf } from './mutation';
+import { emptyAnswer, type QueryOptionsOf } from './query';
 
 export const chatKeys = {
   authUser: ['chat-auth-user'] as const,
@@ -38,8 +39,6 @@ export const chatKeys = {
   userByUid: (appUserId: number) => ['chat-user-by-uid', appUserId] as const,
 };
 
-export type QueryOptionsOf<T> = Omit<UseQueryOptions<T, Error, T, QueryKey>, 'queryKey' | 'queryFn'>;
-
 export function useChatApi(): ChatApi {
   return new ChatApi(...useApiConfig());
 }
@@ -60,7 +59,6 @@ function useChatQuery<T>(
   });
 }
 
-const resolved = <T>(data: T) => Promise.resolve({ data } as AxiosResponse<T>);
 
 // Session.
 
@@ -68,18 +66,17 @@ const resolved = <T>(data: T) => Promise.resolve({ data } as AxiosResponse<T>);
 export function useChatAuthUser(isLoggedIn: boolean, options?: QueryOptionsOf<ChatAuthUserDto | Record<string, never>>) {
   return useChatQuery<ChatAuthUserDto | Record<string, never>>(
     chatKeys.authUser,
-    (api) => (isLoggedIn ? api.getAuthUser() : resolved({})),
+    (api) => (isLoggedIn ? api.getAuthUser() : emptyAnswer({})),
     options,
   );
 }
 
 export function useChatRefresh(options?: MutationOptionsOf<AxiosResponse<string>, number>) {
   const api = useChatApi();
-  return useInvalidatingMutation<AxiosResponse<string>, number>(
+  return useOrderedMutation<AxiosResponse<string>, number>(
     (expiration) => api.refreshToken(expiration),
     [chatKeys.conversationsAll, chatKeys.authUser],
     options,
-    'ordered',
   );
 }
 
@@ -87,7 +84,7 @@ export function useChatRefresh(options?: MutationOptionsOf<AxiosResponse<string>
 export function useChatValidateToken(token: string | undefined, options?: QueryOptionsOf<number | null>) {
   return useChatQuery<number | null>(
     chatKeys.tokenValidation(token ?? ''),
-    (api) => (token ? api.getTokenValidation(token) : resolved(null)),
+    (api) => (token ? api.getTokenValidation(token) : emptyAnswer(null)),
     options,
   );
 }
@@ -153,7 +150,7 @@ function useChatMutation<V>(
   options?: MutationOptionsOf<Raw, V>,
 ) {
   const api = useChatApi();
-  return useInvalidatingMutation<Raw, V>((variables) => send(api, variables), keys, options, 'ordered');
+  return useOrderedMutation<Raw, V>((variables) => send(api, variables), keys, options);
 }
 
 const K = chatKeys;

@@ -1,7 +1,8 @@
 // The notification resources in the server-state cache: personal lists per
 // device type, the global list, the subscription of this device and the
 // sends that push to other users.
-import { useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
+
+import { useQuery, type QueryKey } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
 import { NotificationsApi } from '../../api/clients';
@@ -12,10 +13,15 @@ import type {
   NotificationRequestDto,
   NotificationSubscribeRequestDto,
 } from '../../api/groups/notifications';
-import { useInvalidatingMutation, type MutationOptionsOf } from '../../app/accessors/mutation';
-import { FCM_SUBSCRIPTION, GLOBAL_NOTIFICATIONS, NOTIFICATIONS_BY_USER } from '../../constants/queryKeys';
 import { settings } from '../../constants/settings';
 import { useApiConfig } from '../../session';
+import { useOrderedMutation, type MutationOptionsOf } from './mutation';
+import type { QueryOptionsOf } from './query';
+
+export const NOTIFICATIONS_BY_USER = 'NOTIFICATIONS_BY_USER';
+export const GLOBAL_NOTIFICATIONS = 'GLOBAL_NOTIFICATIONS';
+/** This device's push subscription check, and one notification by id. */
+export const FCM_SUBSCRIPTION = 'FCM_SUBSCRIPTION';
 
 export const notificationKeys = {
   byUserAll: [NOTIFICATIONS_BY_USER] as const,
@@ -25,7 +31,6 @@ export const notificationKeys = {
   one: (notificationId: number | undefined) => [FCM_SUBSCRIPTION, notificationId] as const,
 };
 
-type QueryOptionsOf<T> = Omit<UseQueryOptions<T, Error, T, QueryKey>, 'queryKey' | 'queryFn'>;
 type Raw = AxiosResponse<unknown>;
 
 export function useNotificationsApi(): NotificationsApi {
@@ -79,7 +84,7 @@ function useNotificationMutation<V>(
   options?: MutationOptionsOf<Raw, V>,
 ) {
   const api = useNotificationsApi();
-  return useInvalidatingMutation<Raw, V>((variables) => send(api, variables), keys, options, 'ordered');
+  return useOrderedMutation<Raw, V>((variables) => send(api, variables), keys, options);
 }
 
 const LISTS = [notificationKeys.byUserAll, notificationKeys.global] as const;

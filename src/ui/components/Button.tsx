@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Color, MyFont } from '../theme';
+import { usePressGuard, type PressAction } from './pressGuard';
 import { isTextual } from './textual';
 
 export type ButtonVariant = 'success' | 'warning' | 'danger' | 'text' | 'none' | 'disabled';
@@ -96,18 +97,20 @@ export function SubmitSuccessButton({ children, onClick, disabled = false, testI
 export interface MainButtonProps {
   title: ReactNode;
   isValid: boolean;
-  onPress?: () => void;
+  /** When it returns a promise, further presses do nothing until it settles. */
+  onPress?: PressAction;
   testID?: string;
 }
 
 /** The full-width main button of the sign-in screens. */
 export function MainButton({ title, isValid, onPress, testID }: MainButtonProps) {
+  const guard = usePressGuard();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ disabled: !isValid }}
       disabled={!isValid}
-      onPress={onPress}
+      onPress={onPress ? () => void guard(onPress) : undefined}
       testID={testID}
       style={[styles.main, { backgroundColor: isValid ? Color.Highlight : Color.Border }]}
     >

@@ -8,9 +8,6 @@ import { Color } from '../theme';
 import { CustomCalendar } from './CustomCalendar';
 import { monthGrid, pickedDate } from './calendar';
 
-// Icon fonts count as loaded, so no font load lands after a test has ended.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => {} }));
-
 const pad = (n: number) => String(n).padStart(2, '0');
 
 describe('calendar grid', () => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { backdropColor } from '../../utils';
+import { backdropColor } from '../../utils/pictures';
 import { Color, MyFont } from '../theme';
 import { CDNImage } from './CDNImage';
 import { Icon } from './Icon';

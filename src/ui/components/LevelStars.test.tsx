@@ -2,9 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 
 import { LevelStars, type LevelConfig } from './LevelStars';
 
-// Icon fonts count as loaded, so no font load lands after a test has ended.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => {} }));
-
 const config: LevelConfig[] = [
   { number: 1, from: 0, to: 1000, isAchieved: false },
   { number: 2, from: 1001, to: 2000, isAchieved: false },

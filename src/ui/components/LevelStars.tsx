@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isLevelAchieved } from '../../utils';
+import { isLevelAchieved } from '../../utils/helpers';
 import { Color } from '../theme';
 import { Icon } from './Icon';
 

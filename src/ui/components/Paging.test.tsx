@@ -4,9 +4,6 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { Paging } from './Paging';
 import { pageWindow } from './paging';
 
-// Icon fonts count as loaded, so no font load lands after a test has ended.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => {} }));
-
 describe('page window', () => {
   it.each([
     // count, limit, offset, page, last, pages, back, forward

@@ -3,17 +3,17 @@ import { FormattedMessage } from 'react-intl';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { settings } from '../../constants/settings';
-import { navigation } from '../../navigation/navigation';
-import { CompetitionScreens } from '../../navigation/screens';
 import { Color, MyFont } from '../theme';
+import { useKitConnection } from './kitConnection';
 
 function PolicyLink({ pageId, testID, children }: { pageId: string; testID: string; children: ReactNode }) {
+  const { open } = useKitConnection();
   return (
     <View style={styles.row}>
       <TouchableOpacity
         accessibilityRole="link"
         testID={testID}
-        onPress={() => navigation.navigate(CompetitionScreens.PostPage, { id: pageId })}
+        onPress={() => open('PostPage', { id: pageId })}
       >
         <Text style={[MyFont.text_14_400, styles.text]}>{children}</Text>
       </TouchableOpacity>

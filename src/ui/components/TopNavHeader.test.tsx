@@ -15,8 +15,6 @@ jest.mock('../../session', () => ({
   ...jest.requireActual('../../session'),
   useApiConfig: () => [undefined, 'http://api.test/public', mockHttp.instance],
 }));
-// Icon fonts count as loaded, so no font load lands after a test has ended.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => {} }));
 
 let navigate: jest.SpyInstance;
 beforeEach(() => {

@@ -2,14 +2,11 @@ import type { ReactNode } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useUserMyAccount } from '../../app/accessors/users';
-import { navigation } from '../../navigation/navigation';
-import { CompetitionScreens, RootScreens } from '../../navigation/screens';
-import { useIsLoggedIn } from '../../session';
 import { Color, isIOS, MyFont } from '../theme';
 import { CDNImage } from './CDNImage';
 import { Icon, type AppIcon } from './Icon';
 import { ImageVariant } from './imageAddress';
+import { useKitConnection } from './kitConnection';
 import { isTextual } from './textual';
 
 export interface TopNavHeaderProps {
@@ -42,9 +39,10 @@ export function TopNavHeader({
   hideRightImage = false,
   shouldHideNotifications = false,
 }: TopNavHeaderProps) {
-  const isLoggedIn = useIsLoggedIn();
-  const account = useUserMyAccount({ enabled: isLoggedIn });
-  const username = account.data?.username ?? '';
+  const { useAccount, open } = useKitConnection();
+  const account = useAccount();
+  const { isLoggedIn } = account;
+  const username = account.username ?? '';
 
   return (
     <View style={styles.frame} testID="header">
@@ -76,7 +74,7 @@ export function TopNavHeader({
               accessibilityRole="button"
               accessibilityLabel="Notifications"
               testID="header.bell"
-              onPress={() => navigation.navigate(CompetitionScreens.Notifications, {})}
+              onPress={() => open('Notifications', {})}
               style={styles.bell}
             >
               <Icon icon="notifications-outline" size={30} color={Color.Text} />
@@ -93,11 +91,11 @@ export function TopNavHeader({
               accessibilityRole="button"
               accessibilityLabel="My profile"
               testID="header.avatar"
-              onPress={() => navigation.navigate(CompetitionScreens.Profile, { username })}
+              onPress={() => open('CompetitionProfile', { username })}
               style={styles.avatar}
             >
               <CDNImage
-                imageId={account.data?.image_id}
+                imageId={account.imageId}
                 variant={ImageVariant.LargeThumbnail}
                 width={44}
                 height={44}
@@ -110,7 +108,7 @@ export function TopNavHeader({
             <TouchableOpacity
               accessibilityRole="button"
               testID="header.login"
-              onPress={() => navigation.navigate(RootScreens.Login, {})}
+              onPress={() => open('Login', {})}
             >
               <Text style={[MyFont.text_16_400, styles.login]}>
                 <FormattedMessage id="AyGauy" defaultMessage="Login" />

@@ -37,7 +37,6 @@ jest.mock('../../session', () => ({
   ...jest.requireActual('../../session'),
   useApiConfig: () => [undefined, 'http://api.test/public', mockHttp.instance],
 }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => {} }));
 jest.mock('../../platform/RemoteSvg', () => ({ RemoteSvg: () => null }));
 
 function OpenDropdown() {

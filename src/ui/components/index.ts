@@ -19,7 +19,7 @@ import { RotateIcon } from './RotateIcon';
 import { Toggle } from './Toggle';
 import { TopNavHeader } from './TopNavHeader';
 import { ViewLoader } from './ViewLoader';
-import { createTabNavigator, useTabNavigatorOptions } from '../../navigation/topTabs';
+import { createTabNavigator, useTabNavigatorOptions } from './topTabs';
 import { toastConfig, ToastHost } from '../toasts';
 
 export { Button, MainButton, SubmitSuccessButton, type ButtonProps, type ButtonSize, type ButtonVariant } from './Button';
@@ -35,6 +35,7 @@ export { ImageVariant, cdnImageUrl, flagUrl } from './imageAddress';
 export { InputCardBox, type InputCardBoxProps } from './InputCardBox';
 export { LevelStars, type LevelConfig, type LevelStarsProps } from './LevelStars';
 export { Paging, type PagingProps } from './Paging';
+export { usePressGuard, type PressAction, type PressGuard } from './pressGuard';
 export { pageWindow, offsetOfPage, type PageWindow } from './paging';
 export { EULAPolicy, PrivacyPolicy, TermsOfService } from './PolicyLinks';
 export { RadioButton, type RadioButtonProps } from './RadioButton';
@@ -43,7 +44,8 @@ export { Toggle, type ToggleItem, type ToggleProps } from './Toggle';
 export { TopNavHeader, type TopNavHeaderProps } from './TopNavHeader';
 export { ViewLoader, type ViewLoaderProps } from './ViewLoader';
 export * from '../toasts';
-export { createTabNavigator, useTabNavigatorOptions } from '../../navigation/topTabs';
+export { createTabNavigator, useTabNavigatorOptions } from './topTabs';
+export { KitConnectionProvider, useKitConnection, type KitAccount, type KitConnection, type KitPages } from './kitConnection';
 
 /** Everything above under one name. */
 export const componentsIndex = {

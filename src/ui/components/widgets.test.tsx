@@ -10,9 +10,6 @@ import { InputCardBox } from './InputCardBox';
 import { RadioButton } from './RadioButton';
 import { RotateIcon } from './RotateIcon';
 
-// Icon fonts count as loaded, so no font load lands after a test has ended.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => {} }));
-
 describe('InputCardBox', () => {
   it('without title and warning is only the field', () => {
     render(<InputCardBox value="" placeholder="Username" />);

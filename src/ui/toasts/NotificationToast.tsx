@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { convertEmojisToIcons } from '../../utils/helpers';
 import {
-  convertEmojisToIcons,
   extractContentFromNotificationString,
   extractTypeFromNotificationString,
   getNotificationIcon,
-} from '../../utils';
+} from '../../utils/notifications';
 import { Color, MyFont } from '../theme';
 import { toastFrame } from './CustomToast';
 

@@ -8,9 +8,6 @@ import { ToastHost } from './ToastHost';
 import { CUSTOM_TOAST, NOTIFICATION_TOAST, showSuccessToast, showToast } from './showToast';
 import { toastConfig } from './toastConfig';
 
-// Icon fonts count as loaded, so no font load lands after a test has ended.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => {} }));
-
 describe('CustomToast', () => {
   it('draws the message on at most two lines, not the title', () => {
     render(<CustomToast text1="Success" text2={'A long message. '.repeat(20)} />);

@@ -1,0 +1,28 @@
+// A page opened by its address stays over a reload, and "back" leads to the main drawer.
+import { journey } from './harness';
+import { onScreen, openAddress, shown } from './steps';
+
+journey('a match page opened by its address keeps its page over a reload', async (j) => {
+  const { page } = j;
+  await openAddress(j, '/match/12');
+  await onScreen(page, 'CompetitionMatch');
+  await page.getByText('id: 12').waitFor();
+
+  await page.reload();
+  await onScreen(page, 'CompetitionMatch');
+  await page.getByText('id: 12').waitFor();
+
+  await shown(page, 'screen.CompetitionMatch').getByTestId('header.left').click();
+  await onScreen(page, 'HomeMain');
+});
+
+journey('a profile and a post are opened by username and by id', async (j) => {
+  const { page } = j;
+  await openAddress(j, '/profile/demo');
+  await onScreen(page, 'CompetitionProfile');
+  await page.getByText('username: demo').waitFor();
+
+  await openAddress(j, '/post/31');
+  await onScreen(page, 'SocialPost');
+  await page.getByText('id: 31').waitFor();
+});

@@ -1,0 +1,80 @@
+// What a person does in a journey, written once: find what is shown, type,
+// sign in, open a page by its address, and open a second browser for a second user.
+import type { Locator, Page, Request } from 'playwright-core';
+
+import type { Journey } from './harness';
+
+export const PASSWORD = 'Password1!';
+
+/** Screens left below in the stack stay in the page, hidden: only the shown one counts. */
+export const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
+
+/** The first shown element with exactly this text. */
+export const shownText = (page: Page, text: string): Locator => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+/** Types into a field as a person does, key by key. */
+export async function type(page: Page, testId: string, text: string) {
+  const field = shown(page, testId);
+  await field.click();
+  await field.pressSequentially(text);
+}
+
+/** Empties a field, then types into it. */
+export async function retype(page: Page, testId: string, text: string) {
+  await shown(page, testId).fill('');
+  await type(page, testId, text);
+}
+
+/** From a first start: through the intro pages to the sign-in screen. */
+export async function throughIntroToSignIn(page: Page) {
+  await page.getByTestId('intro.next').click();
+  await page.getByTestId('intro.forward').click();
+  await page.getByTestId('intro.signIn').click();
+  await page.getByTestId('login.screen').waitFor();
+}
+
+/** From a first start: signs `username` in and waits for the main drawer. */
+export async function signInAs(page: Page, username: string, password = PASSWORD) {
+  await throughIntroToSignIn(page);
+  await type(page, 'login.username', username);
+  await type(page, 'login.password', password);
+  await shown(page, 'login.submit').click();
+  await page.getByTestId('login.screen').waitFor({ state: 'hidden' });
+}
+
+/**
+ * Opens a page by its address (the linking config, e.g. "/match/12"), as a
+ * reload or a shared link does.
+ */
+export async function openAddress(j: Pick<Journey, 'page' | 'baseUrl'>, address: string) {
+  await j.page.goto(j.baseUrl + address);
+}
+
+/** Waits for the page drawn on `route` (placeholders and screens carry `screen.<route>`). */
+export async function onScreen(page: Page, route: string) {
+  await shown(page, `screen.${route}`).first().waitFor();
+}
+
+/**
+ * A second browser with a profile of its own on the same world, for journeys
+ * of two users; it closes with the journey. Its console errors fail the journey too.
+ */
+export async function secondBrowser(j: Journey, options: { locale?: string; address?: string } = {}): Promise<Page> {
+  return j.openBrowser(options);
+}
+
+/** Counts the requests the page sends to a path (the query left out), from now on. */
+export function countRequests(page: Page, method: string, path: string): () => number {
+  let count = 0;
+  page.on('request', (req: Request) => {
+    if (req.method() === method && new URL(req.url()).pathname === path) count++;
+  });
+  return () => count;
+}
+
+/** The last code the stand-in mailed to an address. */
+export async function mailedCode(baseUrl: string, to: string): Promise<string | undefined> {
+  const outbox = (await (await fetch(baseUrl + '/__dev/outbox')).json()) as { to: string; text: string }[];
+  const letter = outbox.filter((m) => m.to === to).at(-1);
+  return /code is (\d{6})/.exec(letter?.text ?? '')?.[1];
+}

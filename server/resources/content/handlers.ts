@@ -1,0 +1,6 @@
+import { fail } from '../../http';
+import { serve } from '../types';
+
+export const contentHandlers = serve('HomeApi', {
+  getPageById: ({ world, params }) => world.pages.get(params.page_id) ?? fail(404, 'No such page'),
+});

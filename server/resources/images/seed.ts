@@ -1,0 +1,32 @@
+// Seeded pictures are drawn as simple SVGs of our own: a coloured square with initials.
+export interface StoredImage {
+  id: string;
+  contentType: string;
+  body: Buffer;
+}
+
+export function initialsSvg(text: string, hue: number): Buffer {
+  const safe = text.replace(/[^A-Za-z0-9]/g, '').slice(0, 3).toUpperCase();
+  return Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">` +
+      `<rect width="256" height="256" fill="hsl(${hue},55%,42%)"/>` +
+      `<text x="128" y="150" font-family="sans-serif" font-size="84" fill="#fff" text-anchor="middle">${safe}</text></svg>`,
+  );
+}
+
+/** Avatars of the seeded users: img-avatar-1 … img-avatar-12. */
+export const AVATAR_IMAGE_IDS = Array.from({ length: 12 }, (_, i) => `img-avatar-${i + 1}`);
+
+export function seedImages(): { images: Map<string, StoredImage> } {
+  const images = new Map<string, StoredImage>();
+  const names = ['zelnora', 'lions', 'eagles', 'wolves', 'sharks', 'tigers', 'falcons', 'bears'];
+  names.forEach((name, i) => {
+    const id = `img-${name}`;
+    images.set(id, { id, contentType: 'image/svg+xml', body: initialsSvg(name, (i * 47) % 360) });
+  });
+  AVATAR_IMAGE_IDS.forEach((id, i) => {
+    const n = i + 1;
+    images.set(id, { id, contentType: 'image/svg+xml', body: initialsSvg(`P${n}`, (n * 29 + 200) % 360) });
+  });
+  return { images };
+}

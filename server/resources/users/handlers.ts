@@ -1,0 +1,65 @@
+// The signed-in user's own account, and public user records as any visitor
+// may read them: no e-mail, phone or password hash.
+import type { FieldPosition } from '../../../src/api/enums';
+import type { UserAccountDto, UserDto } from '../../../src/api/groups/users';
+import { fail } from '../../http';
+import { requireUser } from '../auth/handlers';
+import { serve } from '../types';
+import { findUserByUsername, type UserRecord } from './seed';
+
+export function accountOf(user: UserRecord): UserAccountDto {
+  return {
+    username: user.username,
+    email: user.email,
+    given_name: user.given_name,
+    family_name: user.family_name,
+    image_id: user.image_id,
+    player_card_id: user.player_card_id,
+    nationality: user.nationality,
+    position: user.position as FieldPosition,
+    bio: user.bio,
+    xbox: user.xbox,
+    psn: user.psn,
+    origin: user.origin,
+    facebook: user.facebook,
+    twitter: user.twitter,
+    instagram: user.instagram,
+    twitch: user.twitch,
+    youtube: user.youtube,
+  };
+}
+
+export function publicUserOf(user: UserRecord): UserDto {
+  return {
+    id: user.id,
+    username: user.username,
+    image_id: user.image_id,
+    player_card_id: user.player_card_id,
+    ...(user.ico_url ? { ico_url: user.ico_url } : {}),
+    nationality: user.nationality,
+    coins: user.coins,
+    date_joined: user.date_joined,
+    psn: user.psn,
+    xbox: user.xbox,
+    origin: user.origin,
+    twitter: user.twitter,
+    facebook: user.facebook,
+    instagram: user.instagram,
+    twitch: user.twitch,
+    youtube: user.youtube,
+    bio: user.bio,
+    pace: user.pace,
+    defending: user.defending,
+    physical: user.physical,
+    passing: user.passing,
+    shooting: user.shooting,
+    dribbling: user.dribbling,
+    goalkeeper: user.goalkeeper,
+    banned_until: user.banned_until,
+  };
+}
+
+export const userHandlers = serve('UsersApi', {
+  getMyAccount: (ctx) => accountOf(requireUser(ctx)),
+  getUser: ({ world, params }) => publicUserOf(findUserByUsername(world, params.username) ?? fail(404, 'No such user')),
+});

@@ -1,0 +1,43 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+
+import { fetchMessageTable } from '../app/language/translationQueries';
+import { settings } from '../constants/settings';
+import { createAuthorizedInstance } from '../session/requestStep';
+import { AuthApi } from './clients';
+import { appHttp } from './http';
+
+const limits: (number | undefined)[] = [];
+const recording = async (config: InternalAxiosRequestConfig) => {
+  limits.push(config.timeout);
+  return { status: 200, statusText: 'OK', data: { access: 'a.b.c', refresh: 'r' }, headers: {}, config };
+};
+
+beforeEach(() => {
+  limits.length = 0;
+  appHttp.defaults.adapter = recording;
+});
+afterEach(() => {
+  delete appHttp.defaults.adapter;
+});
+
+describe('time limit', () => {
+  it('is 30 seconds unless the build sets another', () => {
+    expect(settings.requestTimeoutMs).toBe(30_000);
+  });
+
+  it.each([
+    ['a message table', () => fetchMessageTable('en')],
+    ['sign-in, whose group is built without an instance', () => new AuthApi(undefined, 'http://api.test').login({ username: 'u', password: 'p' })],
+    [
+      'a request through the signed-in instance',
+      () => {
+        const instance = createAuthorizedInstance({ access: null, refresh: null, expiresAt: 0 });
+        instance.defaults.adapter = recording;
+        return instance.get('http://api.test/public/x');
+      },
+    ],
+  ])('holds for %s', async (_what, send) => {
+    await send();
+    expect(limits).toEqual([settings.requestTimeoutMs]);
+  });
+});

@@ -1,0 +1,5 @@
+// The screens of the social feed and recruitment (subsystem 5), by the route names of the
+// screen-name tables they are drawn on. A route left out shows the placeholder.
+import type { FeatureRoutes } from '@/navigation/routeTable';
+
+export const routes: FeatureRoutes = {};

@@ -1,0 +1,19 @@
+// The features' route tables, merged once; every navigator of this folder
+// draws a route from here, or the placeholder while no feature claims it.
+import type { ComponentType } from 'react';
+
+import { routes as auth } from '../features/auth/routes';
+import { routes as chat } from '../features/chat/routes';
+import { routes as competitions } from '../features/competitions/routes';
+import { routes as home } from '../features/home/routes';
+import { routes as social } from '../features/social/routes';
+import { routes as teams } from '../features/teams/routes';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { mergeRoutes, type ClaimableRoute } from './routeTable';
+
+export const featureRoutes = mergeRoutes({ auth, competitions, teams, social, chat, home });
+
+/** The screen drawn on `name`: its feature's, else the placeholder. */
+export function screenOf(name: ClaimableRoute): ComponentType {
+  return (featureRoutes[name] as ComponentType | undefined) ?? PlaceholderScreen;
+}

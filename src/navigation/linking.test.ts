@@ -1,0 +1,47 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/core';
+
+import { linking } from './linking';
+import type { RootStackParamList } from './paramLists';
+
+const config = linking.config!;
+
+const opened = (path: string) => {
+  const state = getStateFromPath(path, config);
+  const top = state?.routes[state.routes.length - 1];
+  return { below: state?.routes.slice(0, -1).map((r) => r.name), name: top?.name, params: top?.params };
+};
+
+describe('pages by address', () => {
+  it.each<[string, keyof RootStackParamList, object]>([
+    ['/match/12', 'CompetitionMatch', { id: 12 }],
+    ['/league/premier-one', 'CompetitionLeague', { slug: 'premier-one' }],
+    ['/community/eu-clubs', 'CompetitionCommunity', { slug: 'eu-clubs' }],
+    ['/tournament/spring-cup', 'CompetitionTournament', { slug: 'spring-cup' }],
+    ['/team/red-lions', 'CompetitionTeam', { slug: 'red-lions' }],
+    ['/team/red-lions/followers', 'TeamFollowers', { slug: 'red-lions' }],
+    ['/profile/demo', 'CompetitionProfile', { username: 'demo' }],
+    ['/profile/demo/following', 'PlayerFollowing', { username: 'demo' }],
+    ['/post/31', 'SocialPost', { id: '31' }],
+    ['/post/new?teamId=4', 'SocialCreate', { teamId: 4 }],
+    ['/recruitment/8', 'RecruitmentPostPage', { id: '8' }],
+    ['/notifications?shouldSelectGlobal=true', 'Notifications', { shouldSelectGlobal: true }],
+    ['/page/terms', 'PostPage', { id: 'terms' }],
+    ['/contact', 'Contact', undefined as unknown as object],
+  ])('%s opens %s with %j, over the main drawer', (path, name, params) => {
+    expect(opened(path)).toEqual({ below: ['Main'], name, params });
+  });
+
+  it.each([
+    ['CompetitionMatch', { id: 12 }, '/match/12'],
+    ['CompetitionProfile', { username: 'ann-b' }, '/profile/ann-b'],
+    ['SocialPost', { id: 31 }, '/post/31'],
+  ])('%s with %j has the address %s', (name, params, path) => {
+    expect(getPathFromState({ routes: [{ name: 'Main' }, { name, params }], index: 1 }, config)).toBe(path);
+  });
+
+  it('leaves the start, the intro and the tabs to the first-screen rule', () => {
+    for (const path of ['/', '/HomeMain', '/NotLoggedInScreens/Screen%201', '/nowhere']) {
+      expect(getStateFromPath(path, config)).toBeUndefined();
+    }
+  });
+});

@@ -1,0 +1,44 @@
+// Addresses of the root-stack pages, so the web build keeps its page over a
+// reload and a page can be opened directly (journeys do). Route names stay as
+// they are; a route without an address here keeps the first-screen rule.
+import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+
+import type { RootStackParamList } from './paramLists';
+
+const toNumber = (value: string) => Number(value);
+const toBoolean = (value: string) => value === 'true';
+
+/** Every root-stack page of a feature, by address. */
+export const pagePaths = {
+  CompetitionMatch: { path: 'match/:id', parse: { id: toNumber } },
+  CompetitionLeague: 'league/:slug',
+  CompetitionCommunity: 'community/:slug',
+  CompetitionTournament: 'tournament/:slug',
+  CompetitionTeam: 'team/:slug',
+  TeamFollowers: 'team/:slug/followers',
+  TeamRecruitments: 'team/:slug/recruitment',
+  TeamPosts: 'team/:slug/posts',
+  CompetitionProfile: 'profile/:username',
+  PlayerRecruitments: 'profile/:username/recruitment',
+  PlayerFollowers: 'profile/:username/followers',
+  PlayerFollowing: 'profile/:username/following',
+  PlayerPosts: 'profile/:username/posts',
+  SocialCreate: { path: 'post/new', parse: { teamId: toNumber } },
+  SocialPost: 'post/:id',
+  RecruitmentCreate: { path: 'recruitment/new', parse: { postId: toNumber, teamId: toNumber } },
+  RecruitmentPostPage: 'recruitment/:id',
+  Notifications: { path: 'notifications', parse: { shouldSelectGlobal: toBoolean } },
+  PostPage: 'page/:id',
+  Structure: 'structure',
+  Support: 'support',
+  Contact: 'contact',
+} satisfies PathConfigMap<RootStackParamList>;
+
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: ['zelnora://'],
+  config: {
+    // A page opened by its address has the main drawer below it, so "back" leads there.
+    initialRouteName: 'Main',
+    screens: pagePaths,
+  },
+};

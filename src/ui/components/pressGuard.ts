@@ -1,0 +1,32 @@
+// One press, one run: the guard is taken synchronously on the first press and
+// held until the action's promise settles. Pending state from the last draw is
+// not enough: two presses within one frame both read "not pending".
+import { useCallback, useRef } from 'react';
+
+/** An action of a button: what it returns is awaited when it is a promise. */
+export type PressAction = () => unknown;
+
+/**
+ * Runs `action` unless an earlier run of this guard has not settled yet; a
+ * press while held does nothing. The returned promise settles with the run
+ * (at once for a refused press) and never rejects: the action reports its own
+ * failures, as the mutation accessors' error steps do.
+ */
+export type PressGuard = (action: PressAction) => Promise<void>;
+
+export function usePressGuard(): PressGuard {
+  const held = useRef(false);
+  return useCallback((action: PressAction) => {
+    if (held.current) return Promise.resolve();
+    held.current = true;
+    const release = () => {
+      held.current = false;
+    };
+    try {
+      return Promise.resolve(action()).then(release, release);
+    } catch (err) {
+      release();
+      throw err;
+    }
+  }, []);
+}
