@@ -20,6 +20,7 @@ import { PushRelay } from './resources/notifications/relay';
 import type { PushDelivery, PushMessage } from './resources/notifications/seed';
 import { findUserByUsername } from './resources/users/seed';
 import { registerOperations } from './routes';
+import { addNosniff, DEFAULT_PLAYER_ORIGINS, insideRoot, sendPage } from './webPage';
 import { registerTranslations } from './translations';
 import { WorldHolder } from './world';
 
@@ -33,6 +34,15 @@ export interface ServerOptions {
   accessTtlS?: number;
   /** Secret of the access tokens; random per start when not given. */
   jwtSecret?: string;
+  /**
+   * Address of a captcha page served elsewhere. Without one the stand-in
+   * serves its own on a second origin: 127.0.0.1 on `captchaPort` (a free port
+   * by default), started with the first page or by `startCaptcha`.
+   */
+  captchaUrl?: string;
+  captchaPort?: number;
+  /** Origins the page may frame stream players from. */
+  playerOrigins?: string[];
 }
 
 export interface StandIn {
@@ -40,6 +50,8 @@ export interface StandIn {
   holder: WorldHolder;
   /** Issues and checks tokens (tests sign in or mint expired tokens with it). */
   auth: Auth;
+  /** Starts the captcha service's own origin when it is not running yet; resolves with its page address. */
+  startCaptcha: () => Promise<string>;
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<StandIn> {
@@ -52,16 +64,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
 
   await app.register(fastifyMultipart, { limits: { fileSize: 10 * 1024 * 1024, files: 1 } });
 
-  // Bodies of any JSON-ish or unknown type are read as JSON when they parse.
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => {
-    const text = String(body);
-    if (text === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      done(null, text);
-    }
-  });
+  // Only JSON bodies are read (and multipart, lazily, by the upload routes):
+  // a form-typed request, as any page can send across origins, gets 415.
+  app.removeContentTypeParser('text/plain');
 
   app.setErrorHandler((err: Error & { statusCode?: number }, _req, reply) => {
     const status = err.statusCode && err.statusCode >= 400 ? err.statusCode : 500;
@@ -86,6 +91,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   );
 
   registerTranslations(app, holder, { dev: options.dev });
+  // Devices' web views reach the captcha page here too; the web page frames it from its own origin only.
   registerCaptcha(app, holder);
   relay.register(app, holder);
 
@@ -95,6 +101,24 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
       .type('image/svg+xml')
       .send('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><circle cx="20" cy="20" r="20" fill="#3a4a5c"/><circle cx="20" cy="15" r="7" fill="#c9d3de"/><path d="M7 34c3-7 9-10 13-10s10 3 13 10" fill="#c9d3de"/></svg>'),
   );
+
+  // The captcha service on an origin of its own, so its frame shares nothing with the app's page.
+  const captchaApp = Fastify({ logger });
+  addNosniff(captchaApp);
+  registerCaptcha(captchaApp, holder);
+  let captchaStart: Promise<string> | null = options.captchaUrl ? Promise.resolve(options.captchaUrl) : null;
+  const startCaptcha = () =>
+    (captchaStart ??= captchaApp
+      .listen({ host: '127.0.0.1', port: options.captchaPort ?? 0 })
+      .then((address) => address.replace('[::1]', '127.0.0.1') + '/captcha/'));
+  app.addHook('onClose', async () => {
+    if (captchaApp.server.listening) await captchaApp.close();
+  });
+  addNosniff(app);
+  const pageOptions = async () => ({
+    captchaUrl: await startCaptcha(),
+    playerOrigins: options.playerOrigins ?? DEFAULT_PLAYER_ORIGINS,
+  });
 
   // Picture CDN: /cdn/<id>/<variant>; every variant serves the stored picture.
   app.get('/cdn/:id/:variant', async (req, reply) => {
@@ -125,22 +149,24 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
 
   const webRoot = options.webRoot;
   const hasWeb = !!webRoot && fs.existsSync(path.join(webRoot, 'index.html'));
+  const root = hasWeb ? path.resolve(webRoot) : '';
   if (hasWeb) {
-    await app.register(fastifyStatic, { root: path.resolve(webRoot), wildcard: false, index: ['index.html'] });
+    // The page itself goes through the fallback below, which adds its headers.
+    await app.register(fastifyStatic, { root, wildcard: false, index: false, allowedPath: (p) => p !== '/index.html' });
   }
-  app.setNotFoundHandler((req, reply) => {
+  app.setNotFoundHandler(async (req, reply) => {
     const url = req.url.split('?')[0];
     const isApi = /^\/(api|cdn|assets|uploads|flags|tl|chat-service|captcha|push|__dev)(\/|$)/.test(url);
     if (!isApi && hasWeb && req.method === 'GET') {
       // SPA fallback: any page address loads the app, which routes itself.
-      const file = path.join(path.resolve(webRoot), url);
-      if (path.extname(url) && fs.existsSync(file) && file.startsWith(path.resolve(webRoot))) {
-        return reply.sendFile(path.relative(path.resolve(webRoot), file));
+      const file = path.join(root, url);
+      if (path.extname(url) && url !== '/index.html' && insideRoot(root, file) && fs.existsSync(file)) {
+        return reply.sendFile(path.relative(root, file));
       }
-      return reply.type('text/html').sendFile('index.html');
+      return sendPage(reply, root, await pageOptions());
     }
     return sendError(reply, 404, `Not found: ${req.method} ${url}`);
   });
 
-  return { app, holder, auth };
+  return { app, holder, auth, startCaptcha };
 }

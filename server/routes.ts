@@ -18,6 +18,12 @@ export interface RouteGroup {
   table: OperationTable;
 }
 
+/** "multipart/form-data; boundary=…" → "multipart/form-data"; null without a type. */
+export function mediaType(header: string | undefined): string | null {
+  if (header === undefined || header.trim() === '') return null;
+  return header.split(';')[0].trim().toLowerCase();
+}
+
 /** Finds the user of a request's bearer token; throws HttpError (401) for a bad one. */
 export type Authenticate = (req: FastifyRequest, world: World) => HandlerContext['user'];
 
@@ -52,10 +58,16 @@ export function registerOperations(
       if (seen.has(key)) continue; // two operations on one route: the first one serves it
       seen.set(key, `${group.name}.${operation}`);
       const handler = handlers.get(group.name)?.get(operation);
+      const takesFile = spec.params.some((p) => p.in === 'file');
       app.route({
         method: spec.method,
         url,
         handler: async (req, reply) => {
+          // A body-less request with a form type never reaches a parser, so its type is checked here.
+          const type = mediaType(req.headers['content-type']);
+          if (type !== null && type !== 'application/json' && !(takesFile && type === 'multipart/form-data')) {
+            return sendError(reply, 415, `Send the body as application/json${takesFile ? ' or multipart/form-data' : ''}.`);
+          }
           // A bad or expired bearer is refused on every route, served or not.
           let user: HandlerContext['user'] = null;
           try {

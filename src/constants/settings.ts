@@ -20,6 +20,14 @@ function positiveMs(value: string | undefined, fallback: number): number {
 
 const origin = env(process.env.EXPO_PUBLIC_ORIGIN, defaultOrigin());
 
+/** An http(s) address the serving page names in `<meta name="…">`; null elsewhere. */
+function pageAddress(name: string): string | null {
+  const doc = (globalThis as { document?: { querySelector?: (s: string) => { getAttribute(a: string): string | null } | null } })
+    .document;
+  const value = doc?.querySelector?.(`meta[name="${name}"]`)?.getAttribute('content') ?? '';
+  return /^https?:\/\//.test(value) ? value : null;
+}
+
 export const settings = {
   /** Origin of the league server and the services it stands for. */
   origin,
@@ -45,8 +53,8 @@ export const settings = {
   /** The chat administrator's app user id and the support chat user. */
   chatAdminUserId: env(process.env.EXPO_PUBLIC_CHAT_ADMIN_USER_ID, '1'),
   supportChatUser: env(process.env.EXPO_PUBLIC_SUPPORT_CHAT_USER, 'zelnora-support'),
-  /** Captcha page and its site key. */
-  captchaUrl: env(process.env.EXPO_PUBLIC_CAPTCHA_URL, origin + '/captcha/'),
+  /** Captcha page and its site key; the stand-in names its captcha origin in the page. */
+  captchaUrl: env(process.env.EXPO_PUBLIC_CAPTCHA_URL, pageAddress('zelnora-captcha-url') ?? origin + '/captcha/'),
   captchaSiteKey: env(process.env.EXPO_PUBLIC_CAPTCHA_SITE_KEY, ''),
   /** "api-key" values; empty means the header is not sent. */
   pushSendKey: env(process.env.EXPO_PUBLIC_PUSH_SEND_KEY, ''),

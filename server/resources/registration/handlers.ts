@@ -17,6 +17,7 @@ import {
   setPassword,
   type UserRecord,
 } from '../users/seed';
+import { checkLengths, checkNationality, checkPosition } from '../users/rules';
 
 /** A mailed code is good for this long and this many wrong tries. */
 export const RESET_CODE_TTL_MS = 15 * 60 * 1000;
@@ -83,13 +84,19 @@ export const registrationHandlers = serve('UsersApi', {
     const password = text(b.password);
     const given = text(b.given_name).trim();
     const family = text(b.family_name).trim();
+    const phone = text(b.phone);
+    const nationality = text(b.nationality);
+    const position = text(b.position);
     if (!given || !family) fail(400, 'First and last name are required.');
+    checkLengths({ given_name: given, family_name: family, email, phone, password });
     if (!USERNAME_RULE.test(username)) {
       fail(400, 'A username has 3 to 30 letters or digits, joined by single "-" or "_".');
     }
     if (RESERVED_USERNAMES.has(username.toLowerCase())) fail(400, 'This username is not available.');
     if (!EMAIL_RULE.test(email)) fail(400, 'Enter a valid e-mail address.');
     if (password.length < MIN_PASSWORD_LENGTH) fail(400, `The password needs at least ${MIN_PASSWORD_LENGTH} characters.`);
+    checkNationality(nationality);
+    checkPosition(position);
     if (findUserByUsername(world, username)) fail(400, 'This username is already taken.');
     if (findUserByEmail(world, email)) fail(400, 'An account with this e-mail address already exists.');
 
@@ -98,9 +105,9 @@ export const registrationHandlers = serve('UsersApi', {
       email,
       given_name: given,
       family_name: family,
-      phone: text(b.phone),
-      nationality: text(b.nationality),
-      position: text(b.position) || 'GK',
+      phone,
+      nationality,
+      position,
       password,
     });
     return { id: account.id, username: account.username };
@@ -129,6 +136,7 @@ export const registrationHandlers = serve('UsersApi', {
     const code = text(b.code).trim();
     const password = text(b.password);
     if (code === '') fail(400, 'Enter the verification code.');
+    checkLengths({ password });
     if (password.length < MIN_PASSWORD_LENGTH) fail(400, `The password needs at least ${MIN_PASSWORD_LENGTH} characters.`);
 
     // The account is named before any code is looked at, and every wrong code

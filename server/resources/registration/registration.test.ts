@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { FieldPosition } from '../../../src/api/enums';
 import { issueCaptchaToken } from '../../captcha';
 import { HttpError } from '../../http';
 import { seedWorld, type World } from '../../world';
@@ -67,6 +68,16 @@ describe('registration', () => {
     ['a bad e-mail address', { email: 'nia@zelnora' }, /valid e-mail/],
     ['a short password', { password: 'short' }, /at least 8/],
     ['no first name', { given_name: '  ' }, /name/],
+    ['a first name of 51 characters', { given_name: 'é'.repeat(51) }, /first name can have at most 50/],
+    ['a last name of 51 characters', { family_name: 'x'.repeat(51) }, /last name can have at most 50/],
+    ['an e-mail address of 255 characters', { email: 'a'.repeat(243) + '@zelnora.test' }, /at most 254/],
+    ['a phone number of 31 characters', { phone: '1'.repeat(31) }, /phone number/],
+    ['a password of 129 characters', { password: 'p'.repeat(129) }, /at most 128/],
+    ['a country not in the list', { nationality: 'XX' }, /country/],
+    ['a country code in lower case', { nationality: 'ng' }, /country/],
+    ['no country', { nationality: '' }, /country/],
+    ['a position not in the list', { position: 'Striker' }, /position/],
+    ['no position', { position: '' }, /position/],
   ];
   for (const [what, change, message] of cases) {
     it(`refuses ${what}`, async () => {
@@ -77,6 +88,17 @@ describe('registration', () => {
       assert.equal(world.users.size, before);
     });
   }
+
+  it('takes fields at their limits, a home nation and every position', async () => {
+    const world = seedWorld();
+    const name = 'Ł'.repeat(50);
+    await call(world, 'register', { body: form(world, { given_name: name, family_name: name, nationality: 'GB-SCT' }) });
+    assert.equal(findUserByUsername(world, 'nia-okoro')?.given_name, name);
+    for (const [i, position] of Object.values(FieldPosition).entries()) {
+      await call(world, 'register', { body: form(world, { username: `player-${i}`, email: `p${i}@zelnora.test`, position }) });
+      assert.equal(findUserByUsername(world, `player-${i}`)?.position, position);
+    }
+  });
 
   it('reserves every fixed path under /users/', () => {
     for (const name of ['account', 'teams', 'contracts', 'typeahead', 'register', 'outstanding_reports', 'players', 'get_infos']) {

@@ -1,0 +1,45 @@
+// The stand-in's settings from its environment:
+//   PORT (default 8787), WEB_ROOT (default dist/), DEV=1 for the /__dev/ routes
+//   (nothing else turns them on), ACCESS_TTL_S (default 900), JWT_SECRET (random
+//   per start), CAPTCHA_PORT (default PORT + 1) or CAPTCHA_URL for a captcha page
+//   served elsewhere, PLAYER_ORIGINS (space-separated) for the page's frames, LOG=1.
+import path from 'node:path';
+
+import type { ServerOptions } from './app';
+
+export interface Config {
+  port: number;
+  options: ServerOptions;
+}
+
+type Env = Record<string, string | undefined>;
+
+function port(value: string | undefined, fallback: number, name: string): number {
+  if (value === undefined || value === '') return fallback;
+  const n = Number(value);
+  if (!(Number.isInteger(n) && n >= 0 && n <= 65535)) throw new Error(`${name} must be a port number`);
+  return n;
+}
+
+export function readConfig(env: Env, defaultWebRoot = path.join(__dirname, '..', 'dist')): Config {
+  const mainPort = port(env.PORT, 8787, 'PORT');
+  const ttl = env.ACCESS_TTL_S;
+  const accessTtlS = ttl !== undefined && ttl !== '' ? Number(ttl) : undefined;
+  if (accessTtlS !== undefined && !(Number.isInteger(accessTtlS) && accessTtlS > 0)) {
+    throw new Error('ACCESS_TTL_S must be a whole number of seconds above 0');
+  }
+  const players = env.PLAYER_ORIGINS?.split(/\s+/).filter(Boolean);
+  return {
+    port: mainPort,
+    options: {
+      webRoot: env.WEB_ROOT || defaultWebRoot,
+      dev: env.DEV === '1',
+      logger: env.LOG === '1',
+      accessTtlS,
+      jwtSecret: env.JWT_SECRET || undefined,
+      captchaUrl: env.CAPTCHA_URL || undefined,
+      captchaPort: port(env.CAPTCHA_PORT, mainPort === 0 ? 0 : mainPort + 1, 'CAPTCHA_PORT'),
+      ...(players && players.length ? { playerOrigins: players } : {}),
+    },
+  };
+}
