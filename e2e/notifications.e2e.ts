@@ -1,106 +1,82 @@
+// The bell's page: personal notifications of this browser with their read
+// mark, eye and bin, the global list, and the page a visitor sees instead.
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { journey, type Journey } from './harness';
+import { journey } from './harness';
+import { onScreen, openAddress, shown, shownText, signInAs } from './steps';
 
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const card = (page: Page, id: number) => shown(page, `notification.${id}`);
 
-async function signInAsDemo(page: Page) {
-  await page.getByTestId('intro.next').click();
-  await page.getByTestId('intro.forward').click();
-  await page.getByTestId('intro.signIn').click();
-  await shown(page, 'login.username').pressSequentially('demo');
-  await shown(page, 'login.password').pressSequentially('Password1!');
-  await page.getByTestId('login.submit').click();
-  await page.getByTestId('login.screen').waitFor({ state: 'hidden' });
+async function openBell(page: Page) {
+  await shown(page, 'header.bell').click();
+  await onScreen(page, 'Notifications');
+  await shownText(page, 'keeper_kai has liked your post.').waitFor();
 }
 
-/** Paths (without query) of the API requests the page made. */
-function recordRequests(j: Journey) {
-  const seen: string[] = [];
-  j.page.on('request', (r) => {
-    const url = new URL(r.url());
-    if (url.pathname.startsWith('/api/public/')) seen.push(`${r.method()} ${url.pathname.replace('/api/public', '')}${url.search}`);
-  });
-  return seen;
-}
-
-async function waitForSubscription(j: Journey) {
-  for (;;) {
-    const log = (await (await fetch(j.baseUrl + '/__dev/pushes')).json()) as { title: string }[];
-    if (log.some((e) => e.title === 'Subscribed')) return;
-    await j.page.waitForTimeout(50);
-  }
-}
-
-async function inject(j: Journey, message: object, as = 'received') {
-  const res = await fetch(j.baseUrl + '/__dev/push', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username: 'demo', message, as }),
-  });
-  assert.equal(res.status, 200);
-}
-
-journey('sign-in loads the chat session once: auth, one refresh, auth again, each token validated once', async (j) => {
-  const requests = recordRequests(j);
-  await signInAsDemo(j.page);
-  await waitForSubscription(j);
-  await j.page.waitForFunction(() => true);
-  const chat = () => requests.filter((r) => r.includes('/chat/'));
-  for (;;) {
-    if (chat().filter((r) => r.startsWith('GET /chat/auth')).length >= 2 && chat().filter((r) => r.includes('/chat/token/validate')).length >= 1) break;
-    await j.page.waitForTimeout(50);
-  }
-  assert.equal(chat().filter((r) => r.startsWith('GET /chat/auth')).length, 2);
-  assert.deepEqual(chat().filter((r) => r.startsWith('POST /chat/refresh')), ['POST /chat/refresh?expiration=7000']);
-  const validations = chat().filter((r) => r.includes('/chat/token/validate'));
-  assert.equal(new Set(validations).size, validations.length, 'no token validated twice');
-});
-
-journey('pushes in front: a follow toast opens the profile, an announcement opens Global, an unknown type refreshes both lists', async (j) => {
-  const requests = recordRequests(j);
-  const { page } = j;
-  await signInAsDemo(page);
-  await waitForSubscription(j);
-
-  await inject(j, { notification: { title: 'keeper_kai started following you.', body: 'You now have 5 followers.' }, data: { type: 'user_follow', obj_id: 'keeper_kai' } });
-  await page.getByText('keeper_kai started following you.').waitFor();
-  await page.getByText('You now have 5 followers.').waitFor();
-  await page.getByTestId('toast.notification').click();
-  await page.waitForURL(/keeper_kai|CompetitionProfile/i).catch(() => undefined);
-
-  await inject(j, { notification: { title: 'Season news', body: 'Big news.' }, data: { type: 'announcement' } });
-  await page.getByTestId('toast.notification').filter({ hasText: 'Season news' }).click();
-  await page.getByText('Season 12 starts on Monday').waitFor();
-  assert.equal(await page.getByText('Delete all notifications').filter({ visible: true }).count(), 0);
-
-  const before = requests.length;
-  await inject(j, { notification: { title: 'Odd one', body: 'x' }, data: { type: 'not_a_type' } });
-  for (;;) {
-    const after = requests.slice(before);
-    if (after.some((r) => r.startsWith('GET /notifications/global'))) break;
-    await page.waitForTimeout(50);
-  }
-  assert.equal(await page.getByText('Odd one').count(), 0);
-});
-
-journey('the bell: read mark, eyes, one delete, then delete all', async (j) => {
+journey('the read mark toggles, and a notification is deleted one by one, then all at once', async (j) => {
   const { page } = j;
   page.on('dialog', (d) => void d.accept());
-  await signInAsDemo(page);
-  await shown(page, 'header.bell').click();
-  await page.getByText('keeper_kai has liked your post.').waitFor();
-  // The chat-category announcement has no eye; the read one shows an outlined mark.
-  assert.equal(await page.getByTestId('notification.5.open').count(), 0);
-  await page.getByTestId('notification.1.read').click();
-  await page.getByTestId('notification.1.read').getByLabel?.('Mark as unread').waitFor?.().catch(() => undefined);
-  await page.locator('[aria-label="Mark as unread"][data-testid="notification.1.read"]').waitFor();
+  await signInAs(page, 'demo');
+  await openBell(page);
 
-  await page.getByTestId('notification.6').getByLabel('Delete notification').click();
-  await page.getByText('You have successfully deleted the notification.').waitFor();
-  await page.getByText('Delete all notifications').click();
-  await page.getByText('You have successfully deleted all notifications.').waitFor();
-  await page.getByText('No notifications are found for this device.').waitFor();
+  await card(page, 1).getByLabel('Mark as read').click();
+  await card(page, 1).getByLabel('Mark as unread').waitFor();
+  await card(page, 1).getByLabel('Mark as unread').click();
+  await card(page, 1).getByLabel('Mark as read').waitFor();
+  // The read one shows its outlined mark from the start.
+  await card(page, 6).getByLabel('Mark as unread').waitFor();
+
+  await card(page, 6).getByLabel('Delete notification').click();
+  await shownText(page, 'You have successfully deleted the notification.').waitFor();
+  await card(page, 6).waitFor({ state: 'detached' });
+
+  await shownText(page, 'Delete all notifications').click();
+  await shownText(page, 'You have successfully deleted all notifications.').waitFor();
+  await shownText(page, 'No notifications are found for this device.').waitFor();
+});
+
+journey('each eye opens its page: the post, the recruitment post, the profile and the conversation', async (j) => {
+  const { page } = j;
+  await signInAs(page, 'demo');
+  await openBell(page);
+  // A chat-category notification of another type has no eye.
+  assert.equal(await shown(page, 'notification.5.open').count(), 0);
+
+  const eyes: [number, string, string][] = [
+    [1, 'SocialPost', 'id: 12'],
+    [2, 'RecruitmentPostPage', 'id: 31'],
+    [3, 'CompetitionProfile', 'username: keeper_kai'],
+  ];
+  for (const [id, route, param] of eyes) {
+    await shown(page, `notification.${id}.open`).click();
+    await onScreen(page, route);
+    await shownText(page, param).waitFor();
+    await page.goBack();
+    await onScreen(page, 'Notifications');
+  }
+  await shown(page, 'notification.4.open').click();
+  await onScreen(page, 'Chat');
+});
+
+journey('the global list shows the announcements without read marks or buttons', async (j) => {
+  const { page } = j;
+  await signInAs(page, 'demo');
+  await openBell(page);
+  await shownText(page, 'Global').click();
+  await shownText(page, 'Season 12 starts on Monday').waitFor();
+  await shownText(page, 'Transfer window closes soon').waitFor();
+  // Markup in a body shows as text.
+  await shownText(page, '<b>Three days</b> left.').waitFor();
+  assert.equal(await shown(page, 'notification.901.read').count(), 0);
+  assert.equal(await shownText(page, 'Delete all notifications').count(), 0);
+});
+
+journey('a visitor opening the notifications page is asked to sign in', async (j) => {
+  const { page } = j;
+  await openAddress(j, '/notifications');
+  await shownText(page, 'Login or register to access social, recruitment, and chat features.').waitFor();
+  await shownText(page, 'Sign In').click();
+  await page.getByTestId('login.screen').waitFor();
 });

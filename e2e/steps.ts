@@ -78,3 +78,37 @@ export async function mailedCode(baseUrl: string, to: string): Promise<string | 
   const letter = outbox.filter((m) => m.to === to).at(-1);
   return /code is (\d{6})/.exec(letter?.text ?? '')?.[1];
 }
+
+/** A push as the push service carries it. */
+export interface InjectedPush {
+  notification?: { title?: string; body?: string };
+  data?: { type?: string; obj_id?: string };
+}
+
+/**
+ * Has the stand-in deliver a push to a user's subscribed browsers: received in
+ * front, opened by a tap, or held for the next start ("launch").
+ */
+export async function injectPush(j: Pick<Journey, 'baseUrl'>, username: string, message: InjectedPush, as: 'received' | 'opened' | 'launch' = 'received') {
+  const res = await fetch(j.baseUrl + '/__dev/push', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username, message, as }),
+  });
+  if (!res.ok) throw new Error(`push not injected: ${res.status}`);
+}
+
+/** The pushes the stand-in relayed so far, with how many open streams each reached. */
+export async function pushLog(j: Pick<Journey, 'baseUrl'>): Promise<{ username: string; title: string; as: string; delivered: number }[]> {
+  return (await (await fetch(j.baseUrl + '/__dev/pushes')).json()) as { username: string; title: string; as: string; delivered: number }[];
+}
+
+/**
+ * Resolves once this page's push stream is open and the device is subscribed;
+ * start it before the step that signs in or reloads.
+ */
+export function pushesArrive(page: Page): Promise<unknown> {
+  const stream = page.waitForResponse((r) => new URL(r.url()).pathname === '/push/stream');
+  const subscribed = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/public/notifications/subscribe');
+  return Promise.all([stream, subscribed]);
+}

@@ -10,9 +10,14 @@ export const _navigationRef = createNavigationContainerRef<RootStackParamList>()
 let isNavigationReady = false;
 let readyWaiters: (() => void)[] = [];
 
+/**
+ * Arms the navigation object. Waiting work runs only once the container is
+ * ready as well (its root navigator may draw later, after the stored session
+ * is read); the container's own ready call runs it then.
+ */
 export function setIsNavigationReady(ready: boolean) {
   isNavigationReady = ready;
-  if (!ready) return;
+  if (!ready || !_navigationRef.isReady()) return;
   const waiters = readyWaiters;
   readyWaiters = [];
   waiters.forEach((run) => run());

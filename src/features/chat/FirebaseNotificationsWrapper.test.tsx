@@ -3,12 +3,13 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { NOTIFICATIONS_SETTINGS } from '../../constants/notifications';
 import { createPushMessaging, type FakePushMessaging } from '../../platform/push/messaging.fake';
-import type { PushPermission } from '../../platform/push/messaging.types';
 import { DEVICE_TYPE } from '../../platform/push/deviceType';
 import { setPushMessaging } from '../../platform/push/pushMessaging';
 import { fakeHttp, type FakeHttp } from '../../test/fakeHttp';
 import { createTestQueryClient, TestProviders } from '../../test/renderWithProviders';
 import { signInForTest, signOutForTest } from '../../test/session';
+import { navigation } from '../../navigation/navigation';
+import type { PushMessage, PushPermission } from '../../platform/push/messaging.types';
 import { showToast } from '../../ui/toasts';
 import { FirebaseNotificationsWrapper } from './FirebaseNotificationsWrapper';
 
@@ -18,6 +19,10 @@ jest.mock('../../session', () => ({
   useApiConfig: () => [undefined, 'http://api.test/public', mockHttp.instance],
 }));
 jest.mock('../../ui/toasts', () => ({ ...jest.requireActual('../../ui/toasts'), showToast: jest.fn() }));
+jest.mock('../../navigation/navigation', () => {
+  const actual = jest.requireActual('../../navigation/navigation');
+  return { ...actual, navigation: { ...actual.navigation, navigate: jest.fn() }, whenNavigationReady: (run: () => void) => run() };
+});
 
 let push: FakePushMessaging;
 
@@ -26,6 +31,7 @@ beforeEach(async () => {
   push = createPushMessaging();
   setPushMessaging(push);
   jest.mocked(showToast).mockClear();
+  jest.mocked(navigation.navigate).mockClear();
   await AsyncStorage.clear();
   signOutForTest();
 });
@@ -82,6 +88,22 @@ describe('FirebaseNotificationsWrapper', () => {
     // No token is even asked for when nothing is to be subscribed.
     expect(push.tokens).toHaveLength(expected);
     if (expected) expect(JSON.parse(String(subscribes()[0].data))).toEqual({ device_type: DEVICE_TYPE, device_token: 'fake-token-1' });
+  });
+
+  it('the push that launched the app acts once, even when the sign-in state changes before it arrives', async () => {
+    let arrive: (push: PushMessage) => void = () => undefined;
+    const launch = new Promise<PushMessage>((resolve) => (arrive = resolve));
+    const getInitialNotification = jest.fn(() => launch);
+    push.getInitialNotification = getInitialNotification;
+    const view = renderWrapper();
+    act(() => {
+      signInForTest();
+    });
+    await act(async () => arrive({ notification: { title: 'Cup draw' }, data: { type: 'announcement' } }));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('Notifications', { shouldSelectGlobal: true });
+    expect(getInitialNotification).toHaveBeenCalledTimes(1);
+    view.unmount();
   });
 
   it('a visitor registers the handlers but subscribes nothing', async () => {

@@ -47,25 +47,37 @@ export function FirebaseNotificationsWrapper({ children }: { children?: ReactNod
     subscribeRef.current = fcmSubscribe;
   });
 
+  const getDeps = () => {
+    const deps = depsRef.current;
+    if (!deps) throw new Error('push handlers used before mount');
+    return deps;
+  };
+
+  // The push that launched the app acts once per run, whatever sign-in
+  // changes happen before it arrives, and only once navigation can follow it.
+  useEffect(() => {
+    let unmounted = false;
+    const { handleOpenedNotification } = createPushHandlers(getDeps);
+    void pushMessaging()
+      .getInitialNotification()
+      .then((launch) => {
+        if (launch && !unmounted) whenNavigationReady(() => handleOpenedNotification(launch));
+      })
+      .catch(() => undefined);
+    return () => {
+      unmounted = true;
+    };
+  }, []);
+
   useEffect(() => {
     const messaging = pushMessaging();
     let cancelled = false;
-    const handlers = createPushHandlers(() => {
-      const deps = depsRef.current;
-      if (!deps) throw new Error('push handlers used before mount');
-      return deps;
-    });
+    const handlers = createPushHandlers(getDeps);
     const offs = [
       messaging.onMessage(handlers.handleIncomingMessage),
       messaging.onNotificationOpenedApp(handlers.handleOpenedNotification),
+      messaging.setBackgroundMessageHandler(handlers.handleIncomingMessage),
     ];
-    void messaging
-      .getInitialNotification()
-      .then((launch) => {
-        if (launch && !cancelled) whenNavigationReady(() => handlers.handleOpenedNotification(launch));
-      })
-      .catch(() => undefined);
-    offs.push(messaging.setBackgroundMessageHandler(handlers.handleIncomingMessage));
 
     if (isLoggedIn && messaging.isDeviceRegistered()) {
       void (async () => {

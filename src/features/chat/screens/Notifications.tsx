@@ -42,7 +42,7 @@ export function Notifications({ route }: { route?: { params?: { shouldSelectGlob
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="screen.Notifications">
       <TopNavHeader
         leftIcon="chevron-back"
         onPressLeft={() => (inSettings ? setMode(NotificationsModes.Personal) : navigation.goBack())}
