@@ -7,15 +7,26 @@ import { seedTranslations } from '../translations';
 import { seedAuth } from './auth/seed';
 import { chatHandlers } from './chat/handlers';
 import { seedChat } from './chat/seed';
+import { seedCommunities } from './communities/seed';
 import { seedContent } from './content/seed';
+import { seedContracts } from './contracts/seed';
 import { contentHandlers } from './content/handlers';
+import { featuredLeagueHandlers } from './featured-league/handlers';
+import { seedFeaturedLeagueSlice } from './featured-league/seed';
+import { homeHandlers, newsHandlers, twitchHandlers } from './home/handlers';
+import { seedHome } from './home/seed';
 import { imageHandlers } from './images/handlers';
 import { seedImages } from './images/seed';
+import { seedLeagues } from './leagues/seed';
 import { levelHandlers } from './levels/handlers';
+import { matchHandlers } from './matches/handlers';
+import { seedMatches } from './matches/seed';
 import { seedNotifications } from './notifications/seed';
 import { registrationHandlers } from './registration/handlers';
 import { seedRegistration } from './registration/seed';
 import { seedShared } from './shared';
+import { seedTeams } from './teams/seed';
+import { seedTournaments } from './tournaments/seed';
 import type { AnyHandlerSet } from './types';
 import { userHandlers } from './users/handlers';
 import { seedUsers } from './users/seed';
@@ -32,6 +43,15 @@ export const seeds = [
   seedContent,
   seedChat,
   seedNotifications,
+  // The competition world: ids refer across these by the seeded-id helpers.
+  seedCommunities,
+  seedLeagues,
+  seedTournaments,
+  seedTeams,
+  seedContracts,
+  seedMatches,
+  seedHome,
+  seedFeaturedLeagueSlice,
 ] as const;
 
 /**
@@ -46,4 +66,9 @@ export const handlerSets: readonly AnyHandlerSet[] = [
   levelHandlers,
   contentHandlers,
   chatHandlers,
+  matchHandlers,
+  homeHandlers,
+  newsHandlers,
+  twitchHandlers,
+  featuredLeagueHandlers,
 ];
