@@ -17,7 +17,6 @@ async function openBell(page: Page) {
 
 journey('the read mark toggles, and a notification is deleted one by one, then all at once', async (j) => {
   const { page } = j;
-  page.on('dialog', (d) => void d.accept());
   await signInAs(page, 'demo');
   await openBell(page);
 
@@ -29,10 +28,14 @@ journey('the read mark toggles, and a notification is deleted one by one, then a
   await card(page, 6).getByLabel('Mark as unread').waitFor();
 
   await card(page, 6).getByLabel('Delete notification').click();
+  await shownText(page, 'Are you sure you want to delete this notification?').waitFor();
+  await page.getByTestId('confirm.ok').click();
   await shownText(page, 'You have successfully deleted the notification.').waitFor();
   await card(page, 6).waitFor({ state: 'detached' });
 
   await shownText(page, 'Delete all notifications').click();
+  await shownText(page, 'Are you sure you want to delete all notifications?').waitFor();
+  await page.getByTestId('confirm.ok').click();
   await shownText(page, 'You have successfully deleted all notifications.').waitFor();
   await shownText(page, 'No notifications are found for this device.').waitFor();
 });

@@ -24,7 +24,17 @@ import { seedMatches } from './matches/seed';
 import { seedNotifications } from './notifications/seed';
 import { registrationHandlers } from './registration/handlers';
 import { seedRegistration } from './registration/seed';
+import { seedPushLog } from './notifications/handlers';
 import { seedShared } from './shared';
+import { socialHandlers, userInfoHandlers } from './social/handlers';
+import { seedSocial } from './social/seed';
+import { teamHandlers } from './teams/handlers';
+import { contractHandlers } from './contracts/handlers';
+import { rescheduleHandlers } from './reschedules/handlers';
+import { seedReschedules } from './reschedules/seed';
+import { seedTeamRecruitment, teamRecruitmentHandlers } from './social/teamRecruitment';
+import { seedTeamChats, teamChatHandlers } from './chat/teamChats';
+import { seedTeamPage } from './teams/pageSeed';
 import { seedTeams } from './teams/seed';
 import { seedTournaments } from './tournaments/seed';
 import type { AnyHandlerSet } from './types';
@@ -52,6 +62,13 @@ export const seeds = [
   seedMatches,
   seedHome,
   seedFeaturedLeagueSlice,
+  seedSocial,
+  seedPushLog,
+  // The team page: trophies, streams, XP, reschedule requests, team recruitment posts, team chats.
+  seedTeamPage,
+  seedReschedules,
+  seedTeamRecruitment,
+  seedTeamChats,
 ] as const;
 
 /**
@@ -71,4 +88,12 @@ export const handlerSets: readonly AnyHandlerSet[] = [
   newsHandlers,
   twitchHandlers,
   featuredLeagueHandlers,
+  socialHandlers,
+  userInfoHandlers,
+  teamHandlers,
+  // The team page.
+  contractHandlers,
+  rescheduleHandlers,
+  teamRecruitmentHandlers,
+  teamChatHandlers,
 ];

@@ -44,6 +44,26 @@ export function relayToUser(world: World, relay: PushRelay, user: UserRecord, me
   state.log.push({ username: user.username, title: message.notification.title ?? '', as, delivered });
 }
 
+/** A push the app asked the server to send, as journeys read it back. */
+export interface SentPush {
+  from: string;
+  to: number;
+  title: string;
+  body: string;
+  type: string;
+  category: string;
+  url: string;
+  obj_id: string;
+  at: string;
+}
+
+export function seedPushLog() {
+  return {
+    /** Pushes the app asked the server to send, in order. */
+    pushes: [] as SentPush[],
+  };
+}
+
 function isRequest(body: unknown): body is NotificationRequestDto {
   const b = body as Partial<NotificationRequestDto> | null;
   return !!b && typeof b.title === 'string' && typeof b.body === 'string' && typeof b.type === 'string';
@@ -113,11 +133,23 @@ export function notificationHandlers(relay: PushRelay): HandlerSet<'Notification
     },
     // Any signed-in user may push to another; the app sends these itself.
     fcmSendAllDevices: (ctx) => {
-      requireUser(ctx);
+      const actor = requireUser(ctx);
       const recipient = findUserById(ctx.world, Number(one(ctx.query.user_id)));
       if (!recipient) return fail(404, 'No such user');
       if (!isRequest(ctx.body)) return fail(422, 'A notification needs a title, a body and a type');
       const request = ctx.body;
+      const text = (value: unknown) => (typeof value === 'string' ? value : '');
+      ctx.world.pushes.push({
+        from: actor.username,
+        to: recipient.id,
+        title: request.title,
+        body: request.body,
+        type: request.type,
+        category: text(request.category),
+        url: text(request.url),
+        obj_id: text(request.obj_id),
+        at: new Date().toISOString(),
+      });
       const state = stateOf(ctx.world);
       const devices = new Set(state.subscriptions.filter((s) => s.userId === recipient.id).map((s) => s.device));
       for (const device of devices) {

@@ -29,7 +29,7 @@ export function likeCountBody(likesBefore: readonly unknown[] | null | undefined
 
 /** n = the followed user's follower count as loaded + 1; 1 when 0 or not loaded. */
 export function followerCountBody(followersBefore: number | null | undefined): string {
-  const loaded = typeof followersBefore === 'number' && Number.isFinite(followersBefore) ? followersBefore : 0;
+  const loaded = typeof followersBefore === 'number' && Number.isFinite(followersBefore) && followersBefore > 0 ? followersBefore : 0;
   const n = loaded + 1;
   return `You now have ${n} ${plural(n, 'follower', 'followers')}.`;
 }

@@ -158,18 +158,29 @@ type Opts<V> = MutationOptionsOf<Raw, V>;
 
 export const useChatCreateConversation = (o?: Opts<[string, ChatUserId[]]>) =>
   useChatMutation<[string, ChatUserId[]]>((api, [token, ids]) => api.createChat(token, ids), [K.conversationsAll], o);
-export const useChatCreateTeamConversationManagers = (o?: Opts<[number, string, string]>) =>
-  useChatMutation<[number, string, string]>(
-    (api, [teamId, token, name]) => api.createTeamConversationWithManagers(teamId, token, name),
+/** Team id, the chat access token, and the chat's name (sent as `chat_name`). */
+export type TeamChatVariables = [teamId: number, token: string, chatName: string];
+type Created = AxiosResponse<Partial<ChatConversationDto>>;
+
+/** The team's managers' chat; openers go on only on a 200 that carries an `id`. */
+export function useChatCreateTeamConversationManagers(options?: MutationOptionsOf<Created, TeamChatVariables>) {
+  const api = useChatApi();
+  return useOrderedMutation(
+    ([teamId, token, name]: TeamChatVariables) => api.createTeamConversationWithManagers(teamId, token, name),
     [K.conversationsAll],
-    o,
+    options,
   );
-export const useChatCreateTeamConversationPlayers = (o?: Opts<[number, string, string]>) =>
-  useChatMutation<[number, string, string]>(
-    (api, [teamId, token, name]) => api.createTeamConversationWithPlayers(teamId, token, name),
+}
+
+/** The team's all-players chat, for its manager or assistants. */
+export function useChatCreateTeamConversationPlayers(options?: MutationOptionsOf<Created, TeamChatVariables>) {
+  const api = useChatApi();
+  return useOrderedMutation(
+    ([teamId, token, name]: TeamChatVariables) => api.createTeamConversationWithPlayers(teamId, token, name),
     [K.conversationsAll],
-    o,
+    options,
   );
+}
 export const useChatRenameConversation = (o?: Opts<[number, string, string]>) =>
   useChatMutation<[number, string, string]>(
     (api, [id, token, name]) => api.renameConversation(id, token, name),

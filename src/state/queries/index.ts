@@ -8,3 +8,5 @@ export * from './chat';
 export * from './notifications';
 export * from './polls';
 export * from './recruitmentPosts';
+export * from './social';
+export * from './teams';

@@ -106,8 +106,11 @@ export const useDeleteAllNotificationsByDevice = (o?: Opts<DeviceType>) =>
   useNotificationMutation<DeviceType>((api, device) => api.deleteAllNotificationsByDevice(device), [notificationKeys.byUserAll], o);
 
 // The sends add the push-send key themselves, so callers never hold it.
-export const useSendNotificationToAll = (o?: Opts<[number, NotificationRequestDto]>) =>
-  useNotificationMutation<[number, NotificationRequestDto]>(
+/** One push to all devices of a user: [recipient's app user id, the request]. */
+export type SendVariables = [userId: number, request: NotificationRequestDto];
+
+export const useSendNotificationToAll = (o?: Opts<SendVariables>) =>
+  useNotificationMutation<SendVariables>(
     (api, [userId, request]) => api.fcmSendAllDevices(userId, request, pushSendKey()),
     LISTS,
     o,
