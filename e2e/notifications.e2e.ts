@@ -47,15 +47,15 @@ journey('each eye opens its page: the post, the recruitment post, the profile an
   // A chat-category notification of another type has no eye.
   assert.equal(await shown(page, 'notification.5.open').count(), 0);
 
-  const eyes: [number, string, string][] = [
-    [1, 'SocialPost', 'id: 12'],
-    [2, 'RecruitmentPostPage', 'id: 31'],
-    [3, 'CompetitionProfile', 'username: keeper_kai'],
+  const eyes: [number, string, RegExp][] = [
+    [1, 'SocialPost', /\/post\/12$/],
+    [2, 'RecruitmentPostPage', /\/recruitment\/31$/],
+    [3, 'CompetitionProfile', /\/profile\/keeper_kai$/],
   ];
-  for (const [id, route, param] of eyes) {
+  for (const [id, route, address] of eyes) {
     await shown(page, `notification.${id}.open`).click();
     await onScreen(page, route);
-    await shownText(page, param).waitFor();
+    await page.waitForURL(address);
     await page.goBack();
     await onScreen(page, 'Notifications');
   }

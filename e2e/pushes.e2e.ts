@@ -34,7 +34,6 @@ journey('a follow toast shows its title and body, and its tap opens the follower
   await toast(page).getByText('You now have 5 followers.').waitFor();
   await toast(page).click();
   await onScreen(page, 'CompetitionProfile');
-  await shownText(page, 'username: keeper_kai').waitFor();
   await page.waitForURL(/\/profile\/keeper_kai$/);
 });
 

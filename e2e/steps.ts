@@ -56,20 +56,7 @@ export async function signInAs(page: Page, username: string, password = PASSWORD
  */
 export async function signInAndKeepSession(page: Page, username: string) {
   await signInAs(page, username);
-  await page.waitForFunction(
-    () =>
-      new Promise<boolean>((resolve) => {
-        const open = indexedDB.open('zelnora-secure-storage');
-        open.onerror = () => resolve(false);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('values')) return resolve(false);
-          const keys = db.transaction('values').objectStore('values').getAllKeys();
-          keys.onsuccess = () => resolve(keys.result.map(String).includes('AUTH_REFRESH_KEY'));
-          keys.onerror = () => resolve(false);
-        };
-      }),
-  );
+  await sessionStored(page);
 }
 
 /**
