@@ -5,7 +5,7 @@ import { seedCaptcha } from '../captcha';
 import { seedFaults } from '../faults';
 import { seedTranslations } from '../translations';
 import { seedAuth } from './auth/seed';
-import { chatHandlers } from './chat/handlers';
+import { chatHandlers, guardChatSets } from './chat/handlers';
 import { seedChat } from './chat/seed';
 import { seedCommunities } from './communities/seed';
 import { seedContent } from './content/seed';
@@ -76,7 +76,7 @@ export const seeds = [
  * secret (see createAuth); the notification sends by the server that holds
  * the push streams (see notificationHandlers).
  */
-export const handlerSets: readonly AnyHandlerSet[] = [
+export const handlerSets: readonly AnyHandlerSet[] = guardChatSets([
   userHandlers,
   registrationHandlers,
   imageHandlers,
@@ -96,4 +96,4 @@ export const handlerSets: readonly AnyHandlerSet[] = [
   rescheduleHandlers,
   teamRecruitmentHandlers,
   teamChatHandlers,
-];
+]);

@@ -5,7 +5,7 @@ import { chatOperations, type ChatUserDto, type ChatAuthUserDto } from '../../..
 import { fail } from '../../http';
 import type { World } from '../../world';
 import { requireUser } from '../auth/handlers';
-import { serve, type Handler, type HandlerContext, type HandlersOf, type HandlerSet } from '../types';
+import { serve, type AnyHandlerSet, type Handler, type HandlerContext, type HandlersOf, type HandlerSet } from '../types';
 import { newChatToken, type ChatState, type ChatUserRecord } from './seed';
 
 const chatOf = (world: Pick<World, 'chat'>): ChatState => world.chat;
@@ -29,10 +29,15 @@ export function isLiveTokenOf(state: ChatState, token: string | undefined, appUs
   return !!record && record.appUserId === appUserId && record.expiresAt > now;
 }
 
-/** Refuses a chat route whose `access_token` is missing, expired or another user's. */
+/**
+ * Refuses a chat route whose `access_token` is expired, unknown or another
+ * user's. An empty one passes: the app sends "" until its chat session has
+ * loaded, and the routes that need a session say so themselves.
+ */
 export function requireChatToken(ctx: HandlerContext): void {
   const user = requireUser(ctx);
-  if (!isLiveTokenOf(chatOf(ctx.world), one(ctx.query.access_token), user.id)) fail(401, 'Invalid chat token');
+  const token = one(ctx.query.access_token);
+  if (token && !isLiveTokenOf(chatOf(ctx.world), token, user.id)) fail(401, 'Invalid chat token');
 }
 
 function ownChatUser(ctx: HandlerContext): ChatUserRecord {
@@ -118,4 +123,20 @@ export function guardChatTokens(table: HandlersOf<'ChatApi'>, tokenOperations: r
   return guarded as HandlersOf<'ChatApi'>;
 }
 
-export const chatHandlers: HandlerSet<'ChatApi'> = serve('ChatApi', guardChatTokens(lookups, chatTokenOperations));
+export const chatHandlers: HandlerSet<'ChatApi'> = serve('ChatApi', lookups);
+
+/**
+ * Every chat handler set with its token operations guarded, whichever resource
+ * serves them, and one more set that answers the token operations nobody
+ * serves yet: 401 for a bad chat token first, then 501.
+ */
+export function guardChatSets(sets: readonly AnyHandlerSet[]): AnyHandlerSet[] {
+  const served = new Set<string>();
+  const guarded = sets.map((set): AnyHandlerSet => {
+    if (set.group !== 'ChatApi') return set;
+    const names = Object.keys(set.handlers);
+    names.forEach((name) => served.add(name));
+    return serve('ChatApi', guardChatTokens(set.handlers, chatTokenOperations.filter((name) => names.includes(name))));
+  });
+  return [...guarded, serve('ChatApi', guardChatTokens({}, chatTokenOperations.filter((name) => !served.has(name))))];
+}
