@@ -56,20 +56,7 @@ export async function signInAs(page: Page, username: string, password = PASSWORD
  */
 export async function signInAndKeepSession(page: Page, username: string) {
   await signInAs(page, username);
-  await page.waitForFunction(
-    () =>
-      new Promise<boolean>((resolve) => {
-        const open = indexedDB.open('zelnora-secure-storage');
-        open.onerror = () => resolve(false);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('values')) return resolve(false);
-          const keys = db.transaction('values').objectStore('values').getAllKeys();
-          keys.onsuccess = () => resolve(keys.result.map(String).includes('AUTH_REFRESH_KEY'));
-          keys.onerror = () => resolve(false);
-        };
-      }),
-  );
+  await sessionStored(page);
 }
 
 /**
@@ -107,4 +94,73 @@ export async function mailedCode(baseUrl: string, to: string): Promise<string | 
   const outbox = (await (await fetch(baseUrl + '/__dev/outbox')).json()) as { to: string; text: string }[];
   const letter = outbox.filter((m) => m.to === to).at(-1);
   return /code is (\d{6})/.exec(letter?.text ?? '')?.[1];
+}
+
+/** A push as the push service carries it. */
+export interface InjectedPush {
+  notification?: { title?: string; body?: string };
+  data?: { type?: string; obj_id?: string };
+}
+
+/**
+ * Has the stand-in deliver a push to a user's subscribed browsers: received in
+ * front, opened by a tap, or held for the next start ("launch").
+ */
+export async function injectPush(j: Pick<Journey, 'baseUrl'>, username: string, message: InjectedPush, as: 'received' | 'opened' | 'launch' = 'received') {
+  const res = await fetch(j.baseUrl + '/__dev/push', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username, message, as }),
+  });
+  if (!res.ok) throw new Error(`push not injected: ${res.status}`);
+}
+
+/** The pushes the stand-in relayed so far, with how many open streams each reached. */
+export async function pushLog(j: Pick<Journey, 'baseUrl'>): Promise<{ username: string; title: string; as: string; delivered: number }[]> {
+  return (await (await fetch(j.baseUrl + '/__dev/pushes')).json()) as { username: string; title: string; as: string; delivered: number }[];
+}
+
+/**
+ * Resolves once this page's push stream is open and the device is subscribed;
+ * start it before the step that signs in or reloads.
+ */
+export function pushesArrive(page: Page): Promise<unknown> {
+  const stream = page.waitForResponse((r) => new URL(r.url()).pathname === '/push/stream');
+  const subscribed = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/public/notifications/subscribe');
+  return Promise.all([stream, subscribed]);
+}
+
+/**
+ * Waits until the browser's secure storage holds the signed-in pair, so that a
+ * reload right after signing in restores the session (the write follows the
+ * sign-in a moment later). Opens the app's database only once it exists, so
+ * the check never creates it.
+ */
+export async function sessionStored(page: Page) {
+  await page.waitForFunction(async () => {
+    const name = 'zelnora-secure-storage';
+    if (!(await indexedDB.databases()).some((d) => d.name === name)) return false;
+    return new Promise<boolean>((resolve) => {
+      const opening = indexedDB.open(name);
+      opening.onerror = () => resolve(false);
+      opening.onsuccess = () => {
+        const db = opening.result;
+        if (!db.objectStoreNames.contains('values')) {
+          db.close();
+          resolve(false);
+          return;
+        }
+        const keys = db.transaction('values', 'readonly').objectStore('values').getAllKeys();
+        keys.onsuccess = () => {
+          db.close();
+          const held = keys.result.map(String);
+          resolve(held.includes('AUTH_ACCESS_KEY') && held.includes('AUTH_REFRESH_KEY'));
+        };
+        keys.onerror = () => {
+          db.close();
+          resolve(false);
+        };
+      };
+    });
+  });
 }

@@ -11,6 +11,11 @@ import { registerFaults } from './faults';
 import { sendError } from './http';
 import { handlerSets } from './resources';
 import { createAuth, type Auth } from './resources/auth/handlers';
+import { DEFAULT_CHAT_AVATAR } from './resources/chat/seed';
+import { notificationHandlers, relayToUser } from './resources/notifications/handlers';
+import { PushRelay } from './resources/notifications/relay';
+import type { PushDelivery, PushMessage } from './resources/notifications/seed';
+import { findUserByUsername } from './resources/users/seed';
 import { registerOperations } from './routes';
 import { addNosniff, DEFAULT_PLAYER_ORIGINS } from './webPage';
 import { registerCompression, registerWebApp } from './static';
@@ -69,6 +74,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
 
   if (options.dev) registerFaults(app, holder);
 
+  // The push service's open streams belong to this server, so the sends that
+  // relay through them are built here.
+  const relay = new PushRelay();
   const auth = createAuth({ secret: options.jwtSecret, accessTtlS: options.accessTtlS });
   registerOperations(
     app,
@@ -77,13 +85,22 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
       { name: 'AuthApi', prefix: '/api', table: authOperations },
       ...(Object.keys(catalogue) as GroupName[]).map((name) => ({ name, prefix: '/api/public', table: catalogue[name] })),
     ],
-    [auth.handlers, ...handlerSets],
+    [auth.handlers, notificationHandlers(relay), ...handlerSets],
     auth.authenticate,
   );
 
   registerTranslations(app, holder, { dev: options.dev });
   // Devices' web views reach the captcha page here too; the web page frames it from its own origin only.
   registerCaptcha(app, holder);
+  relay.register(app, holder);
+
+  // The chat service's picture for users without one of their own.
+  app.get(DEFAULT_CHAT_AVATAR, async (_req, reply) =>
+    reply
+      .type('image/svg+xml')
+      .send('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><circle cx="20" cy="20" r="20" fill="#3a4a5c"/><circle cx="20" cy="15" r="7" fill="#c9d3de"/><path d="M7 34c3-7 9-10 13-10s10 3 13 10" fill="#c9d3de"/></svg>'),
+  );
+
   registerHomeMedia(app, holder);
 
   // The captcha service on an origin of its own, so its frame shares nothing with the app's page.
@@ -126,6 +143,17 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
       return { ok: true };
     });
     app.get('/__dev/outbox', async () => holder.world.outbox);
+    // Injects a push for a user as the push service would deliver it.
+    app.post('/__dev/push', async (req, reply) => {
+      const body = (req.body ?? {}) as { username?: unknown; message?: Partial<PushMessage>; as?: unknown };
+      const user = typeof body.username === 'string' ? findUserByUsername(holder.world, body.username) : undefined;
+      if (!user) return sendError(reply, 404, 'No such user');
+      const as: PushDelivery = body.as === 'opened' || body.as === 'launch' ? body.as : 'received';
+      const message: PushMessage = { notification: { ...(body.message?.notification ?? {}) }, data: { ...(body.message?.data ?? {}) } };
+      relayToUser(holder.world, relay, user, message, as);
+      return { ok: true };
+    });
+    app.get('/__dev/pushes', async () => holder.world.notifications.log);
   }
 
   // Unless player origins are configured, our own stream players (/player/…, on the

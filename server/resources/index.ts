@@ -5,6 +5,8 @@ import { seedCaptcha } from '../captcha';
 import { seedFaults } from '../faults';
 import { seedTranslations } from '../translations';
 import { seedAuth } from './auth/seed';
+import { chatHandlers, guardChatSets } from './chat/handlers';
+import { seedChat } from './chat/seed';
 import { seedCommunities } from './communities/seed';
 import { seedContent } from './content/seed';
 import { seedContracts } from './contracts/seed';
@@ -20,9 +22,10 @@ import { levelHandlers } from './levels/handlers';
 import { matchHandlers } from './matches/handlers';
 import { matchDataHandlers, reportingHandlers } from './matches/reporting';
 import { seedMatches } from './matches/seed';
+import { seedNotifications } from './notifications/seed';
 import { registrationHandlers } from './registration/handlers';
 import { seedRegistration } from './registration/seed';
-import { pushSendHandlers, seedPushLog } from './notifications/handlers';
+import { seedPushLog } from './notifications/handlers';
 import { seedShared } from './shared';
 import { socialHandlers, userInfoHandlers } from './social/handlers';
 import { seedSocial } from './social/seed';
@@ -49,6 +52,8 @@ export const seeds = [
   seedAuth,
   seedRegistration,
   seedContent,
+  seedChat,
+  seedNotifications,
   // The competition world: ids refer across these by the seeded-id helpers.
   seedCommunities,
   seedLeagues,
@@ -68,13 +73,18 @@ export const seeds = [
   seedTeamChats,
 ] as const;
 
-/** The sign-in group is served by the token issuer, which holds the signing secret (see createAuth). */
-export const handlerSets: readonly AnyHandlerSet[] = [
+/**
+ * The sign-in group is served by the token issuer, which holds the signing
+ * secret (see createAuth); the notification sends by the server that holds
+ * the push streams (see notificationHandlers).
+ */
+export const handlerSets: readonly AnyHandlerSet[] = guardChatSets([
   userHandlers,
   registrationHandlers,
   imageHandlers,
   levelHandlers,
   contentHandlers,
+  chatHandlers,
   matchHandlers,
   reportingHandlers,
   matchDataHandlers,
@@ -85,10 +95,9 @@ export const handlerSets: readonly AnyHandlerSet[] = [
   socialHandlers,
   userInfoHandlers,
   teamHandlers,
-  pushSendHandlers,
   // The team page.
   contractHandlers,
   rescheduleHandlers,
   teamRecruitmentHandlers,
   teamChatHandlers,
-];
+]);

@@ -25,7 +25,15 @@ export function Routes() {
     // Names resolve from the focused screen outwards and then into mounted
     // children, so "News" or "PlayerRanking" reach the home stack from anywhere.
     // The root-stack pages have addresses (linking), so the web keeps a page over a reload.
-    <NavigationContainer ref={_navigationRef} theme={navigationTheme} linking={linking} navigationInChildEnabled>
+    // The container is ready only once the root stack has drawn (it waits for the
+    // stored session): what waits for navigation runs then.
+    <NavigationContainer
+      ref={_navigationRef}
+      theme={navigationTheme}
+      linking={linking}
+      navigationInChildEnabled
+      onReady={() => setIsNavigationReady(true)}
+    >
       <AppKitConnection>
         <RootNavigator />
       </AppKitConnection>

@@ -8,9 +8,25 @@ import type { AppParamList, AppRouteName, RootStackParamList } from './paramList
 export const _navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 let isNavigationReady = false;
+let readyWaiters: (() => void)[] = [];
 
+/**
+ * Arms the navigation object. Waiting work runs only once the container is
+ * ready as well (its root navigator may draw later, after the stored session
+ * is read); the container's own ready call runs it then.
+ */
 export function setIsNavigationReady(ready: boolean) {
   isNavigationReady = ready;
+  if (!ready || !_navigationRef.isReady()) return;
+  const waiters = readyWaiters;
+  readyWaiters = [];
+  waiters.forEach((run) => run());
+}
+
+/** Runs now when the container is ready, else as soon as it is. */
+export function whenNavigationReady(run: () => void) {
+  if (isNavigationReady && _navigationRef.isReady()) run();
+  else readyWaiters.push(run);
 }
 
 function canNavigate(): boolean {

@@ -8,16 +8,18 @@ export interface SentRequest {
   data: unknown;
 }
 
+type Answer = { status: number; data: unknown };
+
 export interface FakeHttp {
   instance: AxiosInstance;
   sent: SentRequest[];
-  /** Sets what the next requests answer; default 200 with `{}`. */
-  respond: (fn: (req: SentRequest) => { status: number; data: unknown }) => void;
+  /** Sets what the next requests answer (an answer may wait on a promise); default 200 with `{}`. */
+  respond: (fn: (req: SentRequest) => Answer | Promise<Answer>) => void;
 }
 
 export function fakeHttp(): FakeHttp {
   const sent: SentRequest[] = [];
-  let responder: (req: SentRequest) => { status: number; data: unknown } = () => ({ status: 200, data: {} });
+  let responder: (req: SentRequest) => Answer | Promise<Answer> = () => ({ status: 200, data: {} });
   const instance = create({
     adapter: async (config: InternalAxiosRequestConfig) => {
       const headers: Record<string, string> = {};
@@ -30,7 +32,7 @@ export function fakeHttp(): FakeHttp {
         data: config.data,
       };
       sent.push(req);
-      const { status, data } = responder(req);
+      const { status, data } = await responder(req);
       const response = { data, status, statusText: String(status), headers: {}, config, request: {} };
       if (status < 200 || status > 299) {
         const error = new AxiosError('Request failed with status code ' + status, undefined, config, {}, response);

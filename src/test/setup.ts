@@ -29,6 +29,14 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The push service in Jest is the hand-driven fake, whatever the platform file.
+jest.mock('../platform/push/messaging', () => jest.requireActual('../platform/push/messaging.fake'));
+
+// Device key-value storage in memory, as its package ships it for Jest.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
 // No test reaches the network: a request on an instance without a fake
 // adapter fails at once as a network error, as with the server down.
 axios.defaults.adapter = async (config: InternalAxiosRequestConfig) => {

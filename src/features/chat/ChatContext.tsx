@@ -1,10 +1,17 @@
 // The Chat tab's shared state: which pane and conversation it shows, the
-// message being edited, and the chat session. Openers elsewhere in the app
+// message being edited, and the chat session (the auth user, a fresh token
+// at each sign-in, renewal on request or when the server finds it invalid). Openers elsewhere in the app
 // (recruitment posts, team pages, the home page) select a conversation here
 // and switch to the Chat tab.
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+/* eslint-disable react-hooks/set-state-in-effect -- the session rules answer changes of query results and the sign-in state */
+import { useQueryClient } from '@tanstack/react-query';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import type { ChatAuthUserDto } from '../../api';
+import { CHAT_TOKEN_EXPIRE_TIME } from '../../constants/chat';
+import { FCM_SUBSCRIPTION, GLOBAL_NOTIFICATIONS, NOTIFICATIONS_BY_USER } from '../../state/queries/notifications';
+import { useIsLoggedIn } from '../../session';
+import { chatKeys, useChatAuthUser, useChatRefresh, useChatValidateToken } from '../../state/queries/chat';
 
 export enum SelectedWindows {
   Menu = 'Menu',
@@ -39,19 +46,130 @@ export const ChatContext = createContext<ChatContextValue>({
   selectedWindow: '',
 });
 
+type ChatSession = { user?: ChatAuthUserDto['user']; access_token?: string };
+type AuthUserData = ChatAuthUserDto | Record<string, never> | undefined;
+
+const isFull = (data: AuthUserData): data is ChatAuthUserDto =>
+  !!data && !!(data as Partial<ChatAuthUserDto>).access_token && !!(data as Partial<ChatAuthUserDto>).user;
+const isEmpty = (data: AuthUserData | ChatSession) =>
+  !(data as Partial<ChatAuthUserDto> | undefined)?.access_token && !(data as Partial<ChatAuthUserDto> | undefined)?.user;
+
+/** Cache entries of the signed-in user's chat and notifications, dropped at sign-out. */
+const SIGNED_IN_PREFIXES = new Set<unknown>([
+  'chat-conversations',
+  'chat-conversation',
+  'chat-conversation-messages',
+  'chat-conversations-members',
+  'chat-token-validation',
+  'chat-users',
+  'chat-users-search',
+  'chat-user-by-id',
+  'chat-user-by-uid',
+  NOTIFICATIONS_BY_USER,
+  GLOBAL_NOTIFICATIONS,
+  FCM_SUBSCRIPTION,
+]);
+
 export function ChatContextProvider({ children }: { children?: ReactNode }) {
   const [selectedChat, setSelectedChat] = useState<number | null>(null);
   const [isMenuOpened, setIsMenuOpened] = useState(true);
   const [messageToEdit, setMessageToEdit] = useState<MessageToEdit | null>(null);
   const [selectedWindow, setSelectedWindow] = useState<SelectedWindows>(SelectedWindows.Menu);
-  const [, setShouldRefreshToken] = useState(false);
+  const [shouldRefreshToken, setShouldRefreshToken] = useState(false);
+  const [isRefreshingToken, setIsRefreshingToken] = useState(false);
+  const [chatSession, setChatSession] = useState<ChatSession>({});
 
-  // The chat session itself (auth user, token renewal) comes with the chat
-  // feature; a renewal request is held until then.
+  const queryClient = useQueryClient();
+  const isLoggedIn = useIsLoggedIn();
+  const authUser = useChatAuthUser(isLoggedIn);
+  const refresh = useChatRefresh();
+  const validation = useChatValidateToken(chatSession.access_token);
+  const data = authUser.data;
+
+  // A refresh answer that arrives after a sign-out belongs to nobody.
+  const generation = useRef(0);
+  // A renewal for a bad token that failed is not tried again for the same token.
+  const failedForToken = useRef<string | undefined>(undefined);
+  const wasLoggedIn = useRef(isLoggedIn);
+  const latest = useRef({ authUser, refresh });
+  useEffect(() => {
+    latest.current = { authUser, refresh };
+  });
+
+  const startRefresh = useCallback((onAnswer: (token: string) => void, onFailure: () => void) => {
+    const gen = generation.current;
+    setIsRefreshingToken(true);
+    latest.current.refresh
+      .mutateAsync(CHAT_TOKEN_EXPIRE_TIME)
+      .then((res) => {
+        if (gen !== generation.current) return;
+        onAnswer(res.data);
+        setIsRefreshingToken(false);
+      })
+      .catch(() => {
+        if (gen !== generation.current) return;
+        onFailure();
+        setIsRefreshingToken(false);
+      });
+  }, []);
+
+  // 4. Sign-out: nothing of the signed-out user's chat stays in use.
+  useEffect(() => {
+    const was = wasLoggedIn.current;
+    wasLoggedIn.current = isLoggedIn;
+    if (!was || isLoggedIn) return;
+    generation.current += 1;
+    failedForToken.current = undefined;
+    setChatSession({});
+    setShouldRefreshToken(false);
+    setIsRefreshingToken(false);
+    queryClient.removeQueries({ predicate: (q) => SIGNED_IN_PREFIXES.has(q.queryKey[0]) });
+    queryClient.setQueryData(chatKeys.authUser, {});
+  }, [isLoggedIn, queryClient]);
+
+  // 1. Fetch: the query first ran without a session and gave {}.
+  useEffect(() => {
+    if (!isLoggedIn || !isEmpty(data) || !isEmpty(chatSession)) return;
+    if (latest.current.authUser.isFetching) return;
+    void latest.current.authUser.refetch();
+  }, [data, isLoggedIn, chatSession]);
+
+  // 2. First session: hold the auth user at once and ask for a fresh token.
+  useEffect(() => {
+    if (chatSession.access_token || !isFull(data)) return;
+    startRefresh(
+      (token) => setChatSession((s) => ({ user: s.user, access_token: token })),
+      () => undefined,
+    );
+    setChatSession({ user: data.user, access_token: data.access_token });
+  }, [data, chatSession, startRefresh]);
+
+  // 3. Renewal: on request, or when the server finds the held token invalid.
+  const validationResult = validation.data;
+  const isFirstLoad = authUser.isLoading;
+  useEffect(() => {
+    const token = chatSession.access_token;
+    const invalid =
+      validationResult !== undefined && validationResult !== null && validationResult !== 200 && failedForToken.current !== token;
+    if (!(shouldRefreshToken || invalid) || !chatSession.user || !token || isFirstLoad || isRefreshingToken) return;
+    startRefresh(
+      (fresh) => {
+        setChatSession((s) => ({ ...s, access_token: fresh }));
+        setShouldRefreshToken(false);
+      },
+      () => {
+        failedForToken.current = token;
+        setShouldRefreshToken(false);
+      },
+    );
+  }, [chatSession, isFirstLoad, isRefreshingToken, shouldRefreshToken, validationResult, startRefresh]);
+
   const handleShouldRefresh = useCallback((flag: boolean, then: () => void) => {
     setShouldRefreshToken(flag);
     then();
   }, []);
+
+  const isChatAuthUserLoading = authUser.isLoading || isRefreshingToken || refresh.isPending;
 
   const value = useMemo<ChatContextValue>(
     () => ({
@@ -61,13 +179,13 @@ export function ChatContextProvider({ children }: { children?: ReactNode }) {
       setIsMenuOpened,
       messageToEdit,
       setMessageToEdit,
-      chatAuthUser: undefined,
-      isChatAuthUserLoading: false,
+      chatAuthUser: data,
+      isChatAuthUserLoading,
       selectedWindow,
       setSelectedWindow,
       handleShouldRefresh,
     }),
-    [selectedChat, isMenuOpened, messageToEdit, selectedWindow, handleShouldRefresh],
+    [selectedChat, isMenuOpened, messageToEdit, data, isChatAuthUserLoading, selectedWindow, handleShouldRefresh],
   );
   return <ChatContext.Provider value={value}>{children}</ChatContext.Provider>;
 }

@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Pressable, Text } from 'react-native';
 
 import { NotificationsSettingsContextProvider, useNotificationsSettings } from './NotificationsSettingsContext';
+import { createPushMessaging as createFakePushMessaging } from '../../platform/push/messaging.fake';
 import { setPushMessaging } from '../../platform/push/pushMessaging';
 import { handleUnsubscribe } from '../../platform/push/pushToken';
 
@@ -59,7 +60,7 @@ describe('handleUnsubscribe', () => {
 
   it('deletes the push token and never fails to its caller', async () => {
     const deleteToken = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(undefined);
-    setPushMessaging({ isDeviceRegistered: () => true, getToken: async () => 't', deleteToken });
+    setPushMessaging({ ...createFakePushMessaging(), isDeviceRegistered: () => true, getToken: async () => 't', deleteToken });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await expect(handleUnsubscribe()).resolves.toBeUndefined();

@@ -1,5 +1,10 @@
-// The screens of chat and notifications (subsystem 6), by the route names of the
+// The screens of chat and notifications, by the route names of the
 // screen-name tables they are drawn on. A route left out shows the placeholder.
 import type { FeatureRoutes } from '@/navigation/routeTable';
+import { CompetitionScreens } from '@/navigation/screens';
 
-export const routes: FeatureRoutes = {};
+import { Notifications } from './screens/Notifications';
+
+export const routes: FeatureRoutes = {
+  [CompetitionScreens.Notifications]: Notifications,
+};

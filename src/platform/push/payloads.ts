@@ -1,7 +1,17 @@
-// The pushes the social actions send: title, body, type, category, address and
-// object id of each kind, and the one way to send them. Ids travel as decimal
-// text. (The chat feature's table adds its own rows beside these.)
+// Every push the app sends, and what a received push or a stored notification
+// means on this side: its toast text and where a tap leads. The senders (chat,
+// posts, likes, comments, follows) build their request here and hand it to
+// `sendPush`, so the texts live in one table.
 import { NotificationCategory, NotificationType, type NotificationRequestDto } from '../../api';
+import { ID_DELIMITER, TYPE_DELIMITER } from '../../constants/notifications';
+import {
+  extractIdFromRecruitmentPostUrl,
+  extractIdFromSocialPostUrl,
+  extractIdFromUserUrl,
+  parseNotificationType,
+} from '../../utils/notifications';
+
+export { parseNotificationType };
 
 /** The acting user, as the access token names them. */
 export interface PushSender {
@@ -24,7 +34,30 @@ export function followerCountBody(followersBefore: number | null | undefined): s
   return `You now have ${n} ${plural(n, 'follower', 'followers')}.`;
 }
 
+/** The request of each push the app sends; the recipient travels beside it. */
 export const pushPayloads = {
+  chatMessage(sender: PushSender, conversationId: number | string, text: string): NotificationRequestDto {
+    const id = String(conversationId);
+    return {
+      title: `${sender.username} sent a message.`,
+      body: `Message: ${text}.`,
+      type: NotificationType.MessageReceived,
+      category: NotificationCategory.Chat,
+      url: id,
+      obj_id: id,
+    };
+  },
+  postTag(sender: PushSender, postId: number | string): NotificationRequestDto {
+    const id = String(postId);
+    return {
+      title: 'Post tag',
+      body: `${sender.username} tagged you in a post.`,
+      type: NotificationType.PostTag,
+      category: NotificationCategory.Social,
+      url: `/social-post/${id}`,
+      obj_id: id,
+    };
+  },
   postLike(sender: PushSender, postId: number | string, likesBefore: readonly unknown[] | null | undefined): NotificationRequestDto {
     const id = String(postId);
     return {
@@ -33,6 +66,21 @@ export const pushPayloads = {
       type: NotificationType.LikedPost,
       category: NotificationCategory.Social,
       url: `/social-post/${id}`,
+      obj_id: id,
+    };
+  },
+  recruitmentLike(
+    sender: PushSender,
+    postId: number | string,
+    likesBefore: readonly unknown[] | null | undefined,
+  ): NotificationRequestDto {
+    const id = String(postId);
+    return {
+      title: `${sender.username} has liked your recruitment.`,
+      body: likeCountBody(likesBefore),
+      type: NotificationType.LikedPost,
+      category: NotificationCategory.Recruitment,
+      url: `/recruitment-post/${id}`,
       obj_id: id,
     };
   },
@@ -47,7 +95,6 @@ export const pushPayloads = {
       obj_id: id,
     };
   },
-  /** The address names the follower, so the recipient can open their profile. */
   follow(sender: PushSender, followersBefore: number | null | undefined): NotificationRequestDto {
     return {
       title: `${sender.username} started following you.`,
@@ -65,6 +112,38 @@ export function commentRecipient(postAuthorId: number | null | undefined, sender
   return typeof postAuthorId === 'number' && postAuthorId !== sender.user_id ? postAuthorId : undefined;
 }
 
+/** A chat member as the member list gives it. */
+export interface PushChatMember {
+  uid?: string | null;
+  display_name?: string | null;
+}
+
+/** App user ids of the members that get a chat push: all but the sender and members without a uid. */
+export function chatMemberRecipients(members: readonly PushChatMember[] | null | undefined, sender: PushSender): number[] {
+  if (!members) return [];
+  const out: number[] = [];
+  for (const member of members) {
+    if (!member.uid) continue;
+    const digits = member.uid.slice(1);
+    if (!/^\d+$/.test(digits)) continue;
+    const appUserId = Number(digits);
+    if (appUserId === sender.user_id || member.display_name === sender.username) continue;
+    out.push(appUserId);
+  }
+  return out;
+}
+
+/** A tagged user as the post form holds it. */
+export interface PushTaggedUser {
+  id: number;
+  value: string;
+}
+
+export function taggedUserRecipients(tagged: readonly PushTaggedUser[] | null | undefined, sender: PushSender): number[] {
+  if (!tagged) return [];
+  return tagged.filter((u) => u.id !== sender.user_id && u.value !== sender.username).map((u) => u.id);
+}
+
 /** Sends one push without waiting; a failed push is neither retried nor shown. */
 export function sendPush(
   send: (variables: [number, NotificationRequestDto]) => Promise<unknown>,
@@ -74,6 +153,112 @@ export function sendPush(
   try {
     send([recipientId, request]).catch(() => undefined);
   } catch {
-    // A send that throws before its request is as silent as one that fails.
+    // A send that throws before its request (a missing argument) is as silent as one that fails.
   }
+}
+
+/** The second text of a push toast: body, then id and type when both are there. */
+export function buildNotificationToastText(
+  body: string | null | undefined,
+  objId: string | null | undefined,
+  type: NotificationType | undefined,
+): string {
+  if (!body) return '';
+  if (!objId || !type) return body;
+  return `${body}${ID_DELIMITER}${objId}${TYPE_DELIMITER}${type}`;
+}
+
+/** The title a push is shown with. */
+export const pushTitle = (title: string | null | undefined): string => title || 'New notification';
+
+/** Ids of posts and conversations count only as whole numbers. */
+export function wholeNumber(text: string | null | undefined): number | undefined {
+  return typeof text === 'string' && /^\d+$/.test(text) ? Number(text) : undefined;
+}
+
+/** What a push tap or a notification eye may do; the caller supplies the app's navigation and chat state. */
+export interface NotificationActionDeps {
+  navigate: (route: string, params: object) => void;
+  hideToast: () => void;
+  setSelectedChat?: (id: number | null) => void;
+  setIsMenuOpened?: (opened: boolean) => void;
+  setSelectedWindow?: (window: 'conversation') => void;
+}
+
+// Route names as the navigators register them.
+const ROUTES = {
+  notifications: 'Notifications',
+  chat: 'Chat',
+  socialPost: 'SocialPost',
+  recruitmentPost: 'RecruitmentPostPage',
+  profile: 'CompetitionProfile',
+} as const;
+
+const CONVERSATION_PANE = 'conversation' as const;
+
+/** The action a tap on a received push runs, or nothing for a push that opens nothing. */
+export function buildNotificationAction(
+  type: NotificationType | undefined,
+  title: string,
+  objId: string | null | undefined,
+  deps: NotificationActionDeps,
+): (() => void) | undefined {
+  switch (type) {
+    case NotificationType.Announcement:
+      return () => deps.navigate(ROUTES.notifications, { shouldSelectGlobal: true });
+    case NotificationType.MessageReceived: {
+      const id = wholeNumber(objId);
+      if (id === undefined) return undefined;
+      return () => {
+        deps.setSelectedChat?.(id);
+        deps.setIsMenuOpened?.(false);
+        deps.setSelectedWindow?.(CONVERSATION_PANE);
+        deps.navigate(ROUTES.chat, {});
+        deps.hideToast();
+      };
+    }
+    case NotificationType.LikedPost: {
+      const id = wholeNumber(objId);
+      if (id === undefined) return undefined;
+      const route = title.includes('your recruitment') ? ROUTES.recruitmentPost : ROUTES.socialPost;
+      return () => {
+        deps.navigate(route, { id: String(id) });
+        deps.hideToast();
+      };
+    }
+    case NotificationType.UserFollow: {
+      if (!objId) return undefined;
+      return () => {
+        deps.navigate(ROUTES.profile, { username: objId });
+        deps.hideToast();
+      };
+    }
+    default:
+      return undefined;
+  }
+}
+
+/** Opens what a stored notification's url points to; ids that are not whole numbers open nothing. */
+export function openNotificationUrl(url: string | null | undefined, deps: Omit<NotificationActionDeps, 'hideToast'>): void {
+  if (!url) return;
+  if (url.includes('social-post')) {
+    const id = wholeNumber(extractIdFromSocialPostUrl(url));
+    if (id !== undefined) deps.navigate(ROUTES.socialPost, { id: String(id) });
+    return;
+  }
+  if (url.includes('recruitment-post')) {
+    const id = wholeNumber(extractIdFromRecruitmentPostUrl(url));
+    if (id !== undefined) deps.navigate(ROUTES.recruitmentPost, { id: String(id) });
+    return;
+  }
+  if (url.includes('user')) {
+    const username = extractIdFromUserUrl(url);
+    if (username) deps.navigate(ROUTES.profile, { username });
+    return;
+  }
+  const id = wholeNumber(url);
+  if (id === undefined) return;
+  deps.setSelectedWindow?.(CONVERSATION_PANE);
+  deps.setSelectedChat?.(id);
+  deps.navigate(ROUTES.chat, {});
 }

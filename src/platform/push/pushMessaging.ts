@@ -1,29 +1,17 @@
-// The device's push messaging service as the app uses it. Until a transport
-// is installed (setPushMessaging), the device counts as not registered for
-// remote messages: no token, nothing subscribed, nothing to delete.
-export interface PushMessage {
-  notification?: { title?: string; body?: string };
-  data?: { type?: string; obj_id?: string; [key: string]: unknown };
-}
+// The device's push messaging service as the app uses it: the platform's
+// adapter, made on first use; tests put a fake in its place.
+import { createPushMessaging } from './messaging';
+import type { PushMessaging } from './messaging.types';
 
-export interface PushMessaging {
-  isDeviceRegistered(): boolean;
-  getToken(vapidKey: string): Promise<string | null>;
-  deleteToken(): Promise<void>;
-}
+export type { PushMessage, PushMessaging } from './messaging.types';
 
-const unregistered: PushMessaging = {
-  isDeviceRegistered: () => false,
-  getToken: async () => null,
-  deleteToken: async () => undefined,
-};
-
-let current: PushMessaging = unregistered;
+let current: PushMessaging | null = null;
 
 export function setPushMessaging(messaging: PushMessaging | null) {
-  current = messaging ?? unregistered;
+  current = messaging;
 }
 
 export function pushMessaging(): PushMessaging {
+  current ??= createPushMessaging();
   return current;
 }

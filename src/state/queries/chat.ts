@@ -1,25 +1,163 @@
-// The chat resource: what the home page's support contact and the team page
-// need so far. The chat session feature brings the rest of the chat accessors here.
+// The chat resources in the server-state cache: the chat session (auth user,
+// token refresh and validation), conversations, messages, members and users.
+// Keys that take the chat token carry it, so a new token starts new entries.
+import { useQuery, type QueryKey, type UseQueryResult } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
-import { ChatApi } from '@/api/clients';
-import type { ChatConversationDto, ChatUserId } from '@/api';
-import { useApiConfig } from '@/session';
-
+import { ChatApi } from '../../api/clients';
+import type {
+  AppUserId,
+  ChatAuthUserDto,
+  ChatConversationDto,
+  ChatMessageDto,
+  ChatUserDto,
+  ChatUserId,
+  ConversationMessageCreate,
+} from '../../api/groups/chat';
+import type { PagedListDto } from '../../api/runtime';
+import { useApiConfig } from '../../session';
 import { useOrderedMutation, type MutationOptionsOf } from './mutation';
+import { emptyAnswer, type QueryOptionsOf } from './query';
 
 export const chatKeys = {
+  authUser: ['chat-auth-user'] as const,
+  tokenValidation: (token: string) => ['chat-token-validation', token] as const,
   conversationsAll: ['chat-conversations'] as const,
+  conversations: (token: string, top?: number, search?: string) => ['chat-conversations', token, top, search] as const,
+  conversationAll: ['chat-conversation'] as const,
+  conversation: (conversationId: number) => ['chat-conversation', conversationId] as const,
+  messagesAll: ['chat-conversation-messages'] as const,
+  messages: (conversationId: number, token: string, top?: number) =>
+    ['chat-conversation-messages', conversationId, token, top] as const,
+  membersAll: ['chat-conversations-members'] as const,
+  members: (conversationId: number, token: string, top?: number) =>
+    ['chat-conversations-members', conversationId, token, top] as const,
+  users: (top?: number) => ['chat-users', top] as const,
+  usersSearch: (top: number | undefined, search: string) => ['chat-users-search', top, search] as const,
+  userById: (chatUserId: number) => ['chat-user-by-id', chatUserId] as const,
+  // Its own first element: chat user 7 and app user 7 are different people.
+  userByUid: (appUserId: number) => ['chat-user-by-uid', appUserId] as const,
 };
 
-export const useChatApi = () => new ChatApi(...useApiConfig());
-
-/** A new conversation with the given chat users, no name: [chat token, chat user ids]. */
-export function useChatCreateConversation(options?: MutationOptionsOf<AxiosResponse<unknown>, [string, ChatUserId[]]>) {
-  const api = useChatApi();
-  return useOrderedMutation(([token, ids]) => api.createChat(token, ids), [chatKeys.conversationsAll], options);
+export function useChatApi(): ChatApi {
+  return new ChatApi(...useApiConfig());
 }
 
+function useChatQuery<T>(
+  queryKey: QueryKey,
+  fetch: (api: ChatApi) => Promise<AxiosResponse<T>>,
+  options?: QueryOptionsOf<T>,
+  fixed?: Partial<QueryOptionsOf<T>>,
+): UseQueryResult<T, Error> {
+  const api = useChatApi();
+  // Fixed settings (intervals) come after the caller's, so no caller changes them.
+  return useQuery<T, Error, T, QueryKey>({
+    queryKey,
+    queryFn: async () => (await fetch(api)).data,
+    ...options,
+    ...fixed,
+  });
+}
+
+
+// Session.
+
+/** Signed out: {} without a request. */
+export function useChatAuthUser(isLoggedIn: boolean, options?: QueryOptionsOf<ChatAuthUserDto | Record<string, never>>) {
+  return useChatQuery<ChatAuthUserDto | Record<string, never>>(
+    chatKeys.authUser,
+    (api) => (isLoggedIn ? api.getAuthUser() : emptyAnswer({})),
+    options,
+  );
+}
+
+export function useChatRefresh(options?: MutationOptionsOf<AxiosResponse<string>, number>) {
+  const api = useChatApi();
+  return useOrderedMutation<AxiosResponse<string>, number>(
+    (expiration) => api.refreshToken(expiration),
+    [chatKeys.conversationsAll, chatKeys.authUser],
+    options,
+  );
+}
+
+/** No token: null without a request. */
+export function useChatValidateToken(token: string | undefined, options?: QueryOptionsOf<number | null>) {
+  return useChatQuery<number | null>(
+    chatKeys.tokenValidation(token ?? ''),
+    (api) => (token ? api.getTokenValidation(token) : emptyAnswer(null)),
+    options,
+  );
+}
+
+// Queries.
+
+export const useChatConversations = (
+  token: string,
+  top?: number,
+  search?: string,
+  options?: QueryOptionsOf<PagedListDto<ChatConversationDto>>,
+) =>
+  useChatQuery(
+    chatKeys.conversations(token, top, search),
+    (api) => api.getConversations(token, undefined, top, undefined, undefined, search),
+    options,
+    { refetchInterval: 16000 },
+  );
+
+export const useChatConversationById = (token: string, conversationId: number, options?: QueryOptionsOf<ChatConversationDto>) =>
+  useChatQuery(chatKeys.conversation(conversationId), (api) => api.getConversationById(conversationId, token), options);
+
+export const useChatConversationMessages = (
+  token: string,
+  conversationId: number,
+  top?: number,
+  options?: QueryOptionsOf<PagedListDto<ChatMessageDto>>,
+) =>
+  useChatQuery(
+    chatKeys.messages(conversationId, token, top),
+    (api) => api.getConversationMessages(conversationId, token, 'id desc', top),
+    options,
+    { refetchInterval: 3000 },
+  );
+
+export const useChatConversationMembers = (
+  conversationId: number,
+  token: string,
+  top?: number,
+  options?: QueryOptionsOf<PagedListDto<ChatUserDto>>,
+) => useChatQuery(chatKeys.members(conversationId, token, top), (api) => api.conversationMembers(conversationId, token, top), options);
+
+export const useChatUsers = (top?: number, options?: QueryOptionsOf<PagedListDto<ChatUserDto>>) =>
+  useChatQuery(chatKeys.users(top), (api) => api.getUsers(undefined, top), options);
+
+export const useSearchChatUsers = (search: string, top?: number, options?: QueryOptionsOf<PagedListDto<ChatUserDto>>) =>
+  useChatQuery(chatKeys.usersSearch(top, search), (api) => api.searchUsersByName(search, top), options);
+
+export const useChatUserById = (chatUserId: ChatUserId, options?: QueryOptionsOf<ChatUserDto>) =>
+  useChatQuery(chatKeys.userById(chatUserId), (api) => api.getUserById(chatUserId), options);
+
+/** An app user's chat account; {} when they have none. */
+export const useChatUserByUid = (appUserId: AppUserId, options?: QueryOptionsOf<Partial<ChatUserDto>>) =>
+  useChatQuery(chatKeys.userByUid(appUserId), (api) => api.getUserByUid(appUserId), options);
+
+// Mutations: the caller's step, then each key in turn, each refetch awaited.
+
+type Raw = AxiosResponse<unknown>;
+
+function useChatMutation<V>(
+  send: (api: ChatApi, variables: V) => Promise<Raw>,
+  keys: readonly QueryKey[],
+  options?: MutationOptionsOf<Raw, V>,
+) {
+  const api = useChatApi();
+  return useOrderedMutation<Raw, V>((variables) => send(api, variables), keys, options);
+}
+
+const K = chatKeys;
+type Opts<V> = MutationOptionsOf<Raw, V>;
+
+export const useChatCreateConversation = (o?: Opts<[string, ChatUserId[]]>) =>
+  useChatMutation<[string, ChatUserId[]]>((api, [token, ids]) => api.createChat(token, ids), [K.conversationsAll], o);
 /** Team id, the chat access token, and the chat's name (sent as `chat_name`). */
 export type TeamChatVariables = [teamId: number, token: string, chatName: string];
 type Created = AxiosResponse<Partial<ChatConversationDto>>;
@@ -29,7 +167,7 @@ export function useChatCreateTeamConversationManagers(options?: MutationOptionsO
   const api = useChatApi();
   return useOrderedMutation(
     ([teamId, token, name]: TeamChatVariables) => api.createTeamConversationWithManagers(teamId, token, name),
-    [chatKeys.conversationsAll],
+    [K.conversationsAll],
     options,
   );
 }
@@ -39,7 +177,85 @@ export function useChatCreateTeamConversationPlayers(options?: MutationOptionsOf
   const api = useChatApi();
   return useOrderedMutation(
     ([teamId, token, name]: TeamChatVariables) => api.createTeamConversationWithPlayers(teamId, token, name),
-    [chatKeys.conversationsAll],
+    [K.conversationsAll],
     options,
   );
 }
+export const useChatRenameConversation = (o?: Opts<[number, string, string]>) =>
+  useChatMutation<[number, string, string]>(
+    (api, [id, token, name]) => api.renameConversation(id, token, name),
+    [K.conversationsAll, K.conversationAll],
+    o,
+  );
+export const useChatDeleteConversation = (o?: Opts<[number, string]>) =>
+  useChatMutation<[number, string]>(
+    (api, [id, token]) => api.deleteConversationById(id, token),
+    [K.conversationsAll, K.conversationAll, K.membersAll],
+    o,
+  );
+export const useChatLeaveConversation = (o?: Opts<[number, string, ChatUserId[]]>) =>
+  useChatMutation<[number, string, ChatUserId[]]>(
+    (api, [id, token, ids]) => api.removeConversationMembers(id, token, ids),
+    [K.conversationsAll, K.conversationAll, K.membersAll],
+    o,
+  );
+export const useChatConversationAddMembers = (o?: Opts<[number, string, ChatUserId[]]>) =>
+  useChatMutation<[number, string, ChatUserId[]]>(
+    (api, [id, token, ids]) => api.addConversationMembers(id, token, ids),
+    [K.conversationsAll, K.membersAll],
+    o,
+  );
+export const useChatConversationRemoveMembers = (o?: Opts<[number, string, ChatUserId[]]>) =>
+  useChatMutation<[number, string, ChatUserId[]]>(
+    (api, [id, token, ids]) => api.removeConversationMembers(id, token, ids),
+    [K.conversationsAll, K.membersAll],
+    o,
+  );
+export const useChatPinConversation = (o?: Opts<[number, string]>) =>
+  useChatMutation<[number, string]>((api, [id, token]) => api.pinChat(id, token), [K.conversationsAll, K.conversationAll], o);
+export const useChatUnpinConversation = (o?: Opts<[number, string]>) =>
+  useChatMutation<[number, string]>((api, [id, token]) => api.unpinChat(id, token), [K.conversationsAll, K.conversationAll], o);
+export const useChatConversationMarkRead = (o?: Opts<[number, string, number]>) =>
+  useChatMutation<[number, string, number]>(
+    (api, [id, token, last]) => api.markConversationRead(id, token, last),
+    [K.messagesAll, K.conversationsAll],
+    o,
+  );
+export const useChatConversationMarkUnread = (o?: Opts<[number, string]>) =>
+  useChatMutation<[number, string]>(
+    (api, [id, token]) => api.markConversationUnread(id, token),
+    [K.messagesAll, K.conversationsAll],
+    o,
+  );
+export const useChatSendMessage = (o?: Opts<[number, string, ConversationMessageCreate]>) =>
+  useChatMutation<[number, string, ConversationMessageCreate]>(
+    (api, [id, token, body]) => api.sendConversationMessage(id, token, body),
+    [K.messagesAll],
+    o,
+  );
+export const useChatUpdateMessage = (o?: Opts<[number, string, ConversationMessageCreate]>) =>
+  useChatMutation<[number, string, ConversationMessageCreate]>(
+    (api, [id, token, body]) => api.updateConversationMessage(id, token, body),
+    [K.messagesAll],
+    o,
+  );
+export const useChatSubscribeConversation = (o?: Opts<[number, string]>) =>
+  useChatMutation<[number, string]>((api, [id, token]) => api.subscribeConversation(id, token), [K.conversationsAll], o);
+export const useChatUnsubscribeConversation = (o?: Opts<[number, string]>) =>
+  useChatMutation<[number, string]>((api, [id, token]) => api.unsubscribeConversation(id, token), [K.conversationsAll], o);
+export const useChatDeleteSystemConversation = (o?: Opts<[number]>) =>
+  useChatMutation<[number]>((api, [id]) => api.deleteSystemConversationById(id), [K.conversationsAll], o);
+export const useChatUpdateSystemConversation = (o?: Opts<[number, string]>) =>
+  useChatMutation<[number, string]>((api, [id, name]) => api.updateSystemConversation(id, name), [K.conversationsAll], o);
+export const useChatSystemConversationAddMembers = (o?: Opts<[number, ChatUserId[]]>) =>
+  useChatMutation<[number, ChatUserId[]]>(
+    (api, [id, ids]) => api.addSystemConversationMembers(id, ids),
+    [K.conversationsAll, K.membersAll],
+    o,
+  );
+export const useChatSystemConversationRemoveMembers = (o?: Opts<[number, ChatUserId[]]>) =>
+  useChatMutation<[number, ChatUserId[]]>(
+    (api, [id, ids]) => api.removeSystemConversationMembers(id, ids),
+    [K.conversationsAll, K.membersAll],
+    o,
+  );

@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { buildServer } from '../../app';
+import { findUserByUsername } from '../users/seed';
+import { CHAT_ID_OFFSET, NO_CHAT_USERNAME } from './seed';
+
+async function standIn() {
+  const s = await buildServer();
+  const bearer = (username: string) => {
+    const user = findUserByUsername(s.holder.world, username);
+    assert.ok(user);
+    return { authorization: `Bearer ${s.auth.issuePair(s.holder.world, user).access}` };
+  };
+  const get = (url: string, username = 'demo') => s.app.inject({ method: 'GET', url: '/api/public' + url, headers: bearer(username) });
+  return { ...s, bearer, get };
+}
+
+describe('chat session', () => {
+  it('hands out the chat user, refreshes, validates only live tokens of the bearer', async () => {
+    const { app, get, bearer } = await standIn();
+    const auth = (await get('/chat/auth')).json();
+    assert.equal(auth.user.username, 'demo');
+    assert.match(auth.user.uid, /^u\d+$/);
+    assert.notEqual(auth.user.id, Number(auth.user.uid.slice(1)), 'chat ids differ from app ids');
+
+    const refreshed = await app.inject({ method: 'POST', url: '/api/public/chat/refresh?expiration=7000', headers: bearer('demo') });
+    const token = refreshed.json();
+    assert.equal(typeof token, 'string');
+    assert.equal((await get('/chat/auth')).json().access_token, token, 'the newest token is handed out');
+
+    const cases: [string, string, number][] = [
+      ['own live token', 'demo', 200],
+      ["another user's token", 'keeper_kai', 401],
+    ];
+    for (const [what, as, expected] of cases) {
+      const res = await get(`/chat/token/validate?access_token=${encodeURIComponent(token)}`, as);
+      assert.equal(res.statusCode, 200, what);
+      assert.equal(res.json(), expected, what);
+    }
+    assert.equal((await get('/chat/token/validate?access_token=nope')).json(), 401);
+    await app.close();
+  });
+
+  it('an expired token or another user\'s gets 401 on a chat route that takes one', async () => {
+    const { app, get, bearer, holder } = await standIn();
+    const stale = await app.inject({ method: 'POST', url: "/api/public/chat/refresh?expiration=5", headers: bearer('demo') });
+    const record = holder.world.chat.tokens.find((t) => t.token === stale.json());
+    assert.ok(record);
+    record.expiresAt = Date.now() - 1;
+    assert.equal((await get(`/chat/?access_token=${encodeURIComponent(stale.json())}`)).statusCode, 401);
+    const kai = (await get('/chat/auth', 'keeper_kai')).json().access_token;
+    const res = await get(`/chat/?access_token=${encodeURIComponent(kai)}`);
+    assert.equal(res.statusCode, 401);
+    await app.close();
+  });
+
+  it('finds users by name in any case, by chat id and by app id; none for an account without chat', async () => {
+    const { app, get, holder } = await standIn();
+    const found = (await get('/chat/search/users?searchstring=KEEPER&top=5')).json();
+    assert.deepEqual(found.data.map((u: { display_name: string }) => u.display_name), ['keeper_kai']);
+    const kai = found.data[0];
+    assert.equal((await get(`/chat/user/id/${kai.id}`)).json().display_name, 'keeper_kai');
+    const appId = Number(kai.uid.slice(1));
+    assert.equal((await get(`/chat/user/uid/${appId}`)).json().id, kai.id);
+    const none = findUserByUsername(holder.world, NO_CHAT_USERNAME);
+    assert.deepEqual((await get(`/chat/user/uid/${none!.id}`)).json(), {});
+    assert.equal((await get('/chat/auth', NO_CHAT_USERNAME)).statusCode, 404);
+    const all = (await get('/chat/users?top=1000')).json();
+    assert.ok(all.data.every((u: { id: number }) => u.id >= CHAT_ID_OFFSET));
+    assert.ok(all.data.some((u: { tags: string[] }) => u.tags.length === 1 && u.tags[0] === 'image:None'));
+    assert.ok(all.data.some((u: { tags: string[] }) => u.tags.length === 0));
+    await app.close();
+  });
+});

@@ -1,0 +1,66 @@
+// Chat accounts of the seeded users and their chat tokens. Chat user ids come
+// from another range than app ids, so code that mixes the two shows it.
+import crypto from 'node:crypto';
+
+import { seedUsers, type UserRecord } from '../users/seed';
+
+/** The one seeded account that has no chat account. */
+export const NO_CHAT_USERNAME = 'kwame_mensah';
+export const CHAT_ID_OFFSET = 7000;
+export const DEFAULT_CHAT_AVATAR = '/chat-service/avatar.svg';
+
+export interface ChatUserRecord {
+  id: number;
+  uid: string;
+  display_name: string;
+  tags: string[];
+  avatar_url: string;
+  appUserId: number;
+}
+
+export interface ChatTokenRecord {
+  token: string;
+  appUserId: number;
+  /** Milliseconds of the server clock. */
+  expiresAt: number;
+}
+
+export interface ChatState {
+  users: ChatUserRecord[];
+  /** Every token handed out, oldest first. */
+  tokens: ChatTokenRecord[];
+}
+
+export const chatUserIdOf = (appUserId: number) => CHAT_ID_OFFSET + appUserId * 3;
+
+export function newChatToken(state: ChatState, appUserId: number, lifetimeS: number, now = Date.now()): ChatTokenRecord {
+  const record = { token: 'chat_' + crypto.randomBytes(18).toString('base64url'), appUserId, expiresAt: now + lifetimeS * 1000 };
+  state.tokens.push(record);
+  return record;
+}
+
+function tagsOf(user: UserRecord, index: number): string[] {
+  // One account with the placeholder picture tag, one with no tags at all.
+  if (index === 2) return ['image:None'];
+  if (index === 3) return [];
+  return user.image_id ? [`image:${user.image_id}`, 'player'] : ['player'];
+}
+
+export function seedChat(): { chat: ChatState } {
+  // The accounts seed is cheap to repeat (its hashes are kept per process).
+  const { users } = seedUsers();
+  const state: ChatState = { users: [], tokens: [] };
+  [...users.values()]
+    .filter((u) => u.username !== NO_CHAT_USERNAME)
+    .forEach((user, index) => {
+      state.users.push({
+        id: chatUserIdOf(user.id),
+        uid: `u${user.id}`,
+        display_name: user.username,
+        tags: tagsOf(user, index),
+        avatar_url: DEFAULT_CHAT_AVATAR,
+        appUserId: user.id,
+      });
+    });
+  return { chat: state };
+}

@@ -1,0 +1,135 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { fakeHttp, type FakeHttp, type SentRequest } from '../../test/fakeHttp';
+import { createTestQueryClient, TestProviders } from '../../test/renderWithProviders';
+import { signInForTest, signOutForTest } from '../../test/session';
+import { ChatContextProvider, useChatAuthAccessToken, useChatAuthUserData } from './ChatContext';
+
+let mockHttp: FakeHttp;
+jest.mock('../../session', () => ({
+  ...jest.requireActual('../../session'),
+  useApiConfig: () => [undefined, 'http://api.test/public', mockHttp.instance],
+}));
+
+const path = (r: SentRequest) => r.url.replace('http://api.test/public', '');
+
+/** A chat server in miniature: every refresh hands out the next token of the signed-in user. */
+function chatServer(user = 'demo', opts: { validation?: (token: string) => number; refreshFails?: boolean } = {}) {
+  let n = 0;
+  let current = `${user}-t0`;
+  mockHttp.respond((req) => {
+    const p = path(req);
+    if (p === '/chat/auth') return { status: 200, data: { user: { id: 9000, uid: 'u2', username: user }, access_token: current } };
+    if (p.startsWith('/chat/refresh')) {
+      if (opts.refreshFails) return { status: 500, data: { error: 'down' } };
+      current = `${user}-t${++n}`;
+      return { status: 200, data: current };
+    }
+    if (p.startsWith('/chat/token/validate')) {
+      const token = decodeURIComponent(p.split('access_token=')[1] ?? '');
+      return { status: 200, data: opts.validation ? opts.validation(token) : 200 };
+    }
+    if (p.startsWith('/chat/?')) return { status: 200, data: { data: [], count: 0 } };
+    return { status: 404, data: { error: 'no' } };
+  });
+}
+
+function Probe() {
+  const token = useChatAuthAccessToken();
+  const { isChatAuthUserLoading } = useChatAuthUserData();
+  return <Text>{`token:${token} loading:${isChatAuthUserLoading}`}</Text>;
+}
+
+function renderHolder() {
+  const queryClient = createTestQueryClient();
+  render(
+    <TestProviders queryClient={queryClient}>
+      <ChatContextProvider>
+        <Probe />
+      </ChatContextProvider>
+    </TestProviders>,
+  );
+  return queryClient;
+}
+
+const paths = () => mockHttp.sent.map(path);
+
+beforeEach(() => {
+  mockHttp = fakeHttp();
+  signOutForTest();
+});
+
+describe('chat session holder', () => {
+  it('stored session: {} without a request, then a fetch, one refresh of 7000 s, then conversations before the auth user', async () => {
+    chatServer();
+    const queryClient = renderHolder();
+    await screen.findByText('token: loading:false');
+    expect(mockHttp.sent).toHaveLength(0);
+
+    // Watch the order in which the cache is told to refetch.
+    const invalidated: unknown[] = [];
+    const spy = jest.spyOn(queryClient, 'invalidateQueries').mockImplementation(function (this: unknown, filters, ...rest) {
+      invalidated.push(filters?.queryKey);
+      return jest.requireActual('@tanstack/react-query').QueryClient.prototype.invalidateQueries.call(queryClient, filters, ...rest);
+    });
+    // Conversation lists on screen are refetched too.
+    act(() => signInForTest());
+    await screen.findByText('token:demo-t1 loading:false');
+    expect(paths().filter((p) => p === '/chat/auth')).toHaveLength(2);
+    expect(paths().filter((p) => p.startsWith('/chat/refresh'))).toEqual(['/chat/refresh?expiration=7000']);
+    expect(invalidated).toEqual([['chat-conversations'], ['chat-auth-user']]);
+    // Each token of the held session is validated at most once, the newest one surely.
+    await waitFor(() => expect(paths()).toContain('/chat/token/validate?access_token=demo-t1'));
+    const validations = paths().filter((p) => p.startsWith('/chat/token/validate'));
+    expect(new Set(validations).size).toBe(validations.length);
+    spy.mockRestore();
+  });
+
+  it.each([
+    ['200 changes nothing', () => 200, 'demo-t1', 1],
+    ['401 renews once', (t: string) => (t === 'demo-t1' ? 401 : 200), 'demo-t2', 2],
+  ])('validation %s', async (_, validation, finalToken, refreshes) => {
+    chatServer('demo', { validation });
+    signInForTest();
+    renderHolder();
+    await screen.findByText(`token:${finalToken} loading:false`);
+    await waitFor(() => expect(paths()).toContain(`/chat/token/validate?access_token=${finalToken}`));
+    expect(paths().filter((p) => p.startsWith('/chat/refresh'))).toHaveLength(refreshes);
+  });
+
+  it('no token: validation is null and nothing is asked', async () => {
+    mockHttp.respond(() => ({ status: 404, data: { error: 'No chat account' } }));
+    signInForTest();
+    renderHolder();
+    await waitFor(() => expect(paths()).toEqual(['/chat/auth']));
+    await screen.findByText('token: loading:false');
+    expect(paths()).toEqual(['/chat/auth']);
+  });
+
+  it('a failed refresh clears the loading flag, keeps the old token and asks nothing more', async () => {
+    chatServer('demo', { refreshFails: true, validation: () => 401 });
+    signInForTest();
+    renderHolder();
+    await screen.findByText('token:demo-t0 loading:false');
+    await waitFor(() => expect(paths().filter((p) => p.startsWith('/chat/token/validate'))).toHaveLength(1));
+    // The 401 of the validation tried one renewal, which failed too: no loop.
+    await waitFor(() => expect(paths().filter((p) => p.startsWith('/chat/refresh'))).toHaveLength(2));
+    await screen.findByText('token:demo-t0 loading:false');
+    const count = mockHttp.sent.length;
+    await act(() => new Promise((r) => setImmediate(r)));
+    expect(mockHttp.sent).toHaveLength(count);
+  });
+
+  it("after a sign-out, a second user's sign-in sends their token", async () => {
+    chatServer('demo');
+    signInForTest();
+    renderHolder();
+    await screen.findByText('token:demo-t1 loading:false');
+    act(() => signOutForTest());
+    await screen.findByText('token: loading:false');
+    chatServer('keeper_kai');
+    act(() => signInForTest({ user_id: 4, username: 'keeper_kai' }));
+    await screen.findByText('token:keeper_kai-t1 loading:false');
+  });
+});

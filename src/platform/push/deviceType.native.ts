@@ -1,0 +1,6 @@
+import { Platform } from 'react-native';
+
+import { DeviceType } from '../../api/enums';
+
+/** This installation's device type for subscriptions and personal lists. */
+export const DEVICE_TYPE: DeviceType = Platform.OS === 'ios' ? DeviceType.Ios : DeviceType.Android;
