@@ -78,7 +78,7 @@ journey('like and unlike a post, write and delete a comment, see the likers and 
 journey("demo's team post: a comment as the team, then the post deleted after a No and a Yes", async (j) => {
   const { page } = j;
   await signInAndKeepSession(page, 'demo');
-  await openAddress(j, '/team/night-owls-fc/posts');
+  await openAddress(j, '/team/lions-fc/posts');
   await onScreen(page, 'TeamPosts');
 
   await card(page, 20).getByTestId('social.card.comments').click();
@@ -89,7 +89,7 @@ journey("demo's team post: a comment as the team, then the post deleted after a 
   await shown(page, 'social.comment.submit').click();
   await shownText(page, 'Comment successfully addded.').waitFor();
   const asTeam = sheet(page, 'comments').locator('[data-testid^="social.comment."]').filter({ hasText: 'Team talk tonight' });
-  await asTeam.getByText('Night Owls FC').waitFor();
+  await asTeam.getByText('Lions FC').waitFor();
   assert.equal(pushesOf(j).length, 0, 'a comment on one\'s own post pushes nobody');
   await sheet(page, 'comments').getByLabel('Close', { exact: true }).click();
   await sheet(page, 'comments').waitFor({ state: 'detached' });

@@ -5,11 +5,20 @@ import { seedCaptcha } from '../captcha';
 import { seedFaults } from '../faults';
 import { seedTranslations } from '../translations';
 import { seedAuth } from './auth/seed';
+import { seedCommunities } from './communities/seed';
 import { seedContent } from './content/seed';
+import { seedContracts } from './contracts/seed';
 import { contentHandlers } from './content/handlers';
+import { featuredLeagueHandlers } from './featured-league/handlers';
+import { seedFeaturedLeagueSlice } from './featured-league/seed';
+import { homeHandlers, newsHandlers, twitchHandlers } from './home/handlers';
+import { seedHome } from './home/seed';
 import { imageHandlers } from './images/handlers';
 import { seedImages } from './images/seed';
+import { seedLeagues } from './leagues/seed';
 import { levelHandlers } from './levels/handlers';
+import { matchHandlers } from './matches/handlers';
+import { seedMatches } from './matches/seed';
 import { registrationHandlers } from './registration/handlers';
 import { seedRegistration } from './registration/seed';
 import { pushSendHandlers, seedPushLog } from './notifications/handlers';
@@ -18,6 +27,7 @@ import { socialHandlers, userInfoHandlers } from './social/handlers';
 import { seedSocial } from './social/seed';
 import { teamHandlers } from './teams/handlers';
 import { seedTeams } from './teams/seed';
+import { seedTournaments } from './tournaments/seed';
 import type { AnyHandlerSet } from './types';
 import { userHandlers } from './users/handlers';
 import { seedUsers } from './users/seed';
@@ -32,7 +42,15 @@ export const seeds = [
   seedAuth,
   seedRegistration,
   seedContent,
+  // The competition world: ids refer across these by the seeded-id helpers.
+  seedCommunities,
+  seedLeagues,
+  seedTournaments,
   seedTeams,
+  seedContracts,
+  seedMatches,
+  seedHome,
+  seedFeaturedLeagueSlice,
   seedSocial,
   seedPushLog,
 ] as const;
@@ -44,6 +62,11 @@ export const handlerSets: readonly AnyHandlerSet[] = [
   imageHandlers,
   levelHandlers,
   contentHandlers,
+  matchHandlers,
+  homeHandlers,
+  newsHandlers,
+  twitchHandlers,
+  featuredLeagueHandlers,
   socialHandlers,
   userInfoHandlers,
   teamHandlers,

@@ -2,8 +2,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ChatContextProvider } from '../features/chat/ChatContext';
@@ -11,6 +9,7 @@ import { ElapsedTimeProvider } from '../features/chat/ElapsedTimeContext';
 import { FirebaseNotificationsWrapper } from '../features/chat/FirebaseNotificationsWrapper';
 import { NotificationsSettingsContextProvider } from '../features/chat/NotificationsSettingsContext';
 import { SocialContextProvider } from '../features/social/SocialContext';
+import { GestureRoot } from '../platform/GestureRoot';
 import { ConfirmHost } from '../platform/confirm';
 import { initializeTokens } from '../session';
 import { ToastHost } from '../ui/toasts';
@@ -29,7 +28,7 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <QueryClientProvider client={queryClient}>
         <SafeAreaProvider>
           <ElapsedTimeProvider>
@@ -40,11 +39,9 @@ export default function App() {
                     <LanguageContextProvider>
                       <SocialContextProvider>
                         <UiKitThemeProvider theme={uiKitTheme}>
-                          <MenuProvider>
-                            <Routes />
-                            <ToastHost />
-                            <ConfirmHost />
-                          </MenuProvider>
+                          <Routes />
+                          <ToastHost />
+                          <ConfirmHost />
                         </UiKitThemeProvider>
                       </SocialContextProvider>
                     </LanguageContextProvider>
@@ -55,7 +52,7 @@ export default function App() {
           </ElapsedTimeProvider>
         </SafeAreaProvider>
       </QueryClientProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -12,13 +12,13 @@ import { fail } from '../../http';
 import { requireUser } from '../auth/handlers';
 import { serve } from '../types';
 import type { UserRecord, Users } from '../users/seed';
-import { actsForTeam, type Teams } from '../teams/seed';
+import { actsForTeam, findTeam, type TeamRecord } from '../teams/seed';
 import type { CommentRecord, PostRecord, Social } from './seed';
 
 export interface SocialWorld {
   social: Social;
   users: Users;
-  teams: Teams;
+  teams: TeamRecord[];
   nextId: number;
 }
 
@@ -104,7 +104,7 @@ function textField(body: Record<string, unknown>, key: string, required: boolean
 }
 
 function requireTeamRight(world: SocialWorld, teamId: number, actor: UserRecord) {
-  const team = world.teams.get(teamId) ?? fail(404, 'Team not found.');
+  const team = findTeam(world, teamId) ?? fail(404, 'Team not found.');
   if (!actsForTeam(team, actor.id)) fail(403, 'Only the team manager or assistants may write for the team.');
 }
 
@@ -134,11 +134,11 @@ function recentPosts(world: SocialWorld, ofTeams: boolean, query: Query) {
   const posts = [...world.social.posts.values()].filter((p) => (p.team_id !== null) === ofTeams).sort(newest);
   const items = posts.map((p) => {
     const user = userOf(world, p.user_id);
-    const team = p.team_id !== null ? world.teams.get(p.team_id) : undefined;
+    const team = p.team_id !== null ? findTeam(world, p.team_id) : undefined;
     return {
       post: postOf(p),
       user: user ? { id: user.id, username: user.username, image: user.image_id ?? '' } : null,
-      team: team ? { id: team.id, name: team.name, slug: team.slug, logo: team.logo } : null,
+      team: team ? { id: team.id, name: team.name, slug: team.slug, logo: team.logo_id ?? '' } : null,
     };
   });
   return paged(items, query);
@@ -167,10 +167,10 @@ export const postLikesCount = (world: SocialWorld, postId: string) => likesOf(wo
 
 function commentOf(world: SocialWorld, c: CommentRecord): SocialCommentDto {
   const user = userOf(world, c.user_id);
-  const team = c.team_id !== null ? world.teams.get(c.team_id) : undefined;
+  const team = c.team_id !== null ? findTeam(world, c.team_id) : undefined;
   return {
     user: { id: c.user_id, username: user?.username ?? '', image: user?.image_id ?? '' },
-    ...(team ? { team: { name: team.name, slug: team.slug, logo: team.logo } } : {}),
+    ...(team ? { team: { name: team.name, slug: team.slug, logo: team.logo_id ?? '' } } : {}),
     comment: { id: c.id, comment: c.comment, created_at: c.created_at },
   };
 }
@@ -254,8 +254,8 @@ export function recentPlayerFollows(world: SocialWorld) {
 export function recentTeamFollows(world: SocialWorld) {
   const items: RecentActivityDto[] = [];
   for (const f of [...world.social.follows].sort(byAtDesc)) {
-    const team = f.team_id !== undefined ? world.teams.get(f.team_id) : undefined;
-    if (team) items.push({ player: actorOf(world, f.follower_id), at: f.at, followed_team: { name: team.name, slug: team.slug, logo: team.logo } });
+    const team = f.team_id !== undefined ? findTeam(world, f.team_id) : undefined;
+    if (team) items.push({ player: actorOf(world, f.follower_id), at: f.at, followed_team: { name: team.name, slug: team.slug, logo: team.logo_id ?? '' } });
   }
   return keyedByPosition(items.slice(0, 20));
 }
@@ -393,7 +393,7 @@ function followTargetOf(world: SocialWorld, actor: UserRecord, raw: unknown): Fo
     return { player_id: id };
   }
   const id = idOf(body.team_id, 'team id');
-  if (!world.teams.has(id)) fail(404, 'Team not found.');
+  if (!findTeam(world, id)) fail(404, 'Team not found.');
   return { team_id: id };
 }
 

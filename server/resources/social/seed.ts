@@ -1,5 +1,8 @@
 // Seeded social world: posts of players and teams, their likes and comments,
 // and follows. Ids and dates are fixed so every run sees the same feed.
+import { seededTeamId } from '../teams/seed';
+import { seededUserId } from '../users/seed';
+
 export interface PostRecord {
   id: number;
   user_id: number;
@@ -53,7 +56,7 @@ export interface Social {
 const DEMO = 2;
 const LUCAS = 5;
 const KAI = 4;
-const NIGHT_OWLS = 1;
+const LIONS = seededTeamId('lions-fc');
 
 /** Hours before the seed's fixed "now"; the newest item is the smallest. */
 const ago = (hours: number) => new Date(Date.UTC(2026, 11, 27, 12, 0) - hours * 3600_000).toISOString();
@@ -111,14 +114,14 @@ function socialSeed(): Social {
   // A closing "," counts as one more tag.
   posts.get(13)!.tags = 'keeper_kai,elena.rossi,';
 
-  // Night Owls FC: eight team posts; demo, its manager, wrote 20, its assistant the rest.
+  // Lions FC: eight team posts; demo, its manager, wrote 20, its assistant the rest.
   const owlsTitles = [
     'Squad announcement',
     'Trial night on Friday',
     'Season kick-off',
     'Clean sheet!',
     'Kit reveal',
-    'Friendly against Lisbon Lions',
+    'Friendly against Eagles United',
     'Player of the month',
     'Thank you, fans',
   ];
@@ -129,10 +132,10 @@ function socialSeed(): Social {
         id,
         {
           user_id: i === 0 ? DEMO : KAI,
-          team_id: NIGHT_OWLS,
+          team_id: LIONS,
           title,
-          content: `${title} from the Night Owls.`,
-          hashtags: i === 0 ? '#nightowls' : '',
+          content: `${title} from the Lions.`,
+          hashtags: i === 0 ? '#lionsfc' : '',
         },
         3 + i * 7,
       ),
@@ -158,7 +161,13 @@ function socialSeed(): Social {
   ].forEach(([user_id, title], i) => {
     add(post(40 + i, { user_id: user_id as number, title: title as string, content: `${title}: notes from the week.` }, 200 + i * 6));
   });
-  add(post(47, { user_id: 5, team_id: 2, title: 'Lisbon Lions open trials', content: 'Come and play with us.' }, 240));
+  add(
+    post(
+      47,
+      { user_id: seededUserId('liam.oconnor'), team_id: seededTeamId('eagles-united'), title: 'Eagles United open trials', content: 'Come and play with us.' },
+      240,
+    ),
+  );
 
   let commentId = 100;
   const comment = (post_id: number, user_id: number, text: string, hours: number, team_id: number | null = null): CommentRecord => ({
@@ -172,7 +181,7 @@ function socialSeed(): Social {
   const comments: CommentRecord[] = [
     comment(12, KAI, 'Unstoppable!', 18),
     comment(12, 6, 'Saw it live, what a strike.', 17),
-    comment(20, KAI, 'Proud of this squad.', 2, NIGHT_OWLS),
+    comment(20, KAI, 'Proud of this squad.', 2, LIONS),
     comment(20, 11, 'Good luck this season!', 1),
     comment(10, 6, 'Well played.', 9),
   ];
@@ -197,7 +206,7 @@ function socialSeed(): Social {
   // … and ten players demo follows; the users tagged on post 12 are not among them.
   for (let id = 16; id <= 25; id++) follows.push({ follower_id: DEMO, player_id: id, at: ago(60 + id) });
   follows.push({ follower_id: 7, player_id: LUCAS, at: ago(4) });
-  follows.push({ follower_id: 9, team_id: NIGHT_OWLS, at: ago(5) });
+  follows.push({ follower_id: 9, team_id: LIONS, at: ago(5) });
   follows.push({ follower_id: DEMO, team_id: 2, at: ago(40) });
 
   // What the follows do not give: an event on a post since deleted, an actor

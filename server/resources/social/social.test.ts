@@ -53,7 +53,7 @@ describe('social stand-in: the seed the journeys stand on', () => {
   it('comments come keyed by position, a team comment with its team', async () => {
     const list = (await call('GET', '/social/posts/20/comments')).body;
     assert.deepEqual(Object.keys(list), ['0', '1']);
-    assert.equal(list['0'].team.name, 'Night Owls FC');
+    assert.equal(list['0'].team.name, 'Lions FC');
   });
 });
 

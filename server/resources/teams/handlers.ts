@@ -2,10 +2,10 @@
 import type { TeamDto, TeamInfoDto } from '../../../src/api/groups/teams';
 import { fail } from '../../http';
 import { serve } from '../types';
-import type { TeamRecord, Teams } from './seed';
+import { findTeam, findTeamBySlug, type TeamRecord } from './seed';
 
 export function teamInfoOf(team: TeamRecord): TeamInfoDto {
-  return { id: team.id, name: team.name, slug: team.slug, logo: team.logo };
+  return { id: team.id, name: team.name, slug: team.slug, logo: team.logo_id ?? '' };
 }
 
 export function teamOf(team: TeamRecord): TeamDto {
@@ -13,23 +13,16 @@ export function teamOf(team: TeamRecord): TeamDto {
     id: team.id,
     name: team.name,
     slug: team.slug,
-    logo_id: team.logo,
+    logo_id: team.logo_id ?? '',
     manager_id: team.manager_id,
     nationality: team.nationality,
   };
 }
 
-export function findTeamBySlug(teams: Teams, slug: string): TeamRecord | undefined {
-  for (const team of teams.values()) if (team.slug === slug) return team;
-  return undefined;
-}
-
-export function teamById(teams: Teams, raw: string): TeamRecord {
-  const id = /^[0-9]+$/.test(raw) ? Number(raw) : NaN;
-  return teams.get(id) ?? fail(404, 'Team not found.');
-}
-
 export const teamHandlers = serve('TeamsApi', {
-  getTeamBySlug: ({ world, params }) => teamOf(findTeamBySlug(world.teams, params.slug) ?? fail(404, 'Team not found.')),
-  getTeaminfosById: ({ world, params }) => teamInfoOf(teamById(world.teams, params.team_id)),
+  getTeamBySlug: ({ world, params }) => teamOf(findTeamBySlug(world, params.slug) ?? fail(404, 'Team not found.')),
+  getTeaminfosById: ({ world, params }) => {
+    const id = /^[0-9]+$/.test(params.team_id ?? '') ? Number(params.team_id) : NaN;
+    return teamInfoOf(findTeam(world, id) ?? fail(404, 'Team not found.'));
+  },
 });

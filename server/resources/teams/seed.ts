@@ -1,32 +1,56 @@
-// The least of the teams the social feed needs: who manages a team and who
-// assists, so the stand-in can check a post or comment written as a team.
+// Seeded teams, each with its manager (a seeded user); four play the league.
+import { SEED_LEAGUE } from '../leagues/seed';
+import { seededUserId } from '../users/seed';
+
 export interface TeamRecord {
   id: number;
-  name: string;
   slug: string;
-  logo: string;
-  nationality: string;
+  name: string;
+  /** Null for a team that has not uploaded a logo. */
+  logo_id: string | null;
   manager_id: number;
+  nationality: string;
+  league_id: number | null;
+  /** Users who may act for the team beside its manager. */
   assistant_ids: number[];
 }
 
-export type Teams = Map<number, TeamRecord>;
+/** The assistants of a team, by slug; the others have none. */
+const ASSISTANTS: Record<string, string[]> = { 'lions-fc': ['keeper_kai'] };
 
-// id, name, slug, logo, nationality, manager, assistants
-const ROWS: [number, string, string, string, string, number, number[]][] = [
-  [1, 'Night Owls FC', 'night-owls-fc', 'img-falcons', 'FR', 2, [4]],
-  [2, 'Lisbon Lions', 'lisbon-lions', 'img-lions', 'PT', 5, []],
-  [3, 'Baltic Storm', 'baltic-storm', 'img-sharks', 'DE', 6, [8]],
-  [4, 'Atlas Wolves', 'atlas-wolves', 'img-wolves', 'MA', 10, []],
+const TEAMS: [slug: string, name: string, logo: string | null, manager: string, nationality: string, inLeague: boolean][] = [
+  ['lions-fc', 'Lions FC', 'img-lions', 'demo', 'FR', true],
+  ['eagles-united', 'Eagles United', 'img-eagles', 'liam.oconnor', 'IE', true],
+  ['wolves-athletic', 'Wolves Athletic', 'img-wolves', 'diego-alvarez', 'AR', true],
+  ['sharks-city', 'Sharks City', 'img-sharks', 'kwame_mensah', 'GH', true],
+  // The one club without a logo: cards and pages show the no-image picture.
+  ['nomads-xi', 'Nomads XI', null, 'valentina.gomez', 'CO', false],
 ];
 
-export function seedTeams(): { teams: Teams } {
-  const teams: Teams = new Map();
-  for (const [id, name, slug, logo, nationality, manager_id, assistant_ids] of ROWS) {
-    teams.set(id, { id, name, slug, logo, nationality, manager_id, assistant_ids: [...assistant_ids] });
-  }
-  return { teams };
+/** The id of a seeded team by slug (ids follow the table's order); throws for an unknown slug. */
+export function seededTeamId(slug: string): number {
+  const index = TEAMS.findIndex(([s]) => s === slug);
+  if (index < 0) throw new Error(`No seeded team ${slug}`);
+  return index + 1;
 }
+
+export function seedTeams(): { teams: TeamRecord[] } {
+  return {
+    teams: TEAMS.map(([slug, name, logo, manager, nationality, inLeague], i) => ({
+      id: i + 1,
+      slug,
+      name,
+      logo_id: logo,
+      manager_id: seededUserId(manager),
+      nationality,
+      league_id: inLeague ? SEED_LEAGUE.id : null,
+      assistant_ids: (ASSISTANTS[slug] ?? []).map(seededUserId),
+    })),
+  };
+}
+
+export const findTeam = (world: { teams: TeamRecord[] }, id: number) => world.teams.find((t) => t.id === id);
+export const findTeamBySlug = (world: { teams: TeamRecord[] }, slug: string) => world.teams.find((t) => t.slug === slug);
 
 /** Whether the user may act for the team: its manager or one of its assistants. */
 export function actsForTeam(team: TeamRecord | undefined, userId: number): boolean {
