@@ -20,6 +20,8 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('../../ui/toasts', () => ({ ...jest.requireActual('../../ui/toasts'), showErrorToast: jest.fn(), showSuccessToast: jest.fn() }));
 jest.mock('../../navigation/navigation', () => ({ navigation: { navigate: jest.fn(), goBack: jest.fn() } }));
+const mockPick = jest.fn();
+jest.mock('../../platform/pickImage', () => ({ pickImageFile: (...args: unknown[]) => mockPick(...args) }));
 
 type Answer = { status: number; data: unknown } | undefined;
 const path = (req: SentRequest) => req.url.replace('http://api.test/public', '');
@@ -197,5 +199,42 @@ describe('post form', () => {
     expect(showSuccessToast).not.toHaveBeenCalled();
     expect(screen.getByTestId('post.title').props.value).toBe('T');
     expect(screen.getByTestId('post.content').props.value).toBe('C');
+  });
+});
+
+describe('post picture', () => {
+  const file = { uri: 'blob:1', type: 'image/png', name: 'a.png' };
+
+  it.each([
+    ['a cancelled pick says nothing and sends nothing', null, 200, undefined],
+    ['a failed upload says so and sets no picture', file, 500, 'Upload down.'],
+  ])('%s', async (_, picked, status, toast) => {
+    mockPick.mockResolvedValue(picked);
+    serve((url) => (url === '/images/upload/' ? { status, data: { error: 'Upload down.' } } : undefined));
+    renderWithProviders(<SocialCreatePost />);
+    fireEvent.press(screen.getByTestId('post.image'));
+    await waitFor(() => expect(mockPick).toHaveBeenCalledWith({ quality: 0.8, allowsEditing: false }));
+    if (toast) await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith(toast));
+    else expect(urls()).toEqual([]);
+    await screen.findByText('No image selected. Click here to select.');
+    expect(screen.getByTestId('post.save').props.accessibilityState?.disabled).toBe(false);
+  });
+
+  it('an uploaded picture is sent as image_id', async () => {
+    mockPick.mockResolvedValue(file);
+    serve((url) => {
+      if (url === '/images/upload/') return { status: 200, data: { id: 'img-9' } };
+      if (url === '/social/posts') return { status: 200, data: { id: 78 } };
+      return undefined;
+    });
+    renderWithProviders(<SocialCreatePost />);
+    fireEvent.press(screen.getByTestId('post.image'));
+    await screen.findByLabelText('Remove image');
+    fireEvent.changeText(screen.getByTestId('post.title'), 'T');
+    fireEvent.changeText(screen.getByTestId('post.content'), 'C');
+    fireEvent.press(screen.getByTestId('post.save'));
+    await waitFor(() => expect(showSuccessToast).toHaveBeenCalled());
+    const create = mockHttp.sent.find((r) => path(r) === '/social/posts');
+    expect(JSON.parse(String(create?.data))).toMatchObject({ image_id: 'img-9', tags: '' });
   });
 });
