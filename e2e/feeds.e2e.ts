@@ -19,10 +19,10 @@ async function throughIntroAsVisitor(page: Page) {
   await shown(page, 'screen.HomeMain').first().waitFor();
 }
 
-async function chooseFromMenu(page: Page, label: string, route: string) {
+/** `nth`: the player's and the team's entries share labels; the player's come first. */
+async function chooseFromMenu(page: Page, label: string, route: string, nth = 0) {
   await menuTrigger(page).click();
-  // Player entries come before the team's entries of the same label.
-  await page.getByRole('menuitem', { name: label, exact: true }).first().click();
+  await page.getByRole('menuitem', { name: label, exact: true }).nth(nth).click();
   await shown(page, `screen.${route}`).first().waitFor();
   await shown(page, 'feeds.menu.title').filter({ hasText: route }).waitFor();
 }
@@ -97,6 +97,23 @@ journey('demo walks the social feed: chooser, menu, lists and back out of the ta
   const follows = shown(page, 'screen.Player Recent Follows').first();
   await follows.getByText('aoife_by...', { exact: true }).first().waitFor();
   await follows.getByText('lucas.fe...', { exact: true }).first().waitFor();
+
+  await chooseFromMenu(page, 'Recent post likes', 'Player Recent Likes');
+  await shown(page, 'screen.Player Recent Likes').first().getByText('liked a post.', { exact: true }).first().waitFor();
+
+  await chooseFromMenu(page, 'Recent posts', 'Team Recent Posts', 1);
+  await shown(page, 'screen.Team Recent Posts').first().getByText('Lions FC', { exact: true }).first().waitFor();
+
+  await chooseFromMenu(page, 'Recent follows', 'Team Recent Follows', 1);
+  await shown(page, 'screen.Team Recent Follows').first().getByText('Lions FC', { exact: true }).first().waitFor();
+
+  // The following feed: a post with two events shows twice, a deleted post not at all.
+  await chooseFromMenu(page, 'Following feed', 'Following Feed');
+  const feed = shown(page, 'screen.Following Feed').first();
+  await feed.getByTestId('social.card.40').nth(1).waitFor();
+  await feed.getByTestId('social.card.41').waitFor();
+  assert.equal(await feed.getByTestId('social.card.40').count(), 2);
+  assert.equal(await feed.getByTestId('social.card.999').count(), 0);
 
   await chooseFromMenu(page, 'My followers', 'My Followers');
   const followers = shown(page, 'screen.My Followers').first();
