@@ -26,6 +26,12 @@ import { seedShared } from './shared';
 import { socialHandlers, userInfoHandlers } from './social/handlers';
 import { seedSocial } from './social/seed';
 import { teamHandlers } from './teams/handlers';
+import { contractHandlers } from './contracts/handlers';
+import { rescheduleHandlers } from './reschedules/handlers';
+import { seedReschedules } from './reschedules/seed';
+import { seedTeamRecruitment, teamRecruitmentHandlers } from './social/teamRecruitment';
+import { seedTeamChats, teamChatHandlers } from './chat/teamChats';
+import { seedTeamPage } from './teams/pageSeed';
 import { seedTeams } from './teams/seed';
 import { seedTournaments } from './tournaments/seed';
 import type { AnyHandlerSet } from './types';
@@ -53,6 +59,11 @@ export const seeds = [
   seedFeaturedLeagueSlice,
   seedSocial,
   seedPushLog,
+  // The team page: trophies, streams, XP, reschedule requests, team recruitment posts, team chats.
+  seedTeamPage,
+  seedReschedules,
+  seedTeamRecruitment,
+  seedTeamChats,
 ] as const;
 
 /** The sign-in group is served by the token issuer, which holds the signing secret (see createAuth). */
@@ -71,4 +82,9 @@ export const handlerSets: readonly AnyHandlerSet[] = [
   userInfoHandlers,
   teamHandlers,
   pushSendHandlers,
+  // The team page.
+  contractHandlers,
+  rescheduleHandlers,
+  teamRecruitmentHandlers,
+  teamChatHandlers,
 ];

@@ -21,7 +21,7 @@ export const AVATAR_IMAGE_IDS = Array.from({ length: 12 }, (_, i) => `img-avatar
 
 export function seedImages(): { images: Map<string, StoredImage> } {
   const images = new Map<string, StoredImage>();
-  const names = ['zelnora', 'lions', 'eagles', 'wolves', 'sharks', 'tigers', 'falcons', 'bears', 'community-eu', 'league-premier', 'cup-winter'];
+  const names = ['zelnora', 'lions', 'eagles', 'wolves', 'sharks', 'tigers', 'falcons', 'bears', 'community-eu', 'league-premier', 'cup-winter', 'rovers', 'league-champions', 'trophy-premier'];
   names.forEach((name, i) => {
     const id = `img-${name}`;
     images.set(id, { id, contentType: 'image/svg+xml', body: initialsSvg(name, (i * 47) % 360) });

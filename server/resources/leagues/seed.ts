@@ -12,11 +12,14 @@ export interface LeagueRecord {
 }
 
 export const SEED_LEAGUE = { id: 1, slug: 'premier-division' } as const;
+/** A second league of the same community, so a team page lists two. */
+export const SECOND_LEAGUE = { id: 2, slug: 'champions-series' } as const;
 
 export function seedLeagues(): { leagues: LeagueRecord[] } {
   return {
     leagues: [
       { id: SEED_LEAGUE.id, slug: SEED_LEAGUE.slug, name: 'Premier Division', logo: 'img-league-premier', community_slug: SEED_COMMUNITY, seasons: [1, 2, 3] },
+      { id: SECOND_LEAGUE.id, slug: SECOND_LEAGUE.slug, name: 'Champions Series', logo: 'img-league-champions', community_slug: SEED_COMMUNITY, seasons: [2, 3] },
     ],
   };
 }

@@ -9,3 +9,4 @@ export * from './polls';
 export * from './recruitmentPosts';
 export * from './social';
 export * from './teams';
+export * from './chat';
