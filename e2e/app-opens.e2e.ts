@@ -70,7 +70,7 @@ journey('the drawer shows a visitor and opens every item', async ({ page }) => {
   // Tabs: each item opens its tab; the next opens the drawer from there.
   let from = 'screen.HomeMain';
   for (const [item, screen] of [
-    ['Feeds', 'screen.SocialMain'],
+    ['Feeds', 'social.youNeedToLogin'],
     ['Competitions', 'screen.CompetitionCompetitions'],
     ['Dashboard', 'screen.ProfileHome'],
     ['Home', 'screen.HomeMain'],
@@ -80,10 +80,16 @@ journey('the drawer shows a visitor and opens every item', async ({ page }) => {
     await pressDrawerItem(page, `drawer.item.${item}`);
     await byId(page, screen).waitFor();
     from = screen;
+    if (item === 'Feeds') {
+      // The Feeds header has a back chevron, no drawer button: back leaves the tab.
+      await goBack(page, 'feeds.tab');
+      await byId(page, 'screen.HomeMain').waitFor();
+      from = 'screen.HomeMain';
+    }
   }
   // Home comes back as it was left: News stays on top of the home stack.
-  await byId(page, 'tab.Feeds').click();
-  await openDrawer(page, 'screen.SocialMain');
+  await byId(page, 'tab.Competitions').click();
+  await openDrawer(page, 'screen.CompetitionCompetitions');
   await pressDrawerItem(page, 'drawer.item.Home');
   await byId(page, 'screen.News').waitFor();
   await goBack(page, 'screen.News');
@@ -120,7 +126,7 @@ journey('the drawer shows a visitor and opens every item', async ({ page }) => {
 journey('each bottom tab opens its screen', async ({ page }) => {
   await throughTheIntro(page);
   for (const [tab, screen, label] of [
-    ['Feeds', 'screen.SocialMain', 'Feeds'],
+    ['Feeds', 'social.youNeedToLogin', 'Feeds'],
     ['Competitions', 'screen.CompetitionCompetitions', 'Competitions'],
     ['Profile', 'screen.ProfileHome', 'Dashboard'],
     ['Chat', 'screen.Chat', 'Chat'],

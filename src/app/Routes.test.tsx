@@ -284,7 +284,24 @@ function FeedState() {
 }
 
 describe('Feeds tab', () => {
+  it('a visitor gets the sign-in panel in place of the feed stack', async () => {
+    signOutForTest();
+    render(
+      <Shell>
+        <HasPassedContext.Provider value={{ hasPassedScreens: true, onPassedScreens: () => undefined }}>
+          <Routes />
+        </HasPassedContext.Provider>
+      </Shell>,
+    );
+    await screen.findByTestId('screen.HomeMain');
+    fireEvent.press(screen.getByTestId('tab.Feeds'));
+    await screen.findByTestId('social.youNeedToLogin');
+    expect(screen.queryByTestId('screen.SocialMain')).toBeNull();
+  });
+
   it('resets the feed state on every press, keeps its stack from another tab, and returns to its start on itself', async () => {
+    // The feed stack is mounted for a signed-in user only.
+    signInForTest({ username: 'demo' });
     render(
       <Shell>
         <HasPassedContext.Provider value={{ hasPassedScreens: true, onPassedScreens: () => undefined }}>

@@ -12,7 +12,8 @@ import { HomeNavigator } from './HomeNavigator';
 import { navigation } from './navigation';
 import type { BottomTabParamList } from './paramLists';
 import { screenOf } from './featureRoutes';
-import { ProfileNavigator, SocialNavigator } from './placeholderNavigators';
+import { ProfileNavigator } from './placeholderNavigators';
+import { SocialNavigator } from './SocialNavigator';
 import { BottomTabScreens } from './screens';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();

@@ -281,7 +281,11 @@ export function activityFeed(world: SocialWorld, actor: UserRecord): ActivityFee
       action_object: { id: `POSTX${p.id}` },
       action_relationship: { type: 'post', created_on: p.created_at },
     }));
-  return { events };
+  const extras = world.social.feedEvents
+    .filter((e) => e.viewer_id === actor.id)
+    .map((e) => ({ actor_object: { id: e.actor }, action_object: { id: e.object }, action_relationship: { type: e.type, created_on: e.created_on } }));
+  const all = [...extras, ...events].sort((a, b) => b.action_relationship.created_on.localeCompare(a.action_relationship.created_on));
+  return { events: all };
 }
 
 // ---- Changes ----
@@ -289,7 +293,8 @@ export function activityFeed(world: SocialWorld, actor: UserRecord): ActivityFee
 export function createPost(world: SocialWorld, actor: UserRecord, raw: unknown): SocialPostDto {
   const body = bodyOf(raw);
   const title = textField(body, 'title', true);
-  if (!title.trim()) fail(400, 'A post needs a title.');
+  // Blanks are a title; nothing at all is not.
+  if (title.length === 0) fail(400, 'A post needs a title.');
   const teamId = optionalTeamId(body.team_id);
   if (teamId !== null) requireTeamRight(world, teamId, actor);
   const imageId = body.image_id === undefined || body.image_id === null ? null : textField(body, 'image_id', true);
@@ -298,7 +303,7 @@ export function createPost(world: SocialWorld, actor: UserRecord, raw: unknown):
     user_id: actor.id,
     team_id: teamId,
     title,
-    content: textField(body, 'content', false),
+    content: postContent(body),
     hashtags: textField(body, 'hashtags', false),
     tags: textField(body, 'tags', false),
     image_id: imageId || null,
@@ -306,6 +311,14 @@ export function createPost(world: SocialWorld, actor: UserRecord, raw: unknown):
   };
   world.social.posts.set(post.id, post);
   return postOf(post);
+}
+
+const POST_CONTENT_LIMIT = 250;
+
+function postContent(body: Record<string, unknown>): string {
+  const content = textField(body, 'content', false);
+  if (content.length > POST_CONTENT_LIMIT) fail(400, `The content may hold at most ${POST_CONTENT_LIMIT} characters.`);
+  return content;
 }
 
 export function deletePost(world: SocialWorld, actor: UserRecord, raw: unknown) {

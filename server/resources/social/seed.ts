@@ -1,6 +1,7 @@
 // Seeded social world: posts of players and teams, their likes and comments,
 // and follows. Ids and dates are fixed so every run sees the same feed.
 import { seededTeamId } from '../teams/seed';
+import { seededUserId } from '../users/seed';
 
 export interface PostRecord {
   id: number;
@@ -35,7 +36,17 @@ export type FollowRecord =
   | { follower_id: number; player_id: number; team_id?: undefined; at: string }
   | { follower_id: number; team_id: number; player_id?: undefined; at: string };
 
+/** Feed events beside those the follows give: what a real stream also carries. */
+export interface FeedEventRecord {
+  viewer_id: number;
+  actor: string;
+  object: string;
+  type: string;
+  created_on: string;
+}
+
 export interface Social {
+  feedEvents: FeedEventRecord[];
   posts: Map<number, PostRecord>;
   comments: CommentRecord[];
   likes: LikeRecord[];
@@ -137,6 +148,27 @@ function socialSeed(): Social {
   add(post(32, { user_id: 6, title: 'Back from injury', content: 'Ready to go again.' }, 14));
   add(post(33, { user_id: 11, team_id: null, title: 'Box to box', content: 'Ninety minutes of running.' }, 50));
 
+  // Older posts of players demo follows (16 to 18) and of a team demo follows
+  // (2): demo's following feed covers more than one page of cards.
+  [
+    [16, 'Pre-season fitness'],
+    [16, 'Clean sheet again'],
+    [17, 'Tempo is everything'],
+    [17, 'Film session'],
+    [17, 'Left foot drills'],
+    [18, 'Holding the line'],
+    [18, 'Derby preview'],
+  ].forEach(([user_id, title], i) => {
+    add(post(40 + i, { user_id: user_id as number, title: title as string, content: `${title}: notes from the week.` }, 200 + i * 6));
+  });
+  add(
+    post(
+      47,
+      { user_id: seededUserId('liam.oconnor'), team_id: seededTeamId('eagles-united'), title: 'Eagles United open trials', content: 'Come and play with us.' },
+      240,
+    ),
+  );
+
   let commentId = 100;
   const comment = (post_id: number, user_id: number, text: string, hours: number, team_id: number | null = null): CommentRecord => ({
     id: commentId++,
@@ -177,5 +209,13 @@ function socialSeed(): Social {
   follows.push({ follower_id: 9, team_id: LIONS, at: ago(5) });
   follows.push({ follower_id: DEMO, team_id: 2, at: ago(40) });
 
-  return { posts, comments, likes, follows };
+  // What the follows do not give: an event on a post since deleted, an actor
+  // whose team number reads 0, and a second event on a post already in the feed.
+  const feedEvents: FeedEventRecord[] = [
+    { viewer_id: DEMO, actor: 'USERX16', object: 'POSTX999', type: 'post', created_on: ago(1) },
+    { viewer_id: DEMO, actor: 'TEAMX0', object: 'POSTX40', type: 'post', created_on: ago(2) },
+    { viewer_id: DEMO, actor: 'USERX17', object: 'POSTX40', type: 'like', created_on: ago(3) },
+  ];
+
+  return { feedEvents, posts, comments, likes, follows };
 }

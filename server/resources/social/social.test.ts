@@ -75,6 +75,10 @@ describe('social stand-in: who may change what', () => {
     ['a follow names one target', 'POST', '/social/follow', 'demo', { player_id: 4, team_id: 1 }, 400],
     ['a post id must be a whole number', 'POST', '/social/posts/12abc/like', 'demo', {}, 400],
     ['an unknown post', 'POST', '/social/posts/999/like', 'demo', {}, 404],
+    ['a visitor may not post', 'POST', '/social/posts', '', { title: 'T', content: 'c', hashtags: '', tags: '' }, 401],
+    ['content of 250 is a post', 'POST', '/social/posts', 'demo', { title: 'T', content: 'a'.repeat(250), hashtags: '', tags: '' }, 200],
+    ['content of 251 is refused', 'POST', '/social/posts', 'demo', { title: 'T', content: 'a'.repeat(251), hashtags: '', tags: '' }, 400],
+    ['a title of blanks is a title', 'POST', '/social/posts', 'demo', { title: '  ', content: 'c', hashtags: '', tags: '' }, 200],
   ];
   for (const [name, method, path, as, payload, status] of cases) {
     it(name, async () => {
@@ -105,5 +109,36 @@ describe('social stand-in: who may change what', () => {
     const push = { title: 't', body: 'b', type: 'user_follow', category: 'social', url: '/user/demo', obj_id: 'demo' };
     assert.equal((await call('POST', '/notifications/send/all?user_id=4', 'demo', push)).status, 200);
     assert.deepEqual(standIn.holder.world.pushes.map((p) => [p.from, p.to, p.title]), [['demo', 4, 't']]);
+  });
+});
+
+describe('social stand-in: the following feed, new posts and the username search', () => {
+  it('needs a bearer; demo\'s feed covers seven posts and more, with the odd events the app must skip', async () => {
+    assert.equal((await call('GET', '/social/feed')).status, 401);
+    const { events } = (await call('GET', '/social/feed', 'demo')).body as {
+      events: { actor_object: { id: string }; action_object: { id: string } }[];
+    };
+    const posts = events.map((e) => e.action_object.id);
+    assert.ok(new Set(posts).size >= 7);
+    assert.ok(posts.includes('POSTX999'), 'an event on a deleted post');
+    assert.equal((await call('GET', '/social/posts/999')).status, 404);
+    assert.ok(events.some((e) => e.actor_object.id === 'TEAMX0'));
+    assert.ok(posts.some((p, i) => posts.indexOf(p) !== i), 'two events on one post');
+  });
+
+  it('a new post is the bearer\'s, with its tags and picture, first in their posts', async () => {
+    const res = await call('POST', '/social/posts', 'demo', { title: 'New', content: 'c', hashtags: '', tags: 'lucas.ferreira', image_id: 'img-1', user_id: 5 });
+    assert.equal(res.status, 200);
+    assert.equal(res.body.user_id, 2);
+    const first = (await call('GET', '/social/posts/player/2?limit=6&offset=0')).body.data[0];
+    assert.deepEqual([first.id, first.tags, first.image_id], [res.body.id, 'lucas.ferreira', 'img-1']);
+  });
+
+  it('the username search ignores case, answers the empty text and gives ten at most', async () => {
+    const search = async (text: string) => (await call('GET', `/users/typeahead/?search=${encodeURIComponent(text)}`, 'demo')).body as { id: number; value: string }[];
+    assert.deepEqual((await search('LUCAS')).map((u) => u.value), ['lucas.ferreira']);
+    assert.equal((await search('')).length, 10);
+    assert.ok((await search('a')).length <= 10);
+    assert.deepEqual(await search('nobody-like-this'), []);
   });
 });

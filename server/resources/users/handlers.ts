@@ -5,7 +5,7 @@ import type { UserAccountDto, UserDto } from '../../../src/api/groups/users';
 import { fail } from '../../http';
 import { requireUser } from '../auth/handlers';
 import { serve } from '../types';
-import { findUserByUsername, type UserRecord } from './seed';
+import { findUserByUsername, type UserRecord, type Users } from './seed';
 
 export function accountOf(user: UserRecord): UserAccountDto {
   return {
@@ -62,4 +62,18 @@ export function publicUserOf(user: UserRecord): UserDto {
 export const userHandlers = serve('UsersApi', {
   getMyAccount: (ctx) => accountOf(requireUser(ctx)),
   getUser: ({ world, params }) => publicUserOf(findUserByUsername(world, params.username) ?? fail(404, 'No such user')),
+  typeahead: ({ world, query }) => typeahead(world, query.search),
 });
+
+const TYPEAHEAD_LIMIT = 10;
+
+/** Usernames containing the text, any case; the empty text answers too. At most ten. */
+export function typeahead(world: { users: Users }, search: string | string[] | undefined) {
+  const text = (Array.isArray(search) ? search[0] : search ?? '').toLowerCase();
+  const out: { id: number; value: string }[] = [];
+  for (const user of [...world.users.values()].sort((a, b) => a.id - b.id)) {
+    if (user.username.toLowerCase().includes(text)) out.push({ id: user.id, value: user.username });
+    if (out.length === TYPEAHEAD_LIMIT) break;
+  }
+  return out;
+}

@@ -1,6 +1,15 @@
 import {
   canDeleteComment,
   canPostAsTeam,
+  feedEventOf,
+  feedsBackAction,
+  feedsMenuOf,
+  feedsPenTarget,
+  nextContent,
+  shownUsers,
+  tagsOf,
+  toggleTag,
+  removeTag,
   isPostOwner,
   postAuthor,
   postPageCount,
@@ -105,5 +114,83 @@ describe('post ids from outside', () => {
     ['99999999999999999999', undefined],
   ])('%p reads as %p', (id, post) => {
     expect(wholePostId(id)).toBe(post);
+  });
+});
+
+describe('feeds header and menu bar by the stored pair', () => {
+  // mode × stored screen → menu bar, pen target
+  it.each([
+    [undefined, 'SocialMain', 'none', undefined],
+    ['Social', 'SocialMain', 'none', undefined],
+    ['Recruitment', 'SocialMain', 'none', undefined],
+    ['Social', 'Player Recent Posts', 'social', 'SocialCreate'],
+    ['Social', 'Recruitment Most Liked', 'none', 'SocialCreate'],
+    [undefined, 'Most Liked', 'none', 'SocialCreate'],
+    ['Recruitment', 'Recruitment Free Agent Posts', 'recruitment', 'RecruitmentCreate'],
+    ['Recruitment', 'Free Agent Filter', 'recruitment', 'RecruitmentCreate'],
+    ['Recruitment', 'Most Liked', 'none', 'RecruitmentCreate'],
+  ] as const)('%p on %p: menu %p, pen %p', (mode, screen, menu, pen) => {
+    expect(feedsMenuOf(mode, screen, true)).toBe(menu);
+    expect(feedsPenTarget(mode, screen)).toBe(pen);
+  });
+
+  it('a visitor gets no menu bar', () => {
+    expect(feedsMenuOf('Social', 'Player Recent Posts', false)).toBe('none');
+  });
+
+  it.each([
+    ['SocialMain', 'leaveTab'],
+    ['Player Recent Posts', 'toChooser'],
+    ['Free Agent Filter', 'toChooser'],
+  ])('back on %p: %p', (screen, action) => {
+    expect(feedsBackAction(screen)).toBe(action);
+  });
+});
+
+describe('feed events', () => {
+  it.each([
+    ['USERX3', 'POSTX12', { kind: 'user', actorId: 3, postId: 12 }],
+    ['TEAMX10', 'POSTX20', { kind: 'team', actorId: 10, postId: 20 }],
+    // A team id that reads 0 is no team; 0 is no actor either, so nothing is drawn.
+    ['TEAMX0', 'POSTX20', null],
+    ['XA', 'POSTX20', null],
+    ['USERX3', 'POSTXA', null],
+    ['USERX3', 'POSTX-4', null],
+    ['USERX3', 'POSTX0', null],
+    [undefined, 'POSTX1', null],
+  ])('%p about %p', (actor, object, event) => {
+    expect(feedEventOf(actor, object)).toEqual(event);
+  });
+});
+
+describe('post form', () => {
+  const a250 = 'a'.repeat(250);
+  it.each([
+    ['', 'hello', 'hello'],
+    ['', a250, a250],
+    ['kept', a250 + 'b', 'kept'],
+    [a250, '', ''],
+  ])('content %#: from %p', (previous, next, result) => {
+    expect(nextContent(previous, next)).toBe(result);
+  });
+
+  const ann = { id: 1, value: 'ann' };
+  const bob = { id: 2, value: 'bob' };
+  const cy = { id: 3, value: 'cy' };
+
+  it('tags are joined without blanks, an id tagged twice is untagged', () => {
+    expect(tagsOf([])).toBe('');
+    expect(tagsOf([ann, bob])).toBe('ann,bob');
+    expect(toggleTag([ann, bob], { id: 1, value: 'ann' })).toEqual([bob]);
+    expect(removeTag([ann, bob, ann], 1)).toEqual([bob]);
+  });
+
+  it.each([
+    ['loading: the tagged only', [bob], [ann, bob, cy], true, [bob]],
+    ['no answer: nothing', [bob], undefined, false, []],
+    ['an empty answer still lists the tagged', [bob], [], false, [bob]],
+    ['tagged first, then the rest in server order', [cy], [ann, cy, bob], false, [cy, ann, bob]],
+  ])('%s', (_, tagged, suggestions, loading, shown) => {
+    expect(shownUsers(tagged, suggestions, loading)).toEqual(shown);
   });
 });

@@ -1,5 +1,6 @@
 // Pure rules of the social cards, lists and actions.
 import type { SocialPostDto, SocialUserDto } from '../../api/groups/socialMedia';
+import { getFeedPostId } from '../../utils/feed';
 
 /** Parts of `tags` split at ","; empty parts count, so "a,b," is 3. Missing or empty: 0. */
 export function tagCount(tags: string | null | undefined): number {
@@ -65,4 +66,86 @@ export function wholePostId(id: unknown): number | undefined {
     return Number.isSafeInteger(n) && n > 0 ? n : undefined;
   }
   return undefined;
+}
+
+// ---- Feeds tab: header, menu bar, chooser ----
+
+/** Feed modes as the social state holds them (the enum's values). */
+export type FeedMode = 'Social' | 'Recruitment' | undefined;
+
+export type FeedsMenu = 'social' | 'recruitment' | 'none';
+
+/** Which menu bar sits under the header: by the stored pair, never the route on screen. */
+export function feedsMenuOf(mode: FeedMode, storedScreen: string, signedIn: boolean): FeedsMenu {
+  if (!signedIn) return 'none';
+  const recruitmentScreen = storedScreen.startsWith('Recruitment');
+  if (mode === 'Social' && storedScreen !== 'SocialMain' && !recruitmentScreen) return 'social';
+  if (mode === 'Recruitment' && (recruitmentScreen || storedScreen === 'Free Agent Filter')) return 'recruitment';
+  return 'none';
+}
+
+/** Where the header's pen leads, or nothing while the chooser is the stored screen. */
+export function feedsPenTarget(mode: FeedMode, storedScreen: string): 'SocialCreate' | 'RecruitmentCreate' | undefined {
+  if (storedScreen === 'SocialMain') return undefined;
+  return mode === 'Recruitment' ? 'RecruitmentCreate' : 'SocialCreate';
+}
+
+/** The header's back: on the chooser it leaves the tab, elsewhere it returns to the chooser. */
+export function feedsBackAction(storedScreen: string): 'leaveTab' | 'toChooser' {
+  return storedScreen === 'SocialMain' ? 'leaveTab' : 'toChooser';
+}
+
+// ---- Following feed ----
+
+export type FeedEvent = { kind: 'team' | 'user'; actorId: number; postId: number } | null;
+
+const positiveWhole = (n: number) => Number.isSafeInteger(n) && n > 0;
+
+/**
+ * One feed event as what to draw: a team actor only when its id says "TEAM"
+ * and its number is not 0. Ids that read as no positive whole number give
+ * nothing, so no request is sent for them.
+ */
+export function feedEventOf(actorId: unknown, objectId: unknown): FeedEvent {
+  if (typeof actorId !== 'string' || typeof objectId !== 'string') return null;
+  const actor = getFeedPostId(actorId);
+  const postId = getFeedPostId(objectId);
+  const team = actorId.includes('TEAM') && !Number.isNaN(actor) && actor !== 0;
+  if (!positiveWhole(actor) || !positiveWhole(postId)) return null;
+  return { kind: team ? 'team' : 'user', actorId: actor, postId };
+}
+
+// ---- Post form ----
+
+export const POST_CONTENT_LIMIT = 250;
+
+/** A new content past the limit is refused whole: the field keeps what it had. */
+export function nextContent(previous: string, next: string): string {
+  return next.length > POST_CONTENT_LIMIT ? previous : next;
+}
+
+export interface TaggedUser {
+  id: number;
+  value: string;
+}
+
+/** The tagged users' names joined by "," without blanks, "" for nobody. */
+export const tagsOf = (users: readonly TaggedUser[]): string => users.map((u) => u.value).join(',');
+
+/** Adding an id already tagged removes it instead. */
+export function toggleTag(users: readonly TaggedUser[], user: TaggedUser): TaggedUser[] {
+  return users.some((u) => u.id === user.id) ? removeTag(users, user.id) : [...users, user];
+}
+
+export const removeTag = (users: readonly TaggedUser[], id: number): TaggedUser[] => users.filter((u) => u.id !== id);
+
+/**
+ * The selector's rows: while loading, the tagged users only; with no answer,
+ * nothing; else the tagged users first, then the suggestions not among them.
+ */
+export function shownUsers(tagged: readonly TaggedUser[], suggestions: readonly TaggedUser[] | undefined, isLoading: boolean): TaggedUser[] {
+  if (isLoading) return [...tagged];
+  if (!suggestions) return [];
+  const ids = new Set(tagged.map((u) => u.id));
+  return [...tagged, ...suggestions.filter((s) => !ids.has(s.id))];
 }

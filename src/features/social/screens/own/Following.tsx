@@ -1,0 +1,24 @@
+// The players the signed-in user follows, nine a page.
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useCurrentUser } from '@/session';
+import { useSocialFollowing } from '@/state/queries/social';
+import { Color } from '@/ui/theme';
+
+import { SocialFollowUsers } from '../../components/SocialFollowUsers';
+
+const FOLLOWING_PAGE = 9;
+
+export function FollowingsWrapper({ currentUserId }: { currentUserId: number }) {
+  const [offset, setOffset] = useState(0);
+  const { data } = useSocialFollowing(currentUserId, FOLLOWING_PAGE, offset);
+  return <SocialFollowUsers users={data} currentUserId={currentUserId} offset={offset} setOffset={setOffset} limit={FOLLOWING_PAGE} />;
+}
+
+export function Following() {
+  const me = useCurrentUser();
+  return <View style={styles.area} testID="screen.Following">{me ? <FollowingsWrapper currentUserId={me.user_id} /> : null}</View>;
+}
+
+const styles = StyleSheet.create({ area: { flex: 1, backgroundColor: Color.Primary } });
