@@ -105,30 +105,7 @@ export const pushPayloads = {
       obj_id: sender.username,
     };
   },
-  postTag(sender: PushSender, postId: number | string): NotificationRequestDto {
-    const id = String(postId);
-    return {
-      title: 'Post tag',
-      body: `${sender.username} tagged you in a post.`,
-      type: NotificationType.PostTag,
-      category: NotificationCategory.Social,
-      url: `/social-post/${id}`,
-      obj_id: id,
-    };
-  },
 } as const;
-
-/** A tagged user as the post form holds it. */
-export interface PushTaggedUser {
-  id: number;
-  value: string;
-}
-
-/** Every tagged user but the author gets the tag push. */
-export function taggedUserRecipients(tagged: readonly PushTaggedUser[] | null | undefined, sender: PushSender): number[] {
-  if (!tagged) return [];
-  return tagged.filter((u) => u.id !== sender.user_id && u.value !== sender.username).map((u) => u.id);
-}
 
 /** The comment push goes only to a post author who is someone else. */
 export function commentRecipient(postAuthorId: number | null | undefined, sender: PushSender): number | undefined {
