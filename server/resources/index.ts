@@ -9,6 +9,10 @@ import { seedCommunities } from './communities/seed';
 import { seedContent } from './content/seed';
 import { seedContracts } from './contracts/seed';
 import { contentHandlers } from './content/handlers';
+import { featuredLeagueHandlers } from './featured-league/handlers';
+import { seedFeaturedLeagueSlice } from './featured-league/seed';
+import { homeHandlers, newsHandlers, twitchHandlers } from './home/handlers';
+import { seedHome } from './home/seed';
 import { imageHandlers } from './images/handlers';
 import { seedImages } from './images/seed';
 import { leagueHandlers } from './leagues/handlers';
@@ -45,6 +49,8 @@ export const seeds = [
   seedMatches,
   // The league's tables and leaderboards.
   seedLeagueStandings,
+  seedHome,
+  seedFeaturedLeagueSlice,
 ] as const;
 
 /** The sign-in group is served by the token issuer, which holds the signing secret (see createAuth). */
@@ -56,4 +62,8 @@ export const handlerSets: readonly AnyHandlerSet[] = [
   contentHandlers,
   matchHandlers,
   leagueHandlers,
+  homeHandlers,
+  newsHandlers,
+  twitchHandlers,
+  featuredLeagueHandlers,
 ];

@@ -1,4 +1,6 @@
 // Seeded pictures are drawn as simple SVGs of our own: a coloured square with initials.
+import { HOME_PICTURES } from '../home/seed';
+
 export interface StoredImage {
   id: string;
   contentType: string;
@@ -30,5 +32,6 @@ export function seedImages(): { images: Map<string, StoredImage> } {
     const n = i + 1;
     images.set(id, { id, contentType: 'image/svg+xml', body: initialsSvg(`P${n}`, (n * 29 + 200) % 360) });
   });
+  for (const [id, label, hue] of HOME_PICTURES) images.set(id, { id, contentType: 'image/svg+xml', body: initialsSvg(label, hue) });
   return { images };
 }

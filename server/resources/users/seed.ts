@@ -227,6 +227,8 @@ const ROWS: SeedRow[] = [
   ['rookie-ruben', 'Ruben', 'Dias', 'PT', 'ST', '', 'psn', ''],
   ['sam_taylor', 'Sam', 'Taylor', 'GB', 'ST', '', 'xbox', 'First season in the league.'],
   ['alex.ng', 'Alex', 'Ng', 'SG', 'LM', '', 'origin', ''],
+  // An older account whose name has a space, as some regional contacts do.
+  ['coach marco', 'Marco', 'Bellini', 'IT', 'CM', 'CoachMarco', 'psn', 'Regional contact for Europe and Asia.'],
 ];
 
 // Hashing is the slow part of a seed; the seeded password's hashes are made
