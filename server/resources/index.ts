@@ -5,11 +5,13 @@ import { seedCaptcha } from '../captcha';
 import { seedFaults } from '../faults';
 import { seedTranslations } from '../translations';
 import { seedAuth } from './auth/seed';
+import { chatContactHandlers, seedChatContacts } from './chat/contacts';
+import { communityHandlers } from './communities/handlers';
 import { seedCommunities } from './communities/seed';
+import { seedCommunityWorld } from './communities/world';
 import { seedContent } from './content/seed';
 import { seedContracts } from './contracts/seed';
 import { contentHandlers } from './content/handlers';
-import { featuredLeagueHandlers } from './featured-league/handlers';
 import { seedFeaturedLeagueSlice } from './featured-league/seed';
 import { homeHandlers, newsHandlers, twitchHandlers } from './home/handlers';
 import { seedHome } from './home/seed';
@@ -25,6 +27,7 @@ import { registrationHandlers } from './registration/handlers';
 import { seedRegistration } from './registration/seed';
 import { seedShared } from './shared';
 import { seedTeams } from './teams/seed';
+import { tournamentHandlers } from './tournaments/handlers';
 import { seedTournaments } from './tournaments/seed';
 import type { AnyHandlerSet } from './types';
 import { userHandlers } from './users/handlers';
@@ -50,7 +53,11 @@ export const seeds = [
   // The league's tables and leaderboards.
   seedLeagueStandings,
   seedHome,
+  // The home ticker's league as first seeded; the competition world serves the same slug.
   seedFeaturedLeagueSlice,
+  // The community page's posts, admins, movement, leaderboard and clubs.
+  seedCommunityWorld,
+  seedChatContacts,
 ] as const;
 
 /** The sign-in group is served by the token issuer, which holds the signing secret (see createAuth). */
@@ -65,5 +72,7 @@ export const handlerSets: readonly AnyHandlerSet[] = [
   homeHandlers,
   newsHandlers,
   twitchHandlers,
-  featuredLeagueHandlers,
+  communityHandlers,
+  tournamentHandlers,
+  chatContactHandlers,
 ];

@@ -17,6 +17,15 @@ export function seedLeagues(): { leagues: LeagueRecord[] } {
   return {
     leagues: [
       { id: SEED_LEAGUE.id, slug: SEED_LEAGUE.slug, name: 'Premier Division', logo: 'img-league-premier', community_slug: SEED_COMMUNITY, seasons: [1, 2, 3] },
+      // The community's other divisions, so its leagues list runs to three pages of ten.
+      ...Array.from({ length: 24 }, (_, i) => ({
+        id: i + 2,
+        slug: `division-${i + 2}`,
+        name: `Division ${i + 2}`,
+        logo: 'img-league-premier',
+        community_slug: SEED_COMMUNITY,
+        seasons: [3],
+      })),
     ],
   };
 }

@@ -3,10 +3,11 @@
 import type { AxiosResponse } from 'axios';
 
 import { ChatApi } from '@/api/clients';
-import type { ChatUserId } from '@/api';
+import type { AppUserId, ChatUserDto, ChatUserId } from '@/api';
 import { useApiConfig } from '@/session';
 
 import { useOrderedMutation, type MutationOptionsOf } from './mutation';
+import { useApiQuery, type QueryOptionsOf } from './query';
 
 export const chatKeys = {
   conversationsAll: ['chat-conversations'] as const,
@@ -19,3 +20,7 @@ export function useChatCreateConversation(options?: MutationOptionsOf<AxiosRespo
   const api = useChatApi();
   return useOrderedMutation(([token, ids]) => api.createChat(token, ids), [chatKeys.conversationsAll], options);
 }
+
+/** The chat user of an app user; an answer without `id` means no chat account. */
+export const useChatUserByUid = (appUserId: AppUserId, options?: QueryOptionsOf<Partial<ChatUserDto>>) =>
+  useApiQuery(useChatApi, { key: ['chat-user-by-uid', appUserId], fetch: (api) => api.getUserByUid(appUserId) }, options);
