@@ -47,3 +47,6 @@ export function movementFee(amount: unknown): string {
 
 export const PLATFORM_VALUES = Object.values(Platform);
 export const REGION_VALUES = Object.values(Region);
+
+/** The end of a list is within a fifth of its visible length. */
+export const withinAFifthOfEnd = (visible: number, scrolled: number, content: number) => content - (visible + scrolled) <= visible / 5;

@@ -28,7 +28,8 @@ import { useCommunitySlug } from '../../components/CommunityContext';
 export function CommunityContact() {
   const slug = useCommunitySlug();
   const isLoggedIn = useIsLoggedIn();
-  const { data: community, isLoading } = useCommunity(slug);
+  // The page has read the record already; a tab opened later takes it as it is.
+  const { data: community, isLoading } = useCommunity(slug, { refetchOnMount: false });
   if (!isLoggedIn) return <YouNeedToLogin />;
   return <View style={styles.page}>{community ? <Contacts id={community.id} isCommunityLoading={isLoading} /> : isLoading ? <ViewLoader /> : null}</View>;
 }

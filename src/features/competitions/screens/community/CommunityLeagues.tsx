@@ -12,6 +12,7 @@ import { ImageVariant } from '../../../../ui/components/imageAddress';
 import { RotateIcon } from '../../../../ui/components/RotateIcon';
 import { Color, PADDING_HOR } from '../../../../ui/theme';
 import { useCommunitySlug } from '../../components/CommunityContext';
+import { useEndOfList } from '../../components/useEndOfList';
 import { CompetitionCard } from '../../components/CompetitionCard';
 
 const PAGE_SIZE = 10;
@@ -38,7 +39,8 @@ export function CommunityLeagues() {
       return useCommunityLeagues(slug, PAGE_SIZE, offset, { placeholderData: keepPreviousData, enabled: slug !== '' });
     },
     { pageSize: PAGE_SIZE },
-  );
+  );  const onScroll = useEndOfList(paged.loadMore);
+
   if (slug === '') {
     return (
       <View style={[styles.page, styles.middle]}>
@@ -54,6 +56,8 @@ export function CommunityLeagues() {
         renderItem={renderCard}
         onEndReached={paged.loadMore}
         onEndReachedThreshold={0.2}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         ListFooterComponent={<View style={styles.end} />}
         contentContainerStyle={styles.content}
         testID="community.leagues.list"

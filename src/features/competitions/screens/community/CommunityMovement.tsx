@@ -12,6 +12,7 @@ import { ImageVariant } from '../../../../ui/components/imageAddress';
 import { Color, MyFont, PADDING_HOR, Theme, defaultAvatarImage } from '../../../../ui/theme';
 import { movementFee, movementSide } from '../../communityRules';
 import { useCommunitySlug } from '../../components/CommunityContext';
+import { useEndOfList } from '../../components/useEndOfList';
 
 const PAGE_SIZE = 12;
 
@@ -69,7 +70,8 @@ export function CommunityMovement() {
       return useCommunityMovement(slug, PAGE_SIZE, offset, { placeholderData: keepPreviousData });
     },
     { pageSize: PAGE_SIZE },
-  );
+  );  const onScroll = useEndOfList(paged.loadMore);
+
   return (
     <View style={styles.page} testID="community.movement">
       <FlatList
@@ -78,6 +80,8 @@ export function CommunityMovement() {
         renderItem={renderCard}
         onEndReached={paged.loadMore}
         onEndReachedThreshold={0.2}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         ItemSeparatorComponent={Gap}
         ListFooterComponent={<View style={styles.end} />}
         contentContainerStyle={styles.content}

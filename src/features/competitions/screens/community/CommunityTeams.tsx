@@ -9,6 +9,7 @@ import { useCommunityTeams } from '../../../../state/queries/communities';
 import { usePagedList } from '../../../../state/usePagedList';
 import { Color, PADDING_HOR } from '../../../../ui/theme';
 import { useCommunitySlug } from '../../components/CommunityContext';
+import { useEndOfList } from '../../components/useEndOfList';
 import { LoadingVeil } from '../../components/LoadingVeil';
 import { SearchInput } from '../../components/SearchInput';
 import { TeamCard } from '../../components/TeamCard';
@@ -28,7 +29,8 @@ export function CommunityTeams() {
       return useCommunityTeams(slug, search, PAGE_SIZE, offset);
     },
     { pageSize: PAGE_SIZE, keepRowsOnChange: true },
-  );
+  );  const onScroll = useEndOfList(paged.loadMore);
+
   return (
     <View style={styles.page} testID="community.teams">
       <View style={styles.search}>
@@ -45,6 +47,8 @@ export function CommunityTeams() {
         renderItem={renderCard}
         onEndReached={paged.loadMore}
         onEndReachedThreshold={0.2}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         ItemSeparatorComponent={Gap}
         ListFooterComponent={<View style={styles.end} />}
         testID="community.teams.list"
