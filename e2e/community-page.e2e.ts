@@ -83,6 +83,18 @@ journey('a visitor pages the leagues to one, reads the movement, searches the te
   await openAddress(j, `/community/${SEED_COMMUNITY}`);
   await shownText(page, 'Pro Clubs Europe').waitFor();
 
+  await tab(page, 'Leagues').click();
+  await shown(page, 'community.leagues').waitFor();
+  await shown(page, 'community.league.division-10').waitFor();
+  // Each scroll to the end brings the next ten, the last league with the third page.
+  await shown(page, 'community.leagues.list').hover();
+  for (const last of ['division-20', 'division-25']) {
+    await page.mouse.wheel(0, 20000);
+    await shown(page, `community.league.${last}`).waitFor();
+  }
+  assert.deepEqual(asked.of('leagues'), ['?limit=10&offset=0', '?limit=10&offset=10', '?limit=10&offset=20']);
+  assert.deepEqual(twice(asked.all()), []);
+
   await tab(page, 'Movement').click();
   await shown(page, 'community.movement').waitFor();
   const first = shown(page, 'community.movement.card').first();
@@ -118,21 +130,6 @@ journey('a visitor pages the leagues to one, reads the movement, searches the te
   ]);
 
   await tab(page, 'Leagues').click();
-  await shown(page, 'community.leagues').waitFor();
-  // The list draws the cards near the view only: the last league shows once all three pages came.
-  await shown(page, 'community.leagues.list').hover();
-  while (!(await shown(page, 'community.league.division-25').count())) {
-    const before = await shown(page, 'community.leagues.list').evaluate((e) => [e.scrollTop, e.scrollHeight]);
-    await page.mouse.wheel(0, 4000);
-    // Scrolled further, or more cards came below.
-    await page.waitForFunction(([top, height]) => {
-      const list = document.querySelector('[data-testid="community.leagues.list"]') as HTMLElement;
-      return list.scrollTop > top || list.scrollHeight > height;
-    }, before);
-  }
-  assert.deepEqual(asked.of('leagues'), ['?limit=10&offset=0', '?limit=10&offset=10', '?limit=10&offset=20']);
-  assert.deepEqual(twice(asked.all()), []);
-
   await shown(page, 'community.leagues.list').hover();
   await page.mouse.wheel(0, -100000);
   await shown(page, 'community.league.premier-division').click();

@@ -1,6 +1,5 @@
-// A list's scroll reports, for the tabs' next page: the list's own end-reached
-// is sent once per content length, and one sent while the list was empty
-// (its first page in flight) is not sent again when the rows arrive.
+// A tab list's scroll reports: its next page is asked for when the end comes
+// within a fifth of its visible length.
 import { useCallback } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 

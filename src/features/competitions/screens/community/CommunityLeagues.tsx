@@ -1,6 +1,6 @@
 // The community's leagues, ten a page; a card opens its league.
 import { keepPreviousData } from '@tanstack/react-query';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LeagueDto } from '../../../../api/groups/leagues';
 import { navigation } from '../../../../navigation/navigation';
@@ -29,8 +29,6 @@ export function CommunityLeagueCard({ item }: { item: LeagueDto }) {
   );
 }
 
-const renderCard = ({ item }: { item: LeagueDto }) => <CommunityLeagueCard item={item} />;
-
 export function CommunityLeagues() {
   const slug = useCommunitySlug();
   const paged = usePagedList<LeagueDto>(
@@ -50,18 +48,19 @@ export function CommunityLeagues() {
   }
   return (
     <View style={styles.page} testID="community.leagues">
-      <FlatList
-        data={paged.rows}
-        keyExtractor={(item, i) => `${item.slug}-${i}`}
-        renderItem={renderCard}
-        onEndReached={paged.loadMore}
-        onEndReachedThreshold={0.2}
+      <ScrollView
         onScroll={onScroll}
         scrollEventThrottle={100}
-        ListFooterComponent={<View style={styles.end} />}
-        contentContainerStyle={styles.content}
-        testID="community.leagues.list"
-      />
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content} testID="community.leagues.list"
+      >
+        {paged.rows.map((item, index) => (
+          <View key={`${item.slug}-${index}`} style={index > 0 ? styles.gap : null}>
+            <CommunityLeagueCard item={item} />
+          </View>
+        ))}
+        <View style={styles.end} />
+      </ScrollView>
       {paged.rows.length === 0 && paged.isFetching ? (
         <View style={styles.bottom} pointerEvents="none">
           <RotateIcon icon={FootballIcon} size={30} />
@@ -76,5 +75,6 @@ const styles = StyleSheet.create({
   middle: { alignItems: 'center', justifyContent: 'center' },
   content: { padding: PADDING_HOR },
   end: { height: 40 },
+  gap: { marginTop: 10 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 30, alignItems: 'center' },
 });

@@ -1,7 +1,7 @@
 // The community's player movement in the server's order, twelve a page.
 import { keepPreviousData } from '@tanstack/react-query';
 import { FormattedMessage, useIntl } from 'react-intl';
-import { FlatList, Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { MovementDto } from '../../../../api/groups/communities';
 import { useCommunityMovement } from '../../../../state/queries/communities';
@@ -60,8 +60,6 @@ export function MovementCard({ item }: { item: MovementDto }) {
   );
 }
 
-const renderCard = ({ item }: { item: MovementDto }) => <MovementCard item={item} />;
-
 export function CommunityMovement() {
   const slug = useCommunitySlug();
   const paged = usePagedList<MovementDto>(
@@ -74,29 +72,28 @@ export function CommunityMovement() {
 
   return (
     <View style={styles.page} testID="community.movement">
-      <FlatList
-        data={paged.rows}
-        keyExtractor={(_, i) => String(i)}
-        renderItem={renderCard}
-        onEndReached={paged.loadMore}
-        onEndReachedThreshold={0.2}
+      <ScrollView
         onScroll={onScroll}
         scrollEventThrottle={100}
-        ItemSeparatorComponent={Gap}
-        ListFooterComponent={<View style={styles.end} />}
-        contentContainerStyle={styles.content}
-        testID="community.movement.list"
-      />
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content} testID="community.movement.list"
+      >
+        {paged.rows.map((item, index) => (
+          <View key={index} style={index > 0 ? styles.gap : null}>
+            <MovementCard item={item} />
+          </View>
+        ))}
+        <View style={styles.end} />
+      </ScrollView>
     </View>
   );
 }
-
-const Gap = () => <View style={{ height: 10 }} />;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.Primary },
   content: { padding: PADDING_HOR },
   end: { height: 40 },
+  gap: { marginTop: 10 },
   card: { backgroundColor: Color.Secondary, borderRadius: 10, padding: 12, gap: 8 },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
   side: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -2,7 +2,7 @@
 // first page, and the cards on show stay until it arrives.
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TeamSummaryDto } from '../../../../api/groups/communities';
 import { useCommunityTeams } from '../../../../state/queries/communities';
@@ -15,8 +15,6 @@ import { SearchInput } from '../../components/SearchInput';
 import { TeamCard } from '../../components/TeamCard';
 
 const PAGE_SIZE = 15;
-
-const renderCard = ({ item }: { item: TeamSummaryDto }) => <TeamCard item={item} />;
 
 export function CommunityTeams() {
   const intl = useIntl();
@@ -41,27 +39,27 @@ export function CommunityTeams() {
           testID="community.teams.search"
         />
       </View>
-      <FlatList
-        data={paged.rows}
-        keyExtractor={(item, i) => `${item.slug}-${i}`}
-        renderItem={renderCard}
-        onEndReached={paged.loadMore}
-        onEndReachedThreshold={0.2}
+      <ScrollView
         onScroll={onScroll}
         scrollEventThrottle={100}
-        ItemSeparatorComponent={Gap}
-        ListFooterComponent={<View style={styles.end} />}
+        showsVerticalScrollIndicator={false}
         testID="community.teams.list"
-      />
+      >
+        {paged.rows.map((item, index) => (
+          <View key={`${item.slug}-${index}`} style={index > 0 ? styles.gap : null}>
+            <TeamCard item={item} />
+          </View>
+        ))}
+        <View style={styles.end} />
+      </ScrollView>
       {paged.isFirstLoad ? <LoadingVeil /> : null}
     </View>
   );
 }
 
-const Gap = () => <View style={{ height: 10 }} />;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.Primary, paddingHorizontal: PADDING_HOR },
   search: { paddingVertical: 12 },
   end: { height: 40 },
+  gap: { marginTop: 10 },
 });
