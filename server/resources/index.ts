@@ -12,7 +12,6 @@ import { seedCommunityWorld } from './communities/world';
 import { seedContent } from './content/seed';
 import { seedContracts } from './contracts/seed';
 import { contentHandlers } from './content/handlers';
-import { seedFeaturedLeagueSlice } from './featured-league/seed';
 import { homeHandlers, newsHandlers, twitchHandlers } from './home/handlers';
 import { seedHome } from './home/seed';
 import { imageHandlers } from './images/handlers';
@@ -53,8 +52,6 @@ export const seeds = [
   // The league's tables and leaderboards.
   seedLeagueStandings,
   seedHome,
-  // The home ticker's league as first seeded; the competition world serves the same slug.
-  seedFeaturedLeagueSlice,
   // The community page's posts, admins, movement, leaderboard and clubs.
   seedCommunityWorld,
   seedChatContacts,

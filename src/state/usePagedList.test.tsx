@@ -35,8 +35,7 @@ const offsets = () => mockHttp.sent.map((r) => {
   return `${url.searchParams.get('status')}@${url.searchParams.get('offset')}`;
 });
 
-function renderList(keepPrevious = false) {
-  const queryClient = createTestQueryClient();
+function renderList(keepPrevious = false, queryClient = createTestQueryClient()) {
   const wrapper = ({ children }: { children: ReactNode }) => <TestProviders queryClient={queryClient}>{children}</TestProviders>;
   return renderHook(
     ({ status }: { status: MatchStatus }) =>
@@ -82,5 +81,21 @@ describe('the paged-list hook', () => {
     expect(result.current.rows).toEqual([]);
     await waitFor(() => expect(ids(result.current.rows)).toEqual([200, 201, 202, 203, 204, 205]));
     expect(offsets()).toEqual(['complete@0', 'complete@6', 'scheduled@0']);
+  });
+
+  it('replaces the rows of a page fetched again instead of adding them twice', async () => {
+    serve();
+    const queryClient = createTestQueryClient();
+    const { result } = renderList(false, queryClient);
+    await waitFor(() => expect(result.current.rows).toHaveLength(6));
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.rows).toHaveLength(12));
+    await act(() => queryClient.invalidateQueries({ queryKey: ['leagues', 'premier', 'matches'] }));
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    expect(offsets()).toEqual(['complete@0', 'complete@6', 'complete@6']);
+    expect(ids(result.current.rows)).toEqual(Array.from({ length: 12 }, (_, i) => 100 + i));
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.rows).toHaveLength(14));
+    expect(offsets().at(-1)).toBe('complete@12');
   });
 });

@@ -56,7 +56,7 @@ function communityDtoOf(world: World, community: CommunityRecord): CommunityDto 
 
 export const communityHandlers = serve('CommunitiesApi', {
   search: ({ world, query }) =>
-    pageOf(searchFilter(world.communities, query).map((c) => communityDtoOf(world, c)), query, 10),
+    pageOf(searchFilter(world.communities, query).map((c) => communityDtoOf(world, c)), query),
 
   getCommunityBySlug: ({ world, params }) => communityDtoOf(world, communityOf(world, params.slug)),
 
@@ -76,24 +76,24 @@ export const communityHandlers = serve('CommunitiesApi', {
     const posts = world.communityPosts
       .filter((p) => p.community_slug === community.slug)
       .map(({ community_slug: _, ...post }) => post);
-    return pageOf(posts, query, 10);
+    return pageOf(posts, query);
   },
 
   getLeaguesPaged: ({ world, params, query }) => {
     const community = communityOf(world, params.slug);
-    return pageOf(world.leagues.filter((l) => l.community_slug === community.slug).map((l) => leagueDtoOf(world, l)), query, 10);
+    return pageOf(world.leagues.filter((l) => l.community_slug === community.slug).map((l) => leagueDtoOf(world, l)), query);
   },
 
   getMovementPaged: ({ world, params, query }) => {
     const community = communityOf(world, params.slug);
     const rows = world.communityMovements.filter((m) => m.community_slug === community.slug).map(({ community_slug: _, ...m }) => m);
-    return pageOf(rows, query, 12);
+    return pageOf(rows, query);
   },
 
   getTeamsPaged: ({ world, params, query }) => {
     const community = communityOf(world, params.slug);
     const text = (one(query, 'query') ?? '').trim().toLowerCase();
-    return pageOf(communityTeams(world, community).filter((t) => t.name.toLowerCase().includes(text)), query, 15);
+    return pageOf(communityTeams(world, community).filter((t) => t.name.toLowerCase().includes(text)), query);
   },
 
   getCommunityLeaderboardPaged: ({ world, params, query }) => {
@@ -107,7 +107,7 @@ export const communityHandlers = serve('CommunitiesApi', {
       .filter((r) => r.community_slug === community.slug && r.leaderboard === kind && r.weekly === weekly)
       .sort((a, b) => b.points - a.points)
       .map(({ community_slug: _c, leaderboard: _l, weekly: _w, ...row }) => row);
-    return pageOf(rows, query, 20);
+    return pageOf(rows, query);
   },
 
   searchUsers: ({ world, params, body }) => {
@@ -137,6 +137,6 @@ export const communityHandlers = serve('CommunitiesApi', {
           ...(contract ? { team_name: teams.get(contract.team_id)?.name ?? '', contract_id: contract.id } : {}),
         };
       });
-    return pageOf(rows, page, 30);
+    return pageOf(rows, page);
   },
 });

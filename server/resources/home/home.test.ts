@@ -3,7 +3,6 @@ import { after, before, describe, it } from 'node:test';
 
 import { CONTACT } from '../../../src/features/home/data';
 import { buildServer, type StandIn } from '../../app';
-import { featuredMatches } from '../featured-league/seed';
 import { findUserByUsername } from '../users/seed';
 
 let standIn: StandIn;
@@ -58,16 +57,11 @@ describe('home content', () => {
     assert.equal((await api('/home/page/0000/')).statusCode, 404);
   });
 
-  it('keeps 12 completed matches in season 3 and 3 in season 2 in the featured slice', () => {
-    const league = standIn.holder.world.featuredLeague;
-    const count = (season?: number) => featuredMatches(league, { status: 'complete', season }).data.length;
-    assert.deepEqual([count(3), count(2), count(1), count()], [12, 3, 0, 15]);
-  });
-
-  it('serves the featured league from the competition world where it is seeded there: seasons 1 to 3, every completed match of a season at once', async () => {
+  // The featured league is the seeded league of the competition world.
+  it('gives the featured league seasons 1 to 3, 14 completed matches in season 3 and 1 in season 2', async () => {
     assert.deepEqual((await api('/leagues/premier-division/seasons/')).json(), [1, 2, 3]);
-    const page = (await api('/leagues/premier-division/matches/?status=complete&season=3')).json();
-    assert.ok(page.data.length >= 10 && page.data.length === page.count, `${page.data.length} of ${page.count}`);
+    const count = async (q: string) => (await api(`/leagues/premier-division/matches/?status=complete${q}`)).json().data.length;
+    assert.deepEqual([await count('&season=3'), await count('&season=2'), await count('&season=1'), await count('')], [14, 1, 0, 15]);
     assert.equal((await api('/leagues/premier-division/matches/?status=upcoming')).statusCode, 400);
   });
 

@@ -36,11 +36,11 @@ export function flag(query: Query, name: string): boolean | undefined {
   return fail(400, `${name} must be true or false`);
 }
 
-/** One page of `items` as the app's paged lists read it. */
-export function pageOf<T>(items: T[], query: Query, defaultLimit: number): { data: T[]; count: number } {
-  const limit = whole(query, 'limit', defaultLimit);
+/** One page of `items` as the app's paged lists read it; without a limit, everything from the offset. */
+export function pageOf<T>(items: T[], query: Query): { data: T[]; count: number } {
+  const limit = whole(query, 'limit');
   const offset = whole(query, 'offset', 0);
-  return { data: items.slice(offset, offset + limit), count: items.length };
+  return { data: items.slice(offset, limit === undefined ? undefined : offset + limit), count: items.length };
 }
 
 function leagueOf(world: World, slug: string | undefined): LeagueRecord {
@@ -135,7 +135,7 @@ export const leagueHandlers = serve('LeaguesApi', {
           ...r.stats,
         };
       });
-    return pageOf(rows, query, 20);
+    return pageOf(rows, query);
   },
 
   getLeagueMatchesByStatusPaged: ({ world, params, query }) => {
@@ -152,8 +152,7 @@ export const leagueHandlers = serve('LeaguesApi', {
       // Results latest first, fixtures soonest first.
       .sort((a, b) => (status === 'scheduled' ? a.datetime.localeCompare(b.datetime) : b.datetime.localeCompare(a.datetime)))
       .map((m) => matchDtoOf(world, m));
-    // Without a limit the whole list, as the home ticker reads it.
-    return pageOf(matches, query, matches.length);
+    return pageOf(matches, query);
   },
 
   searchTeams: ({ world, params, query }) => {
@@ -169,6 +168,6 @@ export const leagueHandlers = serve('LeaguesApi', {
         player_count: world.contracts.filter((c) => c.team_id === t.id && c.status === 'active').length,
         trophy_count: CLUB_TROPHIES[t.slug] ?? 0,
       }));
-    return pageOf(teams, query, 12);
+    return pageOf(teams, query);
   },
 });

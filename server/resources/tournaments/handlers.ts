@@ -14,6 +14,5 @@ export const tournamentHandlers = serve('TournamentsApi', {
         team_count: t.team_count,
       })),
       query,
-      10,
     ),
 });

@@ -6,8 +6,9 @@ describe('goal difference', () => {
     [10, 12, '-2'],
     [7, 7, '0'],
     [0, 0, '0'],
-  ])('%i for, %i against: %s', (score_for, score_against, shown) => {
-    expect(goalDifference({ score_for, score_against })).toBe(shown);
+    [3, undefined, ''],
+  ])('%s for, %s against: %s', (score_for, score_against, shown) => {
+    expect(goalDifference({ score_for, score_against } as never)).toBe(shown);
   });
 });
 

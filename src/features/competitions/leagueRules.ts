@@ -9,7 +9,9 @@ import { Color } from '../../ui/theme';
 
 /** Goals for minus goals against, "+" before a positive one. */
 export function goalDifference(row: Pick<LeagueTableRowDto, 'score_for' | 'score_against'>): string {
-  const difference = row.score_for - row.score_against;
+  const difference = Number(row.score_for) - Number(row.score_against);
+  // A row without its goals shows no difference rather than "NaN".
+  if (!Number.isFinite(difference)) return '';
   return difference > 0 ? `+${difference}` : String(difference);
 }
 

@@ -24,6 +24,8 @@ export function RotateIcon({ icon, size, color = Color.Overlay50, style }: Rotat
         duration: 1500,
         easing: Easing.linear,
         useNativeDriver: USE_NATIVE_DRIVER,
+        // A loading sign is no interaction: lists keep drawing their rows while it turns.
+        isInteraction: false,
       }),
     );
     loop.start();

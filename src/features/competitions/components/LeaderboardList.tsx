@@ -136,12 +136,14 @@ const styles = StyleSheet.create({
   nameBox: { flex: 1 },
   points: { width: 48, textAlign: 'right', color: Color.Highlight },
   chevron: { width: 20, alignItems: 'flex-end' },
+  // Lists sit in pages padded by PADDING_HOR: with 4 more on each side the cards share window width − 40.
   panel: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    gap: 15,
-    padding: 10,
-    marginHorizontal: 10,
+    columnGap: 15,
+    rowGap: 10,
+    paddingVertical: 10,
+    paddingHorizontal: 4,
     backgroundColor: Color.Black,
     justifyContent: 'space-between',
   },

@@ -46,7 +46,10 @@ export function Ticker() {
     const run = tickerRun(count, width);
     if (!run) return undefined;
     position.setValue(run.from);
-    const loop = Animated.loop(Animated.timing(position, { toValue: run.to, duration: run.duration, useNativeDriver: false }));
+    // Not an interaction: an endless one would hold back every list's later rows (they wait for interactions to end).
+    const loop = Animated.loop(
+      Animated.timing(position, { toValue: run.to, duration: run.duration, useNativeDriver: false, isInteraction: false }),
+    );
     loop.start();
     return () => loop.stop();
   }, [count, width, position]);
