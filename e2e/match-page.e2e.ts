@@ -136,7 +136,8 @@ journey('a line-up card opens the player, a club name opens the team', async (j)
   await page.goBack();
   await shown(page, 'match.summary.away').click();
   await onScreen(page, 'CompetitionTeam');
-  await shownText(page, 'slug: eagles-united').waitFor();
+  // The team page of that slug, showing the team.
+  await shown(page, 'team.page.eagles-united').getByRole('heading', { name: 'Eagles United' }).waitFor();
 });
 
 journey('an unknown match shows the server\'s answer', async (j) => {

@@ -1,7 +1,7 @@
 // A page opened by its address stays over a reload, and "back" leads to the main drawer.
 import { SEED_MATCH } from '../server/resources/matches/seed';
 import { journey } from './harness';
-import { onScreen, openAddress, shown } from './steps';
+import { onScreen, openAddress, shown, signInAndKeepSession } from './steps';
 
 journey('a match page opened by its address keeps its page over a reload', async (j) => {
   const { page } = j;
@@ -18,11 +18,13 @@ journey('a match page opened by its address keeps its page over a reload', async
 
 journey('a profile and a post are opened by username and by id', async (j) => {
   const { page } = j;
+  // The post page shows its post only to a signed-in user.
+  await signInAndKeepSession(page, 'demo');
   await openAddress(j, '/profile/demo');
   await onScreen(page, 'CompetitionProfile');
   await page.getByText('username: demo').waitFor();
 
   await openAddress(j, '/post/31');
   await onScreen(page, 'SocialPost');
-  await page.getByText('id: 31').waitFor();
+  await page.getByText('Penalty save').waitFor();
 });

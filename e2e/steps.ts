@@ -51,6 +51,28 @@ export async function signInAs(page: Page, username: string, password = PASSWORD
 }
 
 /**
+ * Signs in, then waits until the session is in the browser's storage, so that
+ * opening an address (a fresh page load) keeps it.
+ */
+export async function signInAndKeepSession(page: Page, username: string) {
+  await signInAs(page, username);
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const open = indexedDB.open('zelnora-secure-storage');
+        open.onerror = () => resolve(false);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('values')) return resolve(false);
+          const keys = db.transaction('values').objectStore('values').getAllKeys();
+          keys.onsuccess = () => resolve(keys.result.map(String).includes('AUTH_REFRESH_KEY'));
+          keys.onerror = () => resolve(false);
+        };
+      }),
+  );
+}
+
+/**
  * Opens a page by its address (the linking config, e.g. "/match/12"), as a
  * reload or a shared link does.
  */

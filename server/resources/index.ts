@@ -24,7 +24,17 @@ import { matchHandlers } from './matches/handlers';
 import { seedMatches } from './matches/seed';
 import { registrationHandlers } from './registration/handlers';
 import { seedRegistration } from './registration/seed';
+import { pushSendHandlers, seedPushLog } from './notifications/handlers';
 import { seedShared } from './shared';
+import { socialHandlers, userInfoHandlers } from './social/handlers';
+import { seedSocial } from './social/seed';
+import { teamHandlers } from './teams/handlers';
+import { contractHandlers } from './contracts/handlers';
+import { rescheduleHandlers } from './reschedules/handlers';
+import { seedReschedules } from './reschedules/seed';
+import { seedTeamRecruitment, teamRecruitmentHandlers } from './social/teamRecruitment';
+import { seedTeamChats, teamChatHandlers } from './chat/teamChats';
+import { seedTeamPage } from './teams/pageSeed';
 import { seedTeams } from './teams/seed';
 import { tournamentHandlers } from './tournaments/handlers';
 import { seedTournaments } from './tournaments/seed';
@@ -55,6 +65,13 @@ export const seeds = [
   // The community page's posts, admins, movement, leaderboard and clubs.
   seedCommunityWorld,
   seedChatContacts,
+  seedSocial,
+  seedPushLog,
+  // The team page: trophies, streams, XP, reschedule requests, team recruitment posts, team chats.
+  seedTeamPage,
+  seedReschedules,
+  seedTeamRecruitment,
+  seedTeamChats,
 ] as const;
 
 /** The sign-in group is served by the token issuer, which holds the signing secret (see createAuth). */
@@ -72,4 +89,13 @@ export const handlerSets: readonly AnyHandlerSet[] = [
   communityHandlers,
   tournamentHandlers,
   chatContactHandlers,
+  socialHandlers,
+  userInfoHandlers,
+  teamHandlers,
+  pushSendHandlers,
+  // The team page.
+  contractHandlers,
+  rescheduleHandlers,
+  teamRecruitmentHandlers,
+  teamChatHandlers,
 ];

@@ -10,6 +10,7 @@ import { FirebaseNotificationsWrapper } from '../features/chat/FirebaseNotificat
 import { NotificationsSettingsContextProvider } from '../features/chat/NotificationsSettingsContext';
 import { SocialContextProvider } from '../features/social/SocialContext';
 import { GestureRoot } from '../platform/GestureRoot';
+import { ConfirmHost } from '../platform/confirm';
 import { initializeTokens } from '../session';
 import { ToastHost } from '../ui/toasts';
 import { HasPassedContextProvider } from './HasPassedContext';
@@ -40,6 +41,7 @@ export default function App() {
                         <UiKitThemeProvider theme={uiKitTheme}>
                           <Routes />
                           <ToastHost />
+                          <ConfirmHost />
                         </UiKitThemeProvider>
                       </SocialContextProvider>
                     </LanguageContextProvider>

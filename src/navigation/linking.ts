@@ -19,13 +19,28 @@ const matchPage: PathConfig<ParamListBase> = {
   screens: { MatchHome: '', MatchHistory: 'history', MatchStats: 'stats' },
 };
 
+/** The team page's tabs keep their address too, for the same reason. */
+const teamPage: PathConfig<ParamListBase> = {
+  path: 'team/:slug',
+  screens: {
+    TeamHome: '',
+    TeamOverview: 'overview',
+    TeamMatches: 'matches',
+    TeamStatistics: 'stats',
+    TeamContracts: 'contracts',
+    TeamTrophies: 'trophies',
+    TeamAssistants: 'assistants',
+    TeamStreams: 'streams',
+  },
+};
+
 /** Every root-stack page of a feature, by address. */
 export const pagePaths = {
   CompetitionMatch: matchPage,
   CompetitionLeague: 'league/:slug',
   CompetitionCommunity: 'community/:slug',
   CompetitionTournament: 'tournament/:slug',
-  CompetitionTeam: 'team/:slug',
+  CompetitionTeam: teamPage,
   TeamFollowers: 'team/:slug/followers',
   TeamRecruitments: 'team/:slug/recruitment',
   TeamPosts: 'team/:slug/posts',

@@ -1,13 +1,18 @@
-/** Whether the current user is in a list of users (only when a list or the flag is given). */
+import { readByPosition } from '../api/positional';
+
+/**
+ * Whether the current user is in a list of users. The list may come as an
+ * array or keyed "0", "1", …; ids match by value and type, and a user id of 0
+ * is nobody. The loading flag is taken for the callers' sake but never decides.
+ */
 export function socialCheckIsAlreadyUser(
-  users: readonly { id: number }[] | null | undefined,
-  flag: unknown,
+  users: unknown,
+  _isLoading: unknown,
   currentUser: { user_id?: number | null } | null | undefined,
 ): boolean {
-  if (!users && !flag) return false;
   const me = currentUser?.user_id;
-  if (me === undefined || me === null) return false;
-  return (users ?? []).some((u) => u?.id === me);
+  if (me === undefined || me === null || me === 0) return false;
+  return readByPosition<{ id?: unknown } | null>(users).some((u) => u?.id === me);
 }
 
 /** The post id of a feed entry key: the number after the first "X", or at the start of the text. */

@@ -23,7 +23,8 @@ export function seedImages(): { images: Map<string, StoredImage> } {
   const images = new Map<string, StoredImage>();
   const names = ['zelnora', 'lions', 'eagles', 'wolves', 'sharks', 'tigers', 'falcons', 'bears', 'community-eu', 'league-premier', 'cup-winter',
     // The other clubs of the seeded league.
-    'lisbon', 'dublin', 'oslo', 'prague', 'athens', 'cairo', 'tokyo', 'berlin', 'warsaw'];
+    'lisbon', 'dublin', 'oslo', 'prague', 'athens', 'cairo', 'tokyo', 'berlin', 'warsaw',
+    'rovers', 'league-champions', 'trophy-premier'];
   names.forEach((name, i) => {
     const id = `img-${name}`;
     images.set(id, { id, contentType: 'image/svg+xml', body: initialsSvg(name, (i * 47) % 360) });

@@ -1,9 +1,8 @@
+import { playerXpOf } from '../teams/pageSeed';
 import { serve } from '../types';
 
-// Experience points derived from the id, so pages show a stable level.
-const xpOf = (id: string) => (Number(id) * 737) % 5000;
-
+// Teams answer their seeded XP (0 when none is seeded); players a value fixed by their id.
 export const levelHandlers = serve('LevelsApi', {
-  getPlayerXp: ({ params }) => xpOf(params.user_id),
-  getTeamXp: ({ params }) => xpOf(params.team_id),
+  getPlayerXp: ({ params }) => playerXpOf(Number(params.user_id)),
+  getTeamXp: ({ world, params }) => world.teamXp.get(Number(params.team_id)) ?? 0,
 });

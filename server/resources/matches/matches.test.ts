@@ -87,12 +87,20 @@ describe('the seeded competition world', () => {
     const teams = new Set(world.teams.map((t) => t.id));
     const contracts = new Map(world.contracts.map((c) => [c.id, c]));
     for (const team of world.teams) {
-      assert.ok(world.users.has(team.manager_id), team.slug);
+      if (team.manager_id !== null) assert.ok(world.users.has(team.manager_id), team.slug);
       if (team.logo_id) assert.ok(world.images.has(team.logo_id), team.logo_id);
     }
+    // The team page shows one team without a manager.
+    assert.equal(world.teams.filter((t) => t.manager_id === null).length, 1);
     // One club without a logo outside the league, one in it.
     assert.deepEqual(world.teams.filter((t) => !t.logo_id).map((t) => t.slug), ['nomads-xi', 'harbour-rovers']);
-    for (const c of world.contracts) assert.ok(world.users.has(c.user_id) && teams.has(c.team_id) && c.status === 'active');
+    // Squads are active; the team page adds expired, offered and transfer contracts, a transfer naming the team it asks.
+    const statuses = new Set(['active', 'expired', 'offered', 'transfer']);
+    for (const c of world.contracts) {
+      assert.ok(world.users.has(c.user_id) && teams.has(c.team_id) && statuses.has(c.status), `contract ${c.id}`);
+      assert.equal(c.status === 'transfer', c.from_team_id !== undefined && teams.has(c.from_team_id), `contract ${c.id}`);
+    }
+    for (const row of world.matchRows) assert.equal(contracts.get(row.contract_id)?.status, 'active');
     for (const m of world.matches) {
       assert.ok(teams.has(m.home_id) && teams.has(m.away_id), `match ${m.id}`);
       if (m.league_id) assert.ok(world.leagues.some((l) => l.id === m.league_id));

@@ -1,5 +1,5 @@
 // Seeded teams, each with its manager (a seeded user); four play the league.
-import { SEED_LEAGUE } from '../leagues/seed';
+import { SECOND_LEAGUE, SEED_LEAGUE } from '../leagues/seed';
 import { seededUserId } from '../users/seed';
 import { LEAGUE_CLUBS } from './leagueClubs';
 
@@ -9,10 +9,23 @@ export interface TeamRecord {
   name: string;
   /** Null for a team that has not uploaded a logo. */
   logo_id: string | null;
-  manager_id: number;
+  /** Null for a team without a manager. */
+  manager_id: number | null;
   nationality: string;
   league_id: number | null;
+  /** Full address of the small icon beside the team's name on its page. */
+  icon_url?: string;
+  /** Null or absent: the page shows no coins row. */
+  coins?: number | null;
+  /** Leagues the team plays beside `league_id`. */
+  extra_league_ids?: number[];
+  /** Users who may act for the team beside its manager. */
+  assistant_ids: number[];
 }
+
+/** The assistants of a team, by slug; the others have none. */
+// keeper_kai also holds an assistant's contract with Lions FC (see the contracts seed).
+const ASSISTANTS: Record<string, string[]> = { 'lions-fc': ['keeper_kai'] };
 
 const TEAMS: [slug: string, name: string, logo: string | null, manager: string, nationality: string, inLeague: boolean][] = [
   ['lions-fc', 'Lions FC', 'img-lions', 'demo', 'FR', true],
@@ -25,26 +38,50 @@ const TEAMS: [slug: string, name: string, logo: string | null, manager: string, 
   ...LEAGUE_CLUBS,
 ];
 
+// ---- The team page's additions: a team without a manager, icons, coins, a second league ----
+
+const TEAM_PAGE_TEAMS: typeof TEAMS = [
+  // Nobody manages it: its page shows no manager row.
+  ['free-rovers', 'Free Rovers', 'img-rovers', '', 'SE', false],
+];
+
+/** Extra fields by slug; a team left out has no icon and no coins. */
+const TEAM_PAGE_FIELDS: Record<string, Pick<TeamRecord, 'icon_url' | 'coins' | 'extra_league_ids'>> = {
+  'lions-fc': { icon_url: '/cdn/img-lions/smThumb', coins: 0, extra_league_ids: [SECOND_LEAGUE.id] },
+  'eagles-united': { coins: null },
+  'wolves-athletic': { coins: 1250 },
+  'sharks-city': { coins: 480 },
+};
+
+const ALL_TEAMS = [...TEAMS, ...TEAM_PAGE_TEAMS];
+
 /** The id of a seeded team by slug (ids follow the table's order); throws for an unknown slug. */
 export function seededTeamId(slug: string): number {
-  const index = TEAMS.findIndex(([s]) => s === slug);
+  const index = ALL_TEAMS.findIndex(([s]) => s === slug);
   if (index < 0) throw new Error(`No seeded team ${slug}`);
   return index + 1;
 }
 
 export function seedTeams(): { teams: TeamRecord[] } {
   return {
-    teams: TEAMS.map(([slug, name, logo, manager, nationality, inLeague], i) => ({
+    teams: ALL_TEAMS.map(([slug, name, logo, manager, nationality, inLeague], i) => ({
       id: i + 1,
       slug,
       name,
       logo_id: logo,
-      manager_id: seededUserId(manager),
+      manager_id: manager ? seededUserId(manager) : null,
       nationality,
       league_id: inLeague ? SEED_LEAGUE.id : null,
+      ...TEAM_PAGE_FIELDS[slug],
+      assistant_ids: (ASSISTANTS[slug] ?? []).map(seededUserId),
     })),
   };
 }
 
 export const findTeam = (world: { teams: TeamRecord[] }, id: number) => world.teams.find((t) => t.id === id);
 export const findTeamBySlug = (world: { teams: TeamRecord[] }, slug: string) => world.teams.find((t) => t.slug === slug);
+
+/** Whether the user may act for the team: its manager or one of its assistants. */
+export function actsForTeam(team: TeamRecord | undefined, userId: number): boolean {
+  return !!team && (team.manager_id === userId || team.assistant_ids.includes(userId));
+}

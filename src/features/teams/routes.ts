@@ -1,5 +1,10 @@
 // The screens of team pages, player profiles and the dashboard (subsystem 4), by the route names of the
 // screen-name tables they are drawn on. A route left out shows the placeholder.
 import type { FeatureRoutes } from '@/navigation/routeTable';
+import { CompetitionScreens } from '@/navigation/screens';
 
-export const routes: FeatureRoutes = {};
+import { Team } from './screens/Team';
+
+export const routes: FeatureRoutes = {
+  [CompetitionScreens.Team]: Team,
+};

@@ -7,3 +7,6 @@ export * from './images';
 export * from './notifications';
 export * from './polls';
 export * from './recruitmentPosts';
+export * from './social';
+export * from './teams';
+export * from './chat';

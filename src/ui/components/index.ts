@@ -1,5 +1,6 @@
 // Every shared widget from one import point, with the top-tab factory. Other
 // subsystems add the lines of their shared components here as they land.
+import { BottomSheet } from './BottomSheet';
 import { Button, MainButton, SubmitSuccessButton } from './Button';
 import { CDNImage } from './CDNImage';
 import { CustomCalendar } from './LazyCalendar';
@@ -22,6 +23,7 @@ import { ViewLoader } from './ViewLoader';
 import { createTabNavigator, useTabNavigatorOptions } from './topTabs';
 import { toastConfig, ToastHost } from '../toasts';
 
+export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { Button, MainButton, SubmitSuccessButton, type ButtonProps, type ButtonSize, type ButtonVariant } from './Button';
 export { CDNImage, type CDNImageProps } from './CDNImage';
 export { CustomCalendar } from './LazyCalendar';
@@ -50,6 +52,7 @@ export { KitConnectionProvider, useKitConnection, type KitAccount, type KitConne
 
 /** Everything above under one name. */
 export const componentsIndex = {
+  BottomSheet,
   Button,
   SubmitSuccessButton,
   MainButton,

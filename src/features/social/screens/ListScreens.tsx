@@ -1,0 +1,138 @@
+// The lists of one team's or one player's posts, followers and followed
+// players; each screen holds only its page offset.
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState, type ReactNode } from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+
+import { SOCIAL_AND_RECRUITMENT_POST_LIMIT } from '@/constants';
+import { navigation } from '@/navigation/navigation';
+import type { RootStackParamList } from '@/navigation/paramLists';
+import { useCurrentUser } from '@/session';
+import {
+  useSocialFollowing,
+  useSocialPlayerFollowers,
+  useSocialTeamFollowers,
+  useSocialTeamPosts,
+  useSocialUserPosts,
+} from '@/state/queries/social';
+import { useTeam } from '@/state/queries/teams';
+import { useUser } from '@/state/queries/users';
+import { TopNavHeader, ViewLoader } from '@/ui/components';
+import { Color } from '@/ui/theme';
+
+import { Posts } from '../components/Posts';
+import { SocialFollowUsers } from '../components/SocialFollowUsers';
+
+const USERS_PAGE = 10;
+
+function Frame({ route, title, children }: { route: string; title: string; children: ReactNode }) {
+  return (
+    <View style={styles.screen} testID={`screen.${route}`}>
+      <TopNavHeader leftIcon="chevron-back" onPressLeft={() => navigation.goBack()} title={title} />
+      {children}
+    </View>
+  );
+}
+
+type PageOf<T> = { data?: T[]; count?: number } | undefined;
+
+function PostPage({ page, isLoading, offset, setOffset }: { page: PageOf<unknown>; isLoading: boolean; offset: number; setOffset: (n: number) => void }) {
+  // The empty placeholder (no data) draws no list at all.
+  if (page && !page.data) return null;
+  return (
+    <Posts
+      posts={(page?.data ?? []).map((post) => ({ post }))}
+      isLoading={isLoading}
+      limit={SOCIAL_AND_RECRUITMENT_POST_LIMIT}
+      offset={offset}
+      setOffset={setOffset}
+      count={page?.count}
+    />
+  );
+}
+
+export function TeamPosts() {
+  const intl = useIntl();
+  const { slug } = useRoute<RouteProp<RootStackParamList, 'TeamPosts'>>().params;
+  const { data: team } = useTeam(slug);
+  const [offset, setOffset] = useState(0);
+  const page = useSocialTeamPosts(team?.id, SOCIAL_AND_RECRUITMENT_POST_LIMIT, offset);
+  return (
+    <Frame route="TeamPosts" title={`${team?.name ?? ''} - ${intl.formatMessage({ id: 'eR3YIn', defaultMessage: 'Posts' })}`}>
+      <PostPage page={page.data} isLoading={page.isLoading} offset={offset} setOffset={setOffset} />
+    </Frame>
+  );
+}
+
+export function UserPosts() {
+  const intl = useIntl();
+  const { username } = useRoute<RouteProp<RootStackParamList, 'PlayerPosts'>>().params;
+  const { data: user } = useUser(username);
+  const [offset, setOffset] = useState(0);
+  const page = useSocialUserPosts(user?.id, SOCIAL_AND_RECRUITMENT_POST_LIMIT, offset);
+  return (
+    <Frame route="PlayerPosts" title={`${username} - ${intl.formatMessage({ id: 'rfsJ0S', defaultMessage: 'Social posts' })}`}>
+      <PostPage page={page.data} isLoading={page.isLoading} offset={offset} setOffset={setOffset} />
+    </Frame>
+  );
+}
+
+function UserPage({
+  loading,
+  page,
+  offset,
+  setOffset,
+}: {
+  loading: boolean;
+  page: Parameters<typeof SocialFollowUsers>[0]['users'];
+  offset: number;
+  setOffset: (n: number) => void;
+}) {
+  const me = useCurrentUser();
+  if (loading) return <ViewLoader />;
+  return <SocialFollowUsers users={page} currentUserId={me?.user_id} limit={USERS_PAGE} offset={offset} setOffset={setOffset} />;
+}
+
+export function TeamFollowers() {
+  const intl = useIntl();
+  const { slug } = useRoute<RouteProp<RootStackParamList, 'TeamFollowers'>>().params;
+  const team = useTeam(slug);
+  const [offset, setOffset] = useState(0);
+  const page = useSocialTeamFollowers(team.data?.id, USERS_PAGE, offset);
+  return (
+    <Frame route="TeamFollowers" title={`${team.data?.name ?? ''} - ${intl.formatMessage({ id: 'pzTOmv', defaultMessage: 'Followers' })}`}>
+      <UserPage loading={team.isLoading || page.isLoading} page={page.data} offset={offset} setOffset={setOffset} />
+    </Frame>
+  );
+}
+
+export function UserFollowers() {
+  const intl = useIntl();
+  const { username } = useRoute<RouteProp<RootStackParamList, 'PlayerFollowers'>>().params;
+  const user = useUser(username);
+  const [offset, setOffset] = useState(0);
+  const page = useSocialPlayerFollowers(user.data?.id, USERS_PAGE, offset);
+  return (
+    <Frame route="PlayerFollowers" title={`${username} - ${intl.formatMessage({ id: 'pzTOmv', defaultMessage: 'Followers' })}`}>
+      <UserPage loading={user.isLoading || page.isLoading} page={page.data} offset={offset} setOffset={setOffset} />
+    </Frame>
+  );
+}
+
+export function UserFollowing() {
+  const intl = useIntl();
+  const { username } = useRoute<RouteProp<RootStackParamList, 'PlayerFollowing'>>().params;
+  const user = useUser(username);
+  const [offset, setOffset] = useState(0);
+  const page = useSocialFollowing(user.data?.id, USERS_PAGE, offset);
+  return (
+    <Frame route="PlayerFollowing" title={`${username} - ${intl.formatMessage({ id: 'cPIKU2', defaultMessage: 'Following' })}`}>
+      <UserPage loading={user.isLoading || page.isLoading} page={page.data} offset={offset} setOffset={setOffset} />
+    </Frame>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Color.Primary },
+});
