@@ -115,7 +115,7 @@ journey('a visitor reads the league table, its archived table, and a season pick
   // A row opens its club.
   await shown(page, 'league.table.row.athens-owls').click();
   await onScreen(page, 'CompetitionTeam');
-  await shownText(page, 'slug: athens-owls').waitFor();
+  await shown(page, 'team.page.athens-owls').waitFor();
 });
 
 journey('the matches tab pages by scrolling, by status, and by a picked day', async (j) => {
@@ -211,7 +211,7 @@ journey('the teams tab searches per keystroke and opens a club', async (j) => {
 
   await shown(page, 'team.card.lisbon-stars').click();
   await onScreen(page, 'CompetitionTeam');
-  await shownText(page, 'slug: lisbon-stars').waitFor();
+  await shown(page, 'team.page.lisbon-stars').waitFor();
 });
 
 journey("an unknown league shows the server's answer", async (j) => {
