@@ -7,7 +7,10 @@ import { seedTranslations } from '../translations';
 import { seedAuth } from './auth/seed';
 import { chatHandlers, guardChatSets } from './chat/handlers';
 import { seedChat } from './chat/seed';
+import { chatContactHandlers, seedChatContacts } from './chat/contacts';
+import { communityHandlers } from './communities/handlers';
 import { seedCommunities } from './communities/seed';
+import { seedCommunityWorld } from './communities/world';
 import { seedContent } from './content/seed';
 import { seedContracts } from './contracts/seed';
 import { contentHandlers } from './content/handlers';
@@ -37,6 +40,7 @@ import { seedTeamRecruitment, teamRecruitmentHandlers } from './social/teamRecru
 import { seedTeamChats, teamChatHandlers } from './chat/teamChats';
 import { seedTeamPage } from './teams/pageSeed';
 import { seedTeams } from './teams/seed';
+import { tournamentHandlers } from './tournaments/handlers';
 import { seedTournaments } from './tournaments/seed';
 import type { AnyHandlerSet } from './types';
 import { userHandlers } from './users/handlers';
@@ -64,6 +68,9 @@ export const seeds = [
   // The league's tables and leaderboards.
   seedLeagueStandings,
   seedHome,
+  // The community page's posts, admins, movement, leaderboard and clubs.
+  seedCommunityWorld,
+  seedChatContacts,
   seedSocial,
   seedPushLog,
   // The team page: trophies, streams, XP, reschedule requests, team recruitment posts, team chats.
@@ -92,6 +99,9 @@ export const handlerSets: readonly AnyHandlerSet[] = guardChatSets([
   homeHandlers,
   newsHandlers,
   twitchHandlers,
+  communityHandlers,
+  tournamentHandlers,
+  chatContactHandlers,
   socialHandlers,
   userInfoHandlers,
   teamHandlers,

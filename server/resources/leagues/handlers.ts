@@ -13,23 +13,23 @@ import { findTeam } from '../teams/seed';
 import { serve } from '../types';
 import type { LeagueRecord } from './seed';
 
-type Query = Record<string, string | string[]>;
+export type Query = Record<string, string | string[]>;
 
-const one = (query: Query, name: string): string | undefined => {
+export const one = (query: Query, name: string): string | undefined => {
   const value = query[name];
   return Array.isArray(value) ? value[value.length - 1] : value;
 };
 
-function whole(query: Query, name: string, fallback: number): number;
-function whole(query: Query, name: string): number | undefined;
-function whole(query: Query, name: string, fallback?: number): number | undefined {
+export function whole(query: Query, name: string, fallback: number): number;
+export function whole(query: Query, name: string): number | undefined;
+export function whole(query: Query, name: string, fallback?: number): number | undefined {
   const raw = one(query, name);
   if (raw === undefined) return fallback;
   const n = Number(raw);
   return Number.isInteger(n) && n >= 0 ? n : fail(400, `${name} must be a whole number`);
 }
 
-function flag(query: Query, name: string): boolean | undefined {
+export function flag(query: Query, name: string): boolean | undefined {
   const raw = one(query, name);
   if (raw === undefined) return undefined;
   if (raw === 'true' || raw === 'false') return raw === 'true';
@@ -47,7 +47,7 @@ function leagueOf(world: World, slug: string | undefined): LeagueRecord {
   return world.leagues.find((l) => l.slug === slug) ?? fail(404, 'No such league');
 }
 
-function leagueDtoOf(world: World, league: LeagueRecord): LeagueDto {
+export function leagueDtoOf(world: World, league: LeagueRecord): LeagueDto {
   const teams = world.teams.filter((t) => t.league_id === league.id);
   const players = world.contracts.filter((c) => c.league_id === league.id && c.status === 'active');
   return {
@@ -60,7 +60,7 @@ function leagueDtoOf(world: World, league: LeagueRecord): LeagueDto {
   };
 }
 
-const LEADERBOARDS = new Set<string>([
+export const LEADERBOARDS = new Set<string>([
   'top_gk', 'top_cb', 'top_fb', 'top_cdm', 'top_cam', 'top_wingers', 'top_strikers', 'top_scorer', 'top_assist', 'highest_rated',
 ] satisfies `${Leaderboard}`[]);
 

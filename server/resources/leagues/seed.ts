@@ -20,6 +20,15 @@ export function seedLeagues(): { leagues: LeagueRecord[] } {
     leagues: [
       { id: SEED_LEAGUE.id, slug: SEED_LEAGUE.slug, name: 'Premier Division', logo: 'img-league-premier', community_slug: SEED_COMMUNITY, seasons: [1, 2, 3] },
       { id: SECOND_LEAGUE.id, slug: SECOND_LEAGUE.slug, name: 'Champions Series', logo: 'img-league-champions', community_slug: SEED_COMMUNITY, seasons: [2, 3] },
+      // The community's other divisions, so its leagues list runs to three pages of ten.
+      ...Array.from({ length: 23 }, (_, i) => ({
+        id: i + 3,
+        slug: `division-${i + 3}`,
+        name: `Division ${i + 3}`,
+        logo: 'img-league-premier',
+        community_slug: SEED_COMMUNITY,
+        seasons: [3],
+      })),
     ],
   };
 }

@@ -40,7 +40,17 @@ describe('a team as its page reads it', () => {
   it('lists two leagues and one community, and counts only complete matches in the record', async () => {
     assert.deepEqual(((await call('GET', '/teams/lions-fc/leagues/')).body as { slug: string }[]).map((l) => l.slug), ['premier-division', 'champions-series']);
     assert.equal((await call('GET', '/teams/lions-fc/communities/')).body.length, 1);
-    assert.deepEqual((await call('GET', '/teams/lions-fc/record/')).body, { wins: 2, draws: 1, losses: 0 });
+    // The league's seeded results play into the record too: it is read off the world's complete matches.
+    const world = standIn.holder.world;
+    const lions = world.teams.find((t) => t.slug === 'lions-fc')!.id;
+    const played = world.matches.filter((m) => m.home_id === lions || m.away_id === lions);
+    assert.ok(played.some((m) => m.status !== 'complete'));
+    const sides = played
+      .filter((m) => m.status === 'complete')
+      .map((m) => Math.sign(m.home_id === lions ? m.home_score! - m.away_score! : m.away_score! - m.home_score!));
+    const record = { wins: sides.filter((d) => d > 0).length, draws: sides.filter((d) => d === 0).length, losses: sides.filter((d) => d < 0).length };
+    assert.ok(record.wins >= 2 && record.draws >= 1);
+    assert.deepEqual((await call('GET', '/teams/lions-fc/record/')).body, record);
   });
 
   it('filters contracts by status and league; without filters every status comes', async () => {

@@ -1,4 +1,5 @@
-// Seeded tournaments of the communities.
+// Seeded tournaments of the communities: the Winter Cup of the league's
+// community and a dozen more over platforms and regions for the browser.
 import { SEED_COMMUNITY } from '../communities/seed';
 
 export interface TournamentRecord {
@@ -12,13 +13,31 @@ export interface TournamentRecord {
   region: string;
   is_cashcup: boolean;
   registration_start_date: string;
+  player_count: number;
+  team_count: number;
 }
 
 export const SEED_TOURNAMENT = { id: 1, slug: 'winter-cup' } as const;
 
 const DAY = 24 * 60 * 60 * 1000;
 
+const MORE: [slug: string, name: string, platform: string, region: string, players: number, teams: number][] = [
+  ['spring-cup', 'Spring Cup', 'xbox_one', 'north_america', 320, 16],
+  ['summer-shield', 'Summer Shield', 'playstation_4', 'europe', 640, 32],
+  ['autumn-trophy', 'Autumn Trophy', 'xbox_series', 'south_america', 160, 8],
+  ['desert-cup', 'Desert Cup', 'origin', 'africa', 1280, 64],
+  ['harbour-cup', 'Harbour Cup', 'playstation_5', 'asia', 240, 12],
+  ['mountain-cup', 'Mountain Cup', 'xbox_one', 'europe', 96, 6],
+  ['river-cup', 'River Cup', 'playstation_4', 'north_america', 200, 10],
+  ['island-cup', 'Island Cup', 'xbox_series', 'asia', 400, 20],
+  ['capital-cup', 'Capital Cup', 'origin', 'europe', 3200, 128],
+  ['frontier-cup', 'Frontier Cup', 'playstation_5', 'south_america', 180, 9],
+  ['coastal-cup', 'Coastal Cup', 'playstation_4', 'africa', 60, 4],
+  ['midnight-cup', 'Midnight Cup', 'xbox_one', 'asia', 140, 7],
+];
+
 export function seedTournaments(): { tournaments: TournamentRecord[] } {
+  const start = new Date(Date.now() - 60 * DAY).toISOString();
   return {
     tournaments: [
       {
@@ -31,8 +50,24 @@ export function seedTournaments(): { tournaments: TournamentRecord[] } {
         platform: 'playstation_5',
         region: 'europe',
         is_cashcup: false,
-        registration_start_date: new Date(Date.now() - 60 * DAY).toISOString(),
+        registration_start_date: start,
+        player_count: 128,
+        team_count: 8,
       },
+      ...MORE.map(([slug, name, platform, region, players, teams], i) => ({
+        id: i + 2,
+        slug,
+        name,
+        logo_id: 'img-cup-winter',
+        community_slug: SEED_COMMUNITY,
+        season: 3,
+        platform,
+        region,
+        is_cashcup: false,
+        registration_start_date: start,
+        player_count: players,
+        team_count: teams,
+      })),
     ],
   };
 }

@@ -3,10 +3,14 @@
 import type { FeatureRoutes } from '@/navigation/routeTable';
 import { CompetitionScreens } from '@/navigation/screens';
 
+import { Community } from './screens/Community';
+import { Competitions } from './screens/Competitions';
 import { League } from './screens/League';
 import { Match } from './screens/Match';
 
 export const routes: FeatureRoutes = {
   [CompetitionScreens.Match]: Match,
   [CompetitionScreens.League]: League,
+  [CompetitionScreens.Competitions]: Competitions,
+  [CompetitionScreens.Community]: Community,
 };

@@ -1,10 +1,10 @@
 // Draws a stored rich-text document (community posts, news articles, content pages).
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { RichTextDocumentDto } from '../../../api';
 import { openLink } from '../../../platform/openLink';
-import { HEADING_SIZES, richTextBlocks } from './richText';
+import { HEADING_SIZES, richTextBlocks, type TextRun } from './richText';
 
 export interface PostProps {
   content?: Partial<RichTextDocumentDto> | null;
@@ -26,13 +26,15 @@ export function Post({ content }: PostProps) {
               <Text
                 key={i}
                 accessibilityRole="link"
-                style={styles.link}
+                style={[styles.link, marks(run)]}
                 onPress={() => {
-                  void openLink(run.href as string).then((opened) => {
-                    if (!opened) console.log('Link not opened:', run.href);
-                  });
+                  void openLink(run.href as string);
                 }}
               >
+                {run.text}
+              </Text>
+            ) : run.bold || run.italic || run.underline ? (
+              <Text key={i} style={marks(run)}>
                 {run.text}
               </Text>
             ) : (
@@ -44,6 +46,12 @@ export function Post({ content }: PostProps) {
     </View>
   );
 }
+
+const marks = (run: TextRun): TextStyle => ({
+  ...(run.bold ? { fontWeight: '700' as const } : {}),
+  ...(run.italic ? { fontStyle: 'italic' as const } : {}),
+  ...(run.underline ? { textDecorationLine: 'underline' as const } : {}),
+});
 
 const styles = StyleSheet.create({
   text: { color: '#FFFFFF', fontSize: 16, lineHeight: 24 },

@@ -1,10 +1,15 @@
 // A stored rich-text document as blocks of text runs: empty blocks dropped,
-// the text under a "LINK" entity made a run with its address.
+// the text under a "LINK" entity made a run with its address (http(s) only),
+// bold, italic and underline ranges marked on their runs.
 import type { RichTextDocumentDto, RichTextEntityDto } from '../../../api';
 
 export interface TextRun {
   text: string;
+  /** Set only for an http(s) address: any other link is drawn as plain text. */
   href?: string;
+  bold?: boolean;
+  italic?: boolean;
+  underline?: boolean;
 }
 
 export interface TextBlock {
@@ -43,7 +48,50 @@ function rangesOf(value: unknown): Range[] {
 function hrefOf(entity: RichTextEntityDto | undefined): string | undefined {
   if (!entity || entity.type !== 'LINK') return undefined;
   const href = entity.data?.href;
-  return typeof href === 'string' ? href : undefined;
+  return typeof href === 'string' && /^https?:\/\//i.test(href.trim()) ? href.trim() : undefined;
+}
+
+const STYLES: Record<string, 'bold' | 'italic' | 'underline'> = { BOLD: 'bold', ITALIC: 'italic', UNDERLINE: 'underline' };
+
+interface StyleRange {
+  offset: number;
+  length: number;
+  style: string;
+}
+
+function styleRangesOf(value: unknown): StyleRange[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(
+    (r): r is StyleRange =>
+      !!r && typeof r === 'object' && Number.isInteger((r as StyleRange).offset) && Number.isInteger((r as StyleRange).length) && typeof (r as StyleRange).style === 'string',
+  );
+}
+
+/** Splits runs where an inline style starts or ends, marking the styled parts. */
+function styled(runs: TextRun[], ranges: StyleRange[]): TextRun[] {
+  if (ranges.length === 0) return runs;
+  const out: TextRun[] = [];
+  let at = 0;
+  for (const run of runs) {
+    const chars = Array.from(run.text);
+    let piece: TextRun | null = null;
+    chars.forEach((ch, i) => {
+      const pos = at + i;
+      const marks: Partial<TextRun> = {};
+      for (const r of ranges) {
+        const mark = STYLES[r.style];
+        if (mark && pos >= r.offset && pos < r.offset + r.length) marks[mark] = true;
+      }
+      const next: TextRun = { text: ch, ...(run.href ? { href: run.href } : {}), ...marks };
+      if (piece && piece.bold === next.bold && piece.italic === next.italic && piece.underline === next.underline) piece.text += ch;
+      else {
+        piece = next;
+        out.push(piece);
+      }
+    });
+    at += chars.length;
+  }
+  return out;
 }
 
 /** The blocks to draw; a missing document or one without `blocks` gives none. */
@@ -70,7 +118,8 @@ export function richTextBlocks(content: Partial<RichTextDocumentDto> | null | un
         at = end;
       }
       if (at < chars.length) runs.push({ text: chars.slice(at).join('') });
+      const marked = styled(runs, styleRangesOf(block.inlineStyleRanges));
       const key = typeof block.key === 'string' ? block.key : `block-${index}`;
-      return { key, heading: HEADINGS[String(block.type)] ?? 0, runs };
+      return { key, heading: HEADINGS[String(block.type)] ?? 0, runs: marked };
     });
 }
