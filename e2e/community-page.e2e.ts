@@ -147,7 +147,7 @@ journey('a signed-in user sees the owner and messages them in the Chat tab', asy
   await tab(page, 'Contact').click();
   const owner = shown(page, 'community.contact.liam.oconnor');
   await owner.getByText('(Owner)').waitFor();
-  assert.equal(await shown(page, 'community.contact.keeper_kai').getByText('(Owner)').count(), 0);
+  assert.equal(await shown(page, 'community.contact.kwame_mensah').getByText('(Owner)').count(), 0);
 
   const made = page.waitForResponse((r) => r.request().method() === 'POST' && r.url().includes('/api/public/chat/conversation/new'));
   await shown(page, 'community.contact.liam.oconnor.message').click();

@@ -2,6 +2,7 @@
 // posts, admins, player movement, leaderboard rows and the clubs outside the
 // league. Five posts (the page shows three), 25 movements, 45 all-time and 10
 // weekly rows of one leaderboard.
+import { NO_CHAT_USERNAME } from '../chat/seed';
 import type { LeaderboardEntryDto, MovementDto } from '../../../src/api/groups/communities';
 import type { NewsItemDto } from '../../../src/api/groups/news';
 import { SEED_COMMUNITY } from './seed';
@@ -31,7 +32,8 @@ export interface CommunityClubRecord {
 
 /** The seeded admins: the owner has a chat account, the other admin none. */
 export const COMMUNITY_OWNER = 'liam.oconnor';
-export const ADMIN_WITHOUT_CHAT = 'keeper_kai';
+// The one seeded account without a chat account is also an admin here.
+export const ADMIN_WITHOUT_CHAT = NO_CHAT_USERNAME;
 
 const HOUR = 60 * 60 * 1000;
 const BASE = Date.UTC(2026, 10, 20, 18, 0, 0);
