@@ -1,6 +1,7 @@
-// Entry point. Gesture support loads before anything else; importing expo
-// installs the standard URL implementation the REST client builds addresses with.
-import 'react-native-gesture-handler';
+// Entry point. Gesture support loads before anything else (on devices only);
+// importing expo installs the standard URL implementation the REST client
+// builds addresses with.
+import './src/platform/GestureRoot';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

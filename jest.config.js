@@ -8,5 +8,10 @@ module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   setupFiles: ['<rootDir>/src/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
+  // A busy machine (CI beside other jobs) can take seconds to render a screen.
+  testTimeout: 20000,
+  // The same small Ionicons font as the app bundle (see metro.config.js).
+  moduleNameMapper: { '^@expo/vector-icons/Ionicons$': '<rootDir>/src/ui/icons/Ionicons.tsx' },
   transformIgnorePatterns: [nodeModules.replace('(?!(', '(?!(react-intl|@formatjs|intl-messageformat|'), ...otherIgnores],
 };

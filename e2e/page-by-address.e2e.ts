@@ -1,16 +1,16 @@
 // A page opened by its address stays over a reload, and "back" leads to the main drawer.
+import { SEED_MATCH } from '../server/resources/matches/seed';
 import { journey } from './harness';
 import { onScreen, openAddress, shown } from './steps';
 
 journey('a match page opened by its address keeps its page over a reload', async (j) => {
   const { page } = j;
-  await openAddress(j, '/match/12');
-  await onScreen(page, 'CompetitionMatch');
-  await page.getByText('id: 12').waitFor();
+  const match = `match.page.${SEED_MATCH.playedYesterday}`;
+  await openAddress(j, `/match/${SEED_MATCH.playedYesterday}`);
+  await shown(page, match).getByText('Lions FC').first().waitFor();
 
   await page.reload();
-  await onScreen(page, 'CompetitionMatch');
-  await page.getByText('id: 12').waitFor();
+  await shown(page, match).getByText('Lions FC').first().waitFor();
 
   await shown(page, 'screen.CompetitionMatch').getByTestId('header.left').click();
   await onScreen(page, 'HomeMain');

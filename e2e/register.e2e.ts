@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { settings } from '../src/constants/settings';
+
 import { findUserByUsername } from '../server/resources/users/seed';
 import { journey } from './harness';
 import { retype, shown, type } from './steps';
@@ -26,7 +27,11 @@ journey('register through the captcha, then sign in with the new account', async
   // The policy link opens the terms page, and the form is still there after it.
   await page.getByText('Terms of Service', { exact: true }).click();
   await page.getByTestId('screen.PostPage').waitFor();
-  await page.getByText(`id: ${settings.termsPageId}`).waitFor();
+  // The page of the terms' id, with its title and text from the server.
+  await page.getByTestId('screen.PostPage').getByRole('heading', { name: 'Terms of Service' }).waitFor();
+  const terms = j.standIn.holder.world.pages.get(settings.termsPageId);
+  assert.ok(terms);
+  await page.getByText(String(terms.content.blocks[0].text)).waitFor();
   await page.getByTestId('header.left').click();
   await page.getByTestId('register.screen').waitFor();
 

@@ -33,6 +33,14 @@ export async function throughIntroToSignIn(page: Page) {
   await page.getByTestId('login.screen').waitFor();
 }
 
+/** From a first start: through the intro pages into the app as a visitor, on the home page. */
+export async function enterAsGuest(page: Page) {
+  await page.getByTestId('intro.next').click();
+  await page.getByTestId('intro.forward').click();
+  await page.getByTestId('intro.enter').click();
+  await shown(page, 'screen.HomeMain').first().waitFor();
+}
+
 /** From a first start: signs `username` in and waits for the main drawer. */
 export async function signInAs(page: Page, username: string, password = PASSWORD) {
   await throughIntroToSignIn(page);

@@ -4,7 +4,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 echo "Exporting the web app…"
-EXPO_OFFLINE=1 npx expo export -p web --output-dir dist > /dev/null
+bash scripts/export-web.sh > /dev/null
 export PORT="${PORT:-8787}" DEV=1
 echo "Open http://127.0.0.1:${PORT}/ in a browser (Ctrl-C stops the server)."
 exec npx tsx server/main.ts

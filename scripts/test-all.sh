@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Runs every check: typecheck, lint, Jest, the stand-in's tests, then the
+# Runs every check: the SDK's native-module pins, typecheck, lint, Jest, the stand-in's tests, then the
 # browser journeys against the exported web app. Installs what it needs.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -9,6 +9,9 @@ CHROMIUM_PATH="$(bash scripts/find-chromium.sh)"
 export CHROMIUM_PATH
 
 step() { printf '\n== %s ==\n' "$1"; }
+
+step "native modules on the SDK pins"
+node scripts/check-native-pins.mjs
 
 step "typecheck"
 npx tsc --noEmit
@@ -23,12 +26,10 @@ npx jest --ci --silent --json --outputFile=.test-results/jest.json
 step "stand-in server tests"
 node --import tsx --test --test-reporter=spec $(find server -name "*.test.ts" | sort) 2>&1 | tee .test-results/server.txt
 
-# A short request time limit in the exported app, so the journeys that stall a
-# request wait seconds, not the default half-minute; they read the same value.
-export EXPO_PUBLIC_REQUEST_TIMEOUT_MS="${EXPO_PUBLIC_REQUEST_TIMEOUT_MS:-5000}"
-
+# The journeys run against the very build `npm run start` serves: the stalled
+# ones wait out its default time limit (harness REQUEST_TIMEOUT_MS).
 step "web export"
-EXPO_OFFLINE=1 npx expo export -p web --output-dir dist > .test-results/export.log 2>&1 || { cat .test-results/export.log; exit 1; }
+bash scripts/export-web.sh > .test-results/export.log 2>&1 || { cat .test-results/export.log; exit 1; }
 
 step "browser journeys"
 node --import tsx --test --test-reporter=spec --test-concurrency=4 e2e/*.e2e.ts 2>&1 | tee .test-results/e2e.txt

@@ -1,15 +1,12 @@
 // The stand-in server: the league API, the picture CDN and the exported web app
 // on one origin.
-import fs from 'node:fs';
-import path from 'node:path';
-
 import fastifyMultipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { catalogue, type GroupName } from '../src/api/catalogue';
 import { authOperations } from '../src/api/groups/auth';
 import { registerCaptcha } from './captcha';
+import { registerHomeMedia } from './resources/home/handlers';
 import { registerFaults } from './faults';
 import { sendError } from './http';
 import { handlerSets } from './resources';
@@ -20,7 +17,8 @@ import { PushRelay } from './resources/notifications/relay';
 import type { PushDelivery, PushMessage } from './resources/notifications/seed';
 import { findUserByUsername } from './resources/users/seed';
 import { registerOperations } from './routes';
-import { addNosniff, DEFAULT_PLAYER_ORIGINS, insideRoot, sendPage } from './webPage';
+import { addNosniff, DEFAULT_PLAYER_ORIGINS } from './webPage';
+import { registerCompression, registerWebApp } from './static';
 import { registerTranslations } from './translations';
 import { WorldHolder } from './world';
 
@@ -62,6 +60,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   const app = Fastify({ logger, bodyLimit: 12 * 1024 * 1024 });
   const holder = new WorldHolder();
 
+  await registerCompression(app);
   await app.register(fastifyMultipart, { limits: { fileSize: 10 * 1024 * 1024, files: 1 } });
 
   // Only JSON bodies are read (and multipart, lazily, by the upload routes):
@@ -93,6 +92,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   registerTranslations(app, holder, { dev: options.dev });
   // Devices' web views reach the captcha page here too; the web page frames it from its own origin only.
   registerCaptcha(app, holder);
+<<<<<<< HEAD
   relay.register(app, holder);
 
   // The chat service's picture for users without one of their own.
@@ -101,6 +101,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
       .type('image/svg+xml')
       .send('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><circle cx="20" cy="20" r="20" fill="#3a4a5c"/><circle cx="20" cy="15" r="7" fill="#c9d3de"/><path d="M7 34c3-7 9-10 13-10s10 3 13 10" fill="#c9d3de"/></svg>'),
   );
+=======
+  registerHomeMedia(app, holder);
+>>>>>>> main
 
   // The captcha service on an origin of its own, so its frame shares nothing with the app's page.
   const captchaApp = Fastify({ logger });
@@ -147,26 +150,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
     app.get('/__dev/pushes', async () => holder.world.notifications.log);
   }
 
-  const webRoot = options.webRoot;
-  const hasWeb = !!webRoot && fs.existsSync(path.join(webRoot, 'index.html'));
-  const root = hasWeb ? path.resolve(webRoot) : '';
-  if (hasWeb) {
-    // The page itself goes through the fallback below, which adds its headers.
-    await app.register(fastifyStatic, { root, wildcard: false, index: false, allowedPath: (p) => p !== '/index.html' });
-  }
-  app.setNotFoundHandler(async (req, reply) => {
-    const url = req.url.split('?')[0];
-    const isApi = /^\/(api|cdn|assets|uploads|flags|tl|chat-service|captcha|push|__dev)(\/|$)/.test(url);
-    if (!isApi && hasWeb && req.method === 'GET') {
-      // SPA fallback: any page address loads the app, which routes itself.
-      const file = path.join(root, url);
-      if (path.extname(url) && url !== '/index.html' && insideRoot(root, file) && fs.existsSync(file)) {
-        return reply.sendFile(path.relative(root, file));
-      }
-      return sendPage(reply, root, await pageOptions());
-    }
-    return sendError(reply, 404, `Not found: ${req.method} ${url}`);
-  });
+  // Unless player origins are configured, our own stream players (/player/…, on the
+  // page's origin) are framed too; the app sandboxes them without that origin.
+  const pageOptionsFor = async (req: FastifyRequest) => {
+    const page = await pageOptions();
+    if (options.playerOrigins) return page;
+    const ownPlayers = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}/player/`;
+    return { ...page, playerOrigins: [...page.playerOrigins, ownPlayers] };
+  };
+  await registerWebApp(app, options.webRoot, pageOptionsFor);
 
   return { app, holder, auth, startCaptcha };
 }

@@ -5,17 +5,34 @@ import { seedCaptcha } from '../captcha';
 import { seedFaults } from '../faults';
 import { seedTranslations } from '../translations';
 import { seedAuth } from './auth/seed';
+<<<<<<< HEAD
 import { chatHandlers } from './chat/handlers';
 import { seedChat } from './chat/seed';
+=======
+import { seedCommunities } from './communities/seed';
+>>>>>>> main
 import { seedContent } from './content/seed';
+import { seedContracts } from './contracts/seed';
 import { contentHandlers } from './content/handlers';
+import { featuredLeagueHandlers } from './featured-league/handlers';
+import { seedFeaturedLeagueSlice } from './featured-league/seed';
+import { homeHandlers, newsHandlers, twitchHandlers } from './home/handlers';
+import { seedHome } from './home/seed';
 import { imageHandlers } from './images/handlers';
 import { seedImages } from './images/seed';
+import { seedLeagues } from './leagues/seed';
 import { levelHandlers } from './levels/handlers';
+<<<<<<< HEAD
 import { seedNotifications } from './notifications/seed';
+=======
+import { matchHandlers } from './matches/handlers';
+import { seedMatches } from './matches/seed';
+>>>>>>> main
 import { registrationHandlers } from './registration/handlers';
 import { seedRegistration } from './registration/seed';
 import { seedShared } from './shared';
+import { seedTeams } from './teams/seed';
+import { seedTournaments } from './tournaments/seed';
 import type { AnyHandlerSet } from './types';
 import { userHandlers } from './users/handlers';
 import { seedUsers } from './users/seed';
@@ -30,8 +47,20 @@ export const seeds = [
   seedAuth,
   seedRegistration,
   seedContent,
+<<<<<<< HEAD
   seedChat,
   seedNotifications,
+=======
+  // The competition world: ids refer across these by the seeded-id helpers.
+  seedCommunities,
+  seedLeagues,
+  seedTournaments,
+  seedTeams,
+  seedContracts,
+  seedMatches,
+  seedHome,
+  seedFeaturedLeagueSlice,
+>>>>>>> main
 ] as const;
 
 /**
@@ -45,5 +74,13 @@ export const handlerSets: readonly AnyHandlerSet[] = [
   imageHandlers,
   levelHandlers,
   contentHandlers,
+<<<<<<< HEAD
   chatHandlers,
+=======
+  matchHandlers,
+  homeHandlers,
+  newsHandlers,
+  twitchHandlers,
+  featuredLeagueHandlers,
+>>>>>>> main
 ];

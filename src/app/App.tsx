@@ -2,8 +2,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ChatContextProvider } from '../features/chat/ChatContext';
@@ -11,6 +9,7 @@ import { ElapsedTimeProvider } from '../features/chat/ElapsedTimeContext';
 import { FirebaseNotificationsWrapper } from '../features/chat/FirebaseNotificationsWrapper';
 import { NotificationsSettingsContextProvider } from '../features/chat/NotificationsSettingsContext';
 import { SocialContextProvider } from '../features/social/SocialContext';
+import { GestureRoot } from '../platform/GestureRoot';
 import { initializeTokens } from '../session';
 import { ToastHost } from '../ui/toasts';
 import { HasPassedContextProvider } from './HasPassedContext';
@@ -28,7 +27,7 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <QueryClientProvider client={queryClient}>
         <SafeAreaProvider>
           <ElapsedTimeProvider>
@@ -39,10 +38,8 @@ export default function App() {
                     <LanguageContextProvider>
                       <SocialContextProvider>
                         <UiKitThemeProvider theme={uiKitTheme}>
-                          <MenuProvider>
-                            <Routes />
-                            <ToastHost />
-                          </MenuProvider>
+                          <Routes />
+                          <ToastHost />
                         </UiKitThemeProvider>
                       </SocialContextProvider>
                     </LanguageContextProvider>
@@ -53,7 +50,7 @@ export default function App() {
           </ElapsedTimeProvider>
         </SafeAreaProvider>
       </QueryClientProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,3 +1,5 @@
+import type { ChatUserId } from '../api/groups/chat';
+
 // Every deployment value of the app, read from EXPO_PUBLIC_* variables at build
 // time. Defaults point at the stand-in server: the page's own origin on web,
 // localhost:8787 on a device. Keys default to empty and are sent only when set.
@@ -50,9 +52,10 @@ export const settings = {
   translationToken: env(process.env.EXPO_PUBLIC_TRANSLATION_TOKEN, 'zelnora-dev'),
   /** Hosted chat service host. */
   chatHost: env(process.env.EXPO_PUBLIC_CHAT_HOST, origin + '/chat-service'),
-  /** The chat administrator's app user id and the support chat user. */
+  /** The chat administrator's app user id. */
   chatAdminUserId: env(process.env.EXPO_PUBLIC_CHAT_ADMIN_USER_ID, '1'),
-  supportChatUser: env(process.env.EXPO_PUBLIC_SUPPORT_CHAT_USER, 'zelnora-support'),
+  /** The chat service user id of the support account, invited by the home page's contact button. */
+  supportChatUserId: Number(env(process.env.EXPO_PUBLIC_SUPPORT_CHAT_USER_ID, '3')),
   /** Captcha page and its site key; the stand-in names its captcha origin in the page. */
   captchaUrl: env(process.env.EXPO_PUBLIC_CAPTCHA_URL, pageAddress('zelnora-captcha-url') ?? origin + '/captcha/'),
   captchaSiteKey: env(process.env.EXPO_PUBLIC_CAPTCHA_SITE_KEY, ''),
@@ -68,10 +71,24 @@ export const settings = {
   eulaPageId: env(process.env.EXPO_PUBLIC_EULA_PAGE_ID, 'eula'),
   /** Home page: the featured league of the results ticker and the video. */
   featuredLeague: env(process.env.EXPO_PUBLIC_FEATURED_LEAGUE, 'premier-division'),
-  homeVideoUrl: env(process.env.EXPO_PUBLIC_HOME_VIDEO_URL, origin + '/assets/home-video.mp4'),
+  homeVideoUrl: env(process.env.EXPO_PUBLIC_HOME_VIDEO_URL, origin + '/assets/home_page_video.mp4'),
+  /** Content pages of the welcome buttons. */
+  getStartedPageId: env(process.env.EXPO_PUBLIC_GET_STARTED_PAGE_ID, '65a1f0c2b7e4d9a8c3f21b01'),
+  whyUsPageId: env(process.env.EXPO_PUBLIC_WHY_US_PAGE_ID, '65a1f0c2b7e4d9a8c3f21b02'),
+  /** The platform's contact address and WhatsApp number in the home page's texts. */
+  contactEmail: env(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'contact@zelnora.example'),
+  contactPhone: env(process.env.EXPO_PUBLIC_CONTACT_PHONE, '+44 20 7946 0321'),
 } as const;
 
 export type Settings = typeof settings;
+
+// The home page's settings under the names its screens use.
+export const HOME_TICKER_LEAGUE_SLUG = settings.featuredLeague;
+export const HOME_VIDEO_URL = settings.homeVideoUrl;
+export const GET_STARTED_PAGE_ID = settings.getStartedPageId;
+export const WHY_US_PAGE_ID = settings.whyUsPageId;
+/** A chat service user id, not an app user id. */
+export const SUPPORT_CHAT_USER_ID = settings.supportChatUserId as ChatUserId;
 
 /** Server and picture addresses, under the names the session and picture code use. */
 export const environment = {

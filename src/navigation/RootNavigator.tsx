@@ -7,6 +7,7 @@ import { StatusBar } from 'react-native';
 import { useHasPassedContext } from '../app/HasPassedContext';
 import { useIsLoggedIn, useTokensRestored } from '../session';
 import { firstScreen } from './firstScreen';
+import { pageSubject } from './pageSubject';
 import { NotLoggedInNavigator } from './NotLoggedInNavigator';
 import type { RootStackParamList } from './paramLists';
 import { screenOf } from './featureRoutes';
@@ -55,6 +56,8 @@ export function RootNavigator() {
   return restored ? <RootStack /> : null;
 }
 
+const subjectOf = ({ params }: { params?: object }) => pageSubject(params);
+
 function RootStack() {
   const isLoggedIn = useIsLoggedIn();
   const { hasPassedScreens } = useHasPassedContext();
@@ -68,7 +71,7 @@ function RootStack() {
         <Stack.Screen name={RootScreens.NotLoggedInScreens} component={NotLoggedInNavigator} />
         <Stack.Screen name={RootScreens.Main} component={RootDrawer} />
         {pageRoutes.map((name) => (
-          <Stack.Screen key={name} name={name} component={screenOf(name)} />
+          <Stack.Screen key={name} name={name} component={screenOf(name)} getId={subjectOf} />
         ))}
       </Stack.Navigator>
     </>

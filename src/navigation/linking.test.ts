@@ -39,6 +39,23 @@ describe('pages by address', () => {
     expect(getPathFromState({ routes: [{ name: 'Main' }, { name, params }], index: 1 }, config)).toBe(path);
   });
 
+  it.each([
+    ['/match/12', 'MatchHome'],
+    ['/match/12/history', 'MatchHistory'],
+    ['/match/12/stats', 'MatchStats'],
+  ])('%s opens the match page on its %s tab', (path, tab) => {
+    const top = getStateFromPath(path, config)?.routes[1];
+    expect([top?.name, top?.params, top?.state?.routes.map((r) => r.name)]).toEqual(['CompetitionMatch', { id: 12 }, [tab]]);
+  });
+
+  it('gives the match page on a tab the address of that tab', () => {
+    const on = (tab: string) => ({
+      routes: [{ name: 'Main' }, { name: 'CompetitionMatch', params: { id: 12 }, state: { routes: [{ name: tab }], index: 0 } }],
+      index: 1,
+    });
+    expect(['MatchHome', 'MatchStats'].map((tab) => getPathFromState(on(tab), config))).toEqual(['/match/12', '/match/12/stats']);
+  });
+
   it('leaves the start, the intro and the tabs to the first-screen rule', () => {
     for (const path of ['/', '/HomeMain', '/NotLoggedInScreens/Screen%201', '/nowhere']) {
       expect(getStateFromPath(path, config)).toBeUndefined();

@@ -1,16 +1,27 @@
 // Addresses of the root-stack pages, so the web build keeps its page over a
 // reload and a page can be opened directly (journeys do). Route names stay as
 // they are; a route without an address here keeps the first-screen rule.
-import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import type { LinkingOptions, ParamListBase, PathConfig, PathConfigMap } from '@react-navigation/native';
 
 import type { RootStackParamList } from './paramLists';
 
 const toNumber = (value: string) => Number(value);
 const toBoolean = (value: string) => value === 'true';
 
+/**
+ * The match page's tabs keep their own address, so a reload stays on the tab
+ * (an address the config does not know opens the intro). Its route takes a
+ * plain record, so the nested screens pass the map's check as a ready value.
+ */
+const matchPage: PathConfig<ParamListBase> = {
+  path: 'match/:id',
+  parse: { id: toNumber },
+  screens: { MatchHome: '', MatchHistory: 'history', MatchStats: 'stats' },
+};
+
 /** Every root-stack page of a feature, by address. */
 export const pagePaths = {
-  CompetitionMatch: { path: 'match/:id', parse: { id: toNumber } },
+  CompetitionMatch: matchPage,
   CompetitionLeague: 'league/:slug',
   CompetitionCommunity: 'community/:slug',
   CompetitionTournament: 'tournament/:slug',

@@ -2,6 +2,7 @@ import { selectedItemForRoute } from './drawerItems';
 import { handleFeedsTabPress } from './feedsTabPress';
 import { firstScreen } from './firstScreen';
 import { navigation, setIsNavigationReady } from './navigation';
+import { pageSubject } from './pageSubject';
 
 describe('firstScreen', () => {
   it.each([
@@ -63,5 +64,19 @@ describe('navigation before the container is ready', () => {
     expect(navigation.getNavigate()).toBeDefined();
     expect(error).not.toHaveBeenCalled();
     error.mockRestore();
+  });
+});
+
+describe('pageSubject', () => {
+  it.each([
+    [{ id: 7 }, 'id:7'],
+    [{ id: '7' }, 'id:7'],
+    [{ slug: 'lions' }, 'slug:lions'],
+    [{ username: 'demo' }, 'username:demo'],
+    [{ teamId: 4 }, undefined],
+    [{}, undefined],
+    [undefined, undefined],
+  ])('%j is the page of %s', (params, subject) => {
+    expect(pageSubject(params)).toBe(subject);
   });
 });

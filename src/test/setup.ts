@@ -2,6 +2,8 @@
 // are mocked here once, for every test file.
 import 'react-native-gesture-handler/jestSetup';
 
+import axios, { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+
 // Icon fonts count as loaded, so no font load lands after a test has ended.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true, loadAsync: async () => {} }));
 
@@ -9,8 +11,12 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
-// The captcha view's web view has no native module under Jest.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
+// The web view has no native module under Jest: a plain view carrying its props.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: (props: object) => createElement(View, { testID: 'native-webview', ...props }) };
+});
 
 // The device's secure store, in memory: one store per test file (`storedSecrets()` reads it).
 jest.mock('expo-secure-store', () => {
@@ -30,3 +36,8 @@ jest.mock('../platform/push/messaging', () => jest.requireActual('../platform/pu
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// No test reaches the network: a request on an instance without a fake
+// adapter fails at once as a network error, as with the server down.
+axios.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+  throw new AxiosError('Jest reaches no network', AxiosError.ERR_NETWORK, config);
+};

@@ -1,5 +1,6 @@
-// Content pages of the home group: the three policy pages the sign-up form
-// links to, under the page ids the app is configured with.
+// Content pages of the home group: the two welcome pages of the home screen and
+// the three policy pages the sign-up form links to, under the page ids the app
+// is configured with.
 import { settings } from '../../../src/constants/settings';
 import type { HomePageDto } from '../../../src/api/groups/home';
 
@@ -8,6 +9,23 @@ const paragraphs = (...texts: string[]) => ({ blocks: texts.map((text, i) => ({ 
 /** Pages by id; the ids follow the app's settings so the links always find them. */
 export function seedContent(): { pages: Map<string, HomePageDto> } {
   const pages = new Map<string, HomePageDto>([
+    [
+      settings.getStartedPageId,
+      {
+        title: 'Get Started',
+        content: paragraphs(
+          'Create your account, set up your game profile and join a team.',
+          'Free agents can post in the recruitment feed; managers can sign them from their team page.',
+        ),
+      },
+    ],
+    [
+      settings.whyUsPageId,
+      {
+        title: 'Why ZLN',
+        content: paragraphs('Leagues for every time zone, real transfers and a world ranking that counts every game.'),
+      },
+    ],
     [
       settings.termsPageId,
       {

@@ -1,4 +1,6 @@
 // Seeded pictures are drawn as simple SVGs of our own: a coloured square with initials.
+import { HOME_PICTURES } from '../home/seed';
+
 export interface StoredImage {
   id: string;
   contentType: string;
@@ -19,7 +21,7 @@ export const AVATAR_IMAGE_IDS = Array.from({ length: 12 }, (_, i) => `img-avatar
 
 export function seedImages(): { images: Map<string, StoredImage> } {
   const images = new Map<string, StoredImage>();
-  const names = ['zelnora', 'lions', 'eagles', 'wolves', 'sharks', 'tigers', 'falcons', 'bears'];
+  const names = ['zelnora', 'lions', 'eagles', 'wolves', 'sharks', 'tigers', 'falcons', 'bears', 'community-eu', 'league-premier', 'cup-winter'];
   names.forEach((name, i) => {
     const id = `img-${name}`;
     images.set(id, { id, contentType: 'image/svg+xml', body: initialsSvg(name, (i * 47) % 360) });
@@ -28,5 +30,6 @@ export function seedImages(): { images: Map<string, StoredImage> } {
     const n = i + 1;
     images.set(id, { id, contentType: 'image/svg+xml', body: initialsSvg(`P${n}`, (n * 29 + 200) % 360) });
   });
+  for (const [id, label, hue] of HOME_PICTURES) images.set(id, { id, contentType: 'image/svg+xml', body: initialsSvg(label, hue) });
   return { images };
 }

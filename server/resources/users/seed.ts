@@ -223,6 +223,12 @@ const ROWS: SeedRow[] = [
   ['valentina.gomez', 'Valentina', 'Gómez', 'CO', 'RAM', 'ValeG10', 'xbox', 'Assists are better than goals.'],
   ['jonas-berg', 'Jonas', 'Berg', 'SE', 'LAM', 'JonasB', 'psn', 'Free agent, ready to sign.'],
   ['kwame_mensah', 'Kwame', 'Mensah', 'GH', 'RF', 'KwameM', 'origin', 'Hard work beats talent.'],
+  // Players who have not entered a gamertag: screens show their username.
+  ['rookie-ruben', 'Ruben', 'Dias', 'PT', 'ST', '', 'psn', ''],
+  ['sam_taylor', 'Sam', 'Taylor', 'GB', 'ST', '', 'xbox', 'First season in the league.'],
+  ['alex.ng', 'Alex', 'Ng', 'SG', 'LM', '', 'origin', ''],
+  // An older account whose name has a space, as some regional contacts do.
+  ['coach marco', 'Marco', 'Bellini', 'IT', 'CM', 'CoachMarco', 'psn', 'Regional contact for Europe and Asia.'],
 ];
 
 // Hashing is the slow part of a seed; the seeded password's hashes are made
@@ -235,6 +241,13 @@ function seedHash(username: string): string {
     seedHashes.set(username, hash);
   }
   return hash;
+}
+
+/** The id a seeded username gets (other resources' seeds refer to users by it); throws for a name not seeded. */
+export function seededUserId(username: string): number {
+  const index = ROWS.findIndex(([name]) => name === username);
+  if (index < 0) throw new Error(`No seeded user ${username}`);
+  return index + 1;
 }
 
 const stat = (id: number, salt: number) => 40 + ((id * 37 + salt * 53) % 55);

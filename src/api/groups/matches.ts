@@ -17,8 +17,9 @@ export interface MatchDto {
   away_slug: string;
   home_logo: string;
   away_logo: string;
-  home_score: number;
-  away_score: number;
+  /** Null (or absent) until a score stands for the match. */
+  home_score?: number | null;
+  away_score?: number | null;
   home_reported: boolean;
   away_reported: boolean;
   home_formation?: TeamFormation;
@@ -85,8 +86,9 @@ export interface SubmitLineupRequest {
 }
 
 export interface SubmitScoreRequest {
-  home_score: number;
-  away_score: number;
+  /** Null (or absent) until a score stands for the match. */
+  home_score?: number | null;
+  away_score?: number | null;
   /** A link to the proof, as typed; may be empty. */
   proof: string;
 }

@@ -1,5 +1,10 @@
-// The screens of communities, leagues, tournaments, matches and rankings (subsystem 3), by the route names of the
-// screen-name tables they are drawn on. A route left out shows the placeholder.
+// The competition screens (communities, leagues, tournaments, matches,
+// rankings) by the route names they are drawn on; a route left out shows the placeholder.
 import type { FeatureRoutes } from '@/navigation/routeTable';
+import { CompetitionScreens } from '@/navigation/screens';
 
-export const routes: FeatureRoutes = {};
+import { Match } from './screens/Match';
+
+export const routes: FeatureRoutes = {
+  [CompetitionScreens.Match]: Match,
+};

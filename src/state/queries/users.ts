@@ -139,8 +139,13 @@ export function gamerTagOf(username: string, user: Partial<UserDto> | undefined)
   return user?.origin || user?.psn || user?.xbox || username;
 }
 
+// Lists of players show the tag on every card and line; a card that mounts
+// again (another side, another tab) reads the cached record instead of asking
+// once more. Invalidating the user record still fetches it again.
+const TAG_READ = { refetchOnMount: false } as const;
+
 export function useUserGamerTag(username: string): string {
-  const { data } = useUser(username);
+  const { data } = useUser(username, TAG_READ);
   return gamerTagOf(username, data);
 }
 

@@ -2,7 +2,7 @@
 // subsystems add the lines of their shared components here as they land.
 import { Button, MainButton, SubmitSuccessButton } from './Button';
 import { CDNImage } from './CDNImage';
-import { CustomCalendar } from './CustomCalendar';
+import { CustomCalendar } from './LazyCalendar';
 import { Dropdown } from './Dropdown';
 import { Flag } from './Flag';
 import { FootballIcon } from './FootballIcon';
@@ -24,7 +24,8 @@ import { toastConfig, ToastHost } from '../toasts';
 
 export { Button, MainButton, SubmitSuccessButton, type ButtonProps, type ButtonSize, type ButtonVariant } from './Button';
 export { CDNImage, type CDNImageProps } from './CDNImage';
-export { CustomCalendar, type CustomCalendarProps } from './CustomCalendar';
+export { CustomCalendar } from './LazyCalendar';
+export type { CustomCalendarProps } from './CustomCalendar';
 export { Dropdown, type DropdownItem, type DropdownProps } from './Dropdown';
 export { Flag, type FlagProps } from './Flag';
 export { FootballIcon, type DrawnIconProps } from './FootballIcon';

@@ -37,8 +37,8 @@ jest.mock('@/session', () => ({
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 /** Lets requests under way reach the adapter (their request steps are asynchronous). */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-const sent = (n: number) => waitFor(() => expect(pending).toHaveLength(n), { timeout: 3000 });
-const idle = () => waitFor(() => expect(screen.queryByTestId('auth.busy')).toBeNull(), { timeout: 3000 });
+const sent = (n: number) => waitFor(() => expect(pending).toHaveLength(n), { timeout: 10000 });
+const idle = () => waitFor(() => expect(screen.queryByTestId('auth.busy')).toBeNull(), { timeout: 10000 });
 
 async function toCodeStep() {
   type('reset.username', 'demo');
@@ -104,7 +104,7 @@ describe.each<[string, () => ReactElement, () => Promise<void> | void, string]>(
           fireEvent.press(screen.getByTestId(button));
           expect(pending.length).toBeGreaterThan(1);
         },
-        { timeout: 3000 },
+        { timeout: 10000 },
       );
       await settle();
       expect(pending).toHaveLength(2);

@@ -1,0 +1,146 @@
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { SEED_MATCH } from '../server/resources/matches/seed';
+import { journey } from './harness';
+import { onScreen, openAddress, shown, shownText } from './steps';
+
+/** GET requests of the match API by path, from the moment this is called. */
+function apiGets(page: Page) {
+  const paths: string[] = [];
+  page.on('request', (req) => {
+    const url = new URL(req.url());
+    if (req.method() === 'GET' && url.pathname.startsWith('/api/public/')) paths.push(url.pathname.slice('/api/public'.length));
+  });
+  return (path: string) => paths.filter((p) => p === path).length;
+}
+
+/** One match page on the stack, and its three tabs. */
+function matchPage(page: Page, id: number) {
+  const root = shown(page, `match.page.${id}`);
+  const home = root.getByTestId('match.home');
+  const stats = root.getByTestId('match.stats');
+  const history = root.getByTestId('match.history');
+  // An empty text has no size, so it is read inside its shown container.
+  const textIn = async (container: Locator, testId: string) => ((await container.getByTestId(testId).first().textContent()) ?? '').trim();
+  return {
+    root,
+    home,
+    stats,
+    history,
+    openTab: (name: string) => root.getByRole('tab', { name }).click(),
+    score: async (side: 'home' | 'away') => textIn(home.getByTestId(`match.summary.${side}.box`), `match.summary.${side}.score`),
+    total: async (field: string) => [
+      await textIn(stats.getByTestId(`match.stats.${field}`), `match.stats.${field}.home`),
+      await textIn(stats.getByTestId(`match.stats.${field}`), `match.stats.${field}.away`),
+    ],
+  };
+}
+
+const exactly = (where: Locator, text: string) => where.getByText(text, { exact: true }).first();
+
+journey('a visitor opens a coming match, its history, and the match played yesterday from its card', async (j) => {
+  const { page } = j;
+  const asked = apiGets(page);
+
+  await openAddress(j, `/match/${SEED_MATCH.inThreeDays}`);
+  const coming = matchPage(page, SEED_MATCH.inThreeDays);
+  await exactly(coming.root, 'Matches').waitFor();
+  await exactly(coming.home, 'No home lineup yet!').waitFor();
+  await coming.home.getByText('Lions FC').first().waitFor();
+  assert.deepEqual([await coming.score('home'), await coming.score('away')], ['', '']);
+  assert.equal(await coming.home.getByTestId('scorers.home').count(), 0);
+
+  // One history answer, filtered here: both choices list different cards.
+  await coming.openTab('History');
+  const card = (id: number) => coming.history.getByTestId(`match.card.${id}`);
+  await card(SEED_MATCH.playedYesterday).waitFor();
+  assert.equal(await card(SEED_MATCH.tournament).count(), 1);
+  assert.equal(await card(7).count(), 0);
+  await exactly(coming.history, 'Upcoming').click();
+  await card(7).waitFor();
+  assert.equal(await card(SEED_MATCH.playedYesterday).count(), 0);
+  for (const id of [SEED_MATCH.inProgress, SEED_MATCH.disputed]) assert.equal(await card(id).count(), 0);
+  await exactly(coming.history, 'Completed').click();
+  await card(SEED_MATCH.playedYesterday).waitFor();
+  assert.equal(asked(`/matches/${SEED_MATCH.inThreeDays}/history/`), 1);
+
+  // Yesterday's match from its card.
+  await coming.history.getByTestId(`match.card.${SEED_MATCH.playedYesterday}.open`).click();
+  const played = matchPage(page, SEED_MATCH.playedYesterday);
+  await exactly(played.root, 'Matches').waitFor();
+  await played.home.getByTestId('lineup.card.demo').waitFor();
+  assert.deepEqual([await played.score('home'), await played.score('away')], ['3', '1']);
+  await exactly(played.home, 'Lions FC').waitFor();
+  await exactly(played.home, 'Eagles United').waitFor();
+
+  // Where it belongs.
+  await exactly(played.home, 'Community').waitFor();
+  await exactly(played.home, 'League').waitFor();
+  await exactly(played.home, 'Season#3').waitFor();
+  assert.equal(await played.home.getByTestId('match.info.tournament').count(), 0);
+
+  // Scorers: the first of the two best-rated gets the crown; five balls for five goals.
+  await played.home.getByTestId('scorers.home.crown.demo').waitFor();
+  assert.equal(await played.home.getByTestId('scorers.home.ball.samir_haddad').getByTestId('icon.ball').count(), 5);
+  assert.equal(await played.home.getByTestId('scorers.away').getByTestId('icon.crown').count(), 0);
+  // The line-up: the same crown, three balls and a "+" on the card.
+  const samir = played.home.getByTestId('lineup.card.samir_haddad');
+  assert.equal(await samir.getByTestId('icon.ball').count(), 3);
+  assert.equal(await samir.getByTestId('icon.ball.more').innerText(), '+');
+  assert.equal(await samir.getByTestId('icon.crown').count(), 0);
+  assert.equal(await played.home.getByTestId('lineup.card.demo').getByTestId('icon.crown').count(), 1);
+
+  await exactly(played.home, 'away line up').click();
+  await played.home.getByTestId('lineup.card.olga-ivanova').waitFor();
+  assert.equal(await samir.count(), 0);
+  assert.equal(await played.home.getByTestId('lineup').getByTestId('icon.crown').count(), 0);
+  assert.equal((await played.home.getByTestId('lineup.team').innerText()).trim(), 'Eagles United');
+  // A player without a gamertag shows the username.
+  await played.home.getByTestId('lineup.card.sam_taylor').getByText('sam_taylor').waitFor();
+
+  await played.openTab('Stats');
+  await exactly(played.stats, 'Goals').waitFor();
+  await exactly(played.stats, 'Possession Worn').waitFor();
+  await exactly(played.stats, 'Yellow Cards').waitFor();
+  await played.stats.getByTestId('match.stats.goals.home').filter({ hasText: '5' }).waitFor();
+  assert.deepEqual(await played.total('goals'), ['5', '1']);
+  assert.deepEqual(await played.total('possession_won'), ['30', '11']);
+  assert.deepEqual(await played.total('yellow_card'), ['2', '3']);
+  assert.deepEqual(await played.total('blocks'), ['8', '']);
+
+  await played.openTab('History');
+  await played.history.getByTestId(`match.card.${SEED_MATCH.tournament}`).waitFor();
+
+  // The page asks its match, rows and history once each, and one record per player.
+  assert.equal(asked(`/matches/${SEED_MATCH.playedYesterday}/`), 1);
+  assert.equal(asked(`/matches/${SEED_MATCH.playedYesterday}/data/`), 1);
+  assert.equal(asked(`/matches/${SEED_MATCH.playedYesterday}/history/`), 1);
+  for (const player of ['samir_haddad', 'demo', 'olga-ivanova', 'sam_taylor']) {
+    assert.equal(asked(`/users/${player}/`), 1, player);
+  }
+});
+
+journey('a line-up card opens the player, a club name opens the team', async (j) => {
+  const { page } = j;
+  await openAddress(j, `/match/${SEED_MATCH.playedYesterday}`);
+  const demo = shown(page, 'lineup.card.demo');
+  await demo.waitFor();
+  // A card shows the player by gamertag.
+  await shown(page, 'lineup.card.keeper_kai').filter({ hasText: 'KaiSaves1' }).waitFor();
+  await demo.click();
+  await onScreen(page, 'CompetitionProfile');
+  await shownText(page, 'username: demo').waitFor();
+
+  await page.goBack();
+  await shown(page, 'match.summary.away').click();
+  await onScreen(page, 'CompetitionTeam');
+  await shownText(page, 'slug: eagles-united').waitFor();
+});
+
+journey('an unknown match shows the server\'s answer', async (j) => {
+  const { page } = j;
+  await openAddress(j, '/match/999');
+  await shownText(page, 'No such match').waitFor();
+});

@@ -1,0 +1,9 @@
+#!/usr/bin/env bash
+# Exports the web app to dist/: the one export that start, the test run and
+# the bench all serve. The icon font is made first, from the glyph names the
+# code uses at the time; text files get compressed copies beside them.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+node --import tsx scripts/icon-font.ts
+EXPO_OFFLINE=1 npx expo export -p web --output-dir dist
+node scripts/precompress.mjs dist

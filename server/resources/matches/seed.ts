@@ -1,0 +1,162 @@
+// Seeded matches around "now": one played yesterday with the player rows of
+// both line-ups, one in three days without rows, one under way, one disputed,
+// a tournament match without a league, and older and later meetings, so a
+// match's history mixes every status.
+import { SEED_COMMUNITY } from '../communities/seed';
+import { seededContracts } from '../contracts/seed';
+import { SEED_LEAGUE } from '../leagues/seed';
+import { seededTeamId } from '../teams/seed';
+import { SEED_TOURNAMENT } from '../tournaments/seed';
+import { seededUserId } from '../users/seed';
+
+export interface MatchRecord {
+  id: number;
+  status: 'scheduled' | 'in_progress' | 'disputed' | 'complete';
+  datetime: string;
+  season: number;
+  home_id: number;
+  away_id: number;
+  /** Null until a score stands for the match. */
+  home_score: number | null;
+  away_score: number | null;
+  home_reported: boolean;
+  away_reported: boolean;
+  league_id: number | null;
+  tournament_id: number | null;
+  community_slug: string | null;
+}
+
+/** The numbers a player's report carries; any of them may be missing. */
+export interface PlayerNumbers {
+  match_rating?: number;
+  goals?: number;
+  assists?: number;
+  saves?: number;
+  tackles?: number;
+  possession_won?: number;
+  interceptions?: number;
+  blocks?: number;
+  clearances?: number;
+  dribbles?: number;
+  red_card?: number;
+  yellow_card?: number;
+  pass_accuracy?: number;
+}
+
+/** One player set in a match's line-up, with what the player's report said. */
+export interface MatchRowRecord extends PlayerNumbers {
+  match_id: number;
+  user_id: number;
+  contract_id: number;
+  team_id: number;
+  /** A FieldPosition value. */
+  position: string;
+  position_idx: number;
+  proof_id: string | null;
+}
+
+/** Ids journeys and tests open by. */
+export const SEED_MATCH = {
+  /** Lions FC 3–1 Eagles United, league, yesterday, with rows. */
+  playedYesterday: 1,
+  /** Lions FC – Eagles United in three days, no rows yet. */
+  inThreeDays: 2,
+  inProgress: 3,
+  disputed: 4,
+  /** Winter Cup, no league. */
+  tournament: 5,
+} as const;
+
+/**
+ * Yesterday's report, in line-up order. Home: a player with five goals, two
+ * equal best ratings (demo first), one row without a rating. Away: every
+ * rating 0, and nobody's report names blocks. One row belongs to neither side.
+ */
+const PLAYED_HOME: [username: string, numbers: PlayerNumbers][] = [
+  ['keeper_kai', { match_rating: 7.4, saves: 4, tackles: 0, possession_won: 1, interceptions: 0, blocks: 1, clearances: 2, dribbles: 0, red_card: 0, yellow_card: 0 }],
+  ['aoife_byrne', { match_rating: 7.0, assists: 1, tackles: 3, possession_won: 4, interceptions: 2, blocks: 1, clearances: 1, dribbles: 1, red_card: 0, yellow_card: 1 }],
+  ['mats-hoffmann', { match_rating: 7.8, tackles: 5, possession_won: 6, interceptions: 4, blocks: 3, clearances: 6, dribbles: 0, red_card: 0, yellow_card: 0 }],
+  ['noah.johnson', { tackles: 2, possession_won: 3, interceptions: 1, blocks: 2, clearances: 4, dribbles: 0, red_card: 0, yellow_card: 1 }],
+  ['pieter-de-vries', { match_rating: 6.9, tackles: 4, possession_won: 2, interceptions: 3, blocks: 0, clearances: 3, dribbles: 2, red_card: 0, yellow_card: 0 }],
+  ['tomas.novak', { match_rating: 7.2, tackles: 6, possession_won: 7, interceptions: 5, blocks: 1, clearances: 1, dribbles: 1, red_card: 0, yellow_card: 0 }],
+  ['elena.rossi', { match_rating: 8.0, assists: 1, tackles: 2, possession_won: 3, interceptions: 2, blocks: 0, clearances: 0, dribbles: 3, red_card: 0, yellow_card: 0 }],
+  ['demo', { match_rating: 9.1, assists: 2, tackles: 1, possession_won: 2, interceptions: 1, blocks: 0, clearances: 0, dribbles: 5, red_card: 0, yellow_card: 0 }],
+  ['yuki-tanaka', { match_rating: 7.5, assists: 1, tackles: 1, possession_won: 1, interceptions: 0, blocks: 0, clearances: 0, dribbles: 4, red_card: 0, yellow_card: 0 }],
+  ['lucas.ferreira', { match_rating: 6.8, tackles: 0, possession_won: 1, interceptions: 0, blocks: 0, clearances: 0, dribbles: 6, red_card: 0, yellow_card: 0 }],
+  ['samir_haddad', { match_rating: 9.1, goals: 5, tackles: 0, possession_won: 0, interceptions: 0, blocks: 0, clearances: 0, dribbles: 2, red_card: 0, yellow_card: 0 }],
+];
+
+const PLAYED_AWAY: [username: string, numbers: PlayerNumbers][] = [
+  ['olga-ivanova', { match_rating: 0, saves: 6, tackles: 0, possession_won: 0, interceptions: 1, clearances: 3, dribbles: 0, red_card: 0, yellow_card: 0 }],
+  ['sven_olsen', { match_rating: 0, tackles: 4, possession_won: 3, interceptions: 2, clearances: 5, dribbles: 0, red_card: 0, yellow_card: 1 }],
+  ['chloe.martin', { match_rating: 0, tackles: 2, possession_won: 2, interceptions: 1, clearances: 1, dribbles: 2, red_card: 0, yellow_card: 1 }],
+  ['lukas_wojcik', { match_rating: 0, tackles: 5, possession_won: 4, interceptions: 3, clearances: 2, dribbles: 0, red_card: 1, yellow_card: 1 }],
+  ['isabella_costa', { match_rating: 0, assists: 1, tackles: 1, possession_won: 1, interceptions: 0, clearances: 0, dribbles: 3, red_card: 0, yellow_card: 0 }],
+  ['finn.murphy', { match_rating: 0, goals: 1, tackles: 0, possession_won: 0, interceptions: 0, clearances: 0, dribbles: 1, red_card: 0, yellow_card: 0 }],
+  ['sam_taylor', { match_rating: 0, tackles: 1, possession_won: 1, interceptions: 0, clearances: 0, dribbles: 1, red_card: 0, yellow_card: 0 }],
+];
+
+/** A Wolves player's row that the server sends with yesterday's match: counted for neither side. */
+const PLAYED_NEITHER: [username: string, numbers: PlayerNumbers] = [
+  'amara.okafor',
+  { match_rating: 9.9, goals: 2, assists: 2, tackles: 9, possession_won: 9, yellow_card: 3 },
+];
+
+const DAY = 24 * 60 * 60 * 1000;
+
+/** The seeded matches around `now`. */
+export function matchesAround(now: Date): { matches: MatchRecord[]; matchRows: MatchRowRecord[] } {
+  const at = (days: number, hours = 0) => new Date(now.getTime() + days * DAY + hours * 60 * 60 * 1000).toISOString();
+  const lions = seededTeamId('lions-fc');
+  const eagles = seededTeamId('eagles-united');
+  const wolves = seededTeamId('wolves-athletic');
+  const sharks = seededTeamId('sharks-city');
+  const league = { league_id: SEED_LEAGUE.id, tournament_id: null, community_slug: SEED_COMMUNITY };
+  const cup = { league_id: null, tournament_id: SEED_TOURNAMENT.id, community_slug: SEED_COMMUNITY };
+  const open = { home_score: null, away_score: null, home_reported: false, away_reported: false };
+  const played = (home: number, away: number) => ({ home_score: home, away_score: away, home_reported: true, away_reported: true });
+
+  const matches: MatchRecord[] = [
+    { id: 1, status: 'complete', datetime: at(-1), season: 3, home_id: lions, away_id: eagles, ...played(3, 1), ...league },
+    { id: 2, status: 'scheduled', datetime: at(3), season: 3, home_id: lions, away_id: eagles, ...open, ...league },
+    { id: 3, status: 'in_progress', datetime: at(0, -1), season: 3, home_id: eagles, away_id: lions, ...open, home_score: 1, away_score: 0, ...league },
+    { id: 4, status: 'disputed', datetime: at(-5), season: 3, home_id: lions, away_id: eagles, ...played(2, 2), ...league },
+    { id: 5, status: 'complete', datetime: at(-20), season: 3, home_id: eagles, away_id: lions, ...played(0, 2), ...cup },
+    { id: 6, status: 'complete', datetime: at(-200), season: 2, home_id: lions, away_id: eagles, ...played(1, 1), ...league },
+    { id: 7, status: 'scheduled', datetime: at(10), season: 3, home_id: eagles, away_id: lions, ...open, ...league },
+    { id: 8, status: 'complete', datetime: at(-2), season: 3, home_id: wolves, away_id: sharks, ...played(2, 0), ...league },
+    { id: 9, status: 'scheduled', datetime: at(6), season: 3, home_id: sharks, away_id: lions, ...open, ...league },
+    { id: 10, status: 'complete', datetime: at(-8), season: 3, home_id: wolves, away_id: eagles, ...played(0, 0), ...league },
+  ];
+
+  const contracts = seededContracts();
+  const matchRows: MatchRowRecord[] = [];
+  const addRows = (matchId: number, team: number, rows: [string, PlayerNumbers][]) => {
+    rows.forEach(([username, numbers], slot) => {
+      const userId = seededUserId(username);
+      const contract = contracts.find((c) => c.user_id === userId && c.team_id === team);
+      if (!contract) throw new Error(`No seeded contract of ${username} with team ${team}`);
+      matchRows.push({
+        match_id: matchId,
+        user_id: userId,
+        contract_id: contract.id,
+        team_id: team,
+        position: contract.position,
+        position_idx: slot,
+        proof_id: `proof-${matchId}-${userId}`,
+        ...numbers,
+      });
+    });
+  };
+  addRows(SEED_MATCH.playedYesterday, lions, PLAYED_HOME);
+  addRows(SEED_MATCH.playedYesterday, eagles, PLAYED_AWAY);
+  addRows(SEED_MATCH.playedYesterday, wolves, [PLAYED_NEITHER]);
+
+  return { matches, matchRows };
+}
+
+export function seedMatches() {
+  return matchesAround(new Date());
+}
+
+export const findMatch = (world: { matches: MatchRecord[] }, id: number) => world.matches.find((m) => m.id === id);

@@ -1,0 +1,65 @@
+// The match page: its id goes into the match context, and the home, history
+// and statistics tabs read it; the tabs share one cached match record.
+import { useNavigation } from '@react-navigation/native';
+import { defineMessages, useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+
+import { navigation } from '../../../navigation/navigation';
+import { MatchScreens, RootScreens } from '../../../navigation/screens';
+import { createTabNavigator, useTabNavigatorOptions } from '../../../ui/components/topTabs';
+import { TopNavHeader } from '../../../ui/components/TopNavHeader';
+import { Color } from '../../../ui/theme';
+import { useMatch, useMatchData } from '../../../state/queries/matches';
+import { MatchProvider } from '../components/MatchContext';
+import { MatchHistory } from './MatchHistory';
+import { MatchHome } from './MatchHome';
+import { MatchStats } from './MatchStats';
+
+const messages = defineMessages({
+  title: { id: 'iudNd+', defaultMessage: 'Matches' },
+  home: { id: 'ejEGdx', defaultMessage: 'Home' },
+  history: { id: 'djJp6c', defaultMessage: 'History' },
+  stats: { id: 'U86B6w', defaultMessage: 'Stats' },
+});
+
+const Tabs = createTabNavigator();
+
+/** The id from the route; an address gives it as text, and anything unreadable opens no match. */
+export function matchIdOf(params: unknown): number {
+  const raw = (params as { id?: unknown } | undefined)?.id;
+  const id = typeof raw === 'number' ? raw : Number(raw);
+  return Number.isInteger(id) && id > 0 ? id : 0;
+}
+
+export function Match({ route }: { route: { params?: unknown } }) {
+  const intl = useIntl();
+  const nav = useNavigation();
+  const tabOptions = useTabNavigatorOptions();
+  const id = matchIdOf(route.params);
+  // The page's own reads: the match and its rows are asked once when it opens.
+  useMatch(id);
+  useMatchData(id);
+  const goBack = () => {
+    if (nav.canGoBack()) nav.goBack();
+    else navigation.navigate(RootScreens.Main, {});
+  };
+  return (
+    <MatchProvider id={id}>
+      <View style={styles.page} testID="screen.CompetitionMatch">
+        {/* One page per match on the stack; journeys tell them apart by this id. */}
+        <View style={styles.page} testID={`match.page.${id}`}>
+          <TopNavHeader title={intl.formatMessage(messages.title)} leftIcon="chevron-back" onPressLeft={goBack} />
+          <Tabs.Navigator screenOptions={{ ...tabOptions, lazy: true }}>
+            <Tabs.Screen name={MatchScreens.Home} component={MatchHome} options={{ title: intl.formatMessage(messages.home) }} />
+            <Tabs.Screen name={MatchScreens.History} component={MatchHistory} options={{ title: intl.formatMessage(messages.history) }} />
+            <Tabs.Screen name={MatchScreens.Stats} component={MatchStats} options={{ title: intl.formatMessage(messages.stats) }} />
+          </Tabs.Navigator>
+        </View>
+      </View>
+    </MatchProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Color.Primary },
+});

@@ -1,0 +1,87 @@
+// The featured league's latest results, running across the screen without end.
+import { keepPreviousData } from '@tanstack/react-query';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+
+import { MatchStatus, type MatchDto } from '@/api';
+import { HOME_TICKER_LEAGUE_SLUG } from '@/constants/settings';
+import { navigation } from '@/navigation/navigation';
+import { CompetitionScreens } from '@/navigation/screens';
+import { useLeagueMatchesByStatusPaged, useLeagueSeasons } from '@/state/queries/leagues';
+import { CDNImage } from '@/ui/components/CDNImage';
+import { ImageVariant } from '@/ui/components/imageAddress';
+import { Color, MyFont } from '@/ui/theme';
+
+import { latestSeason, TICKER_START_COUNT, tickerCount, tickerRun } from '../rules';
+
+const NOT_YET = Symbol('not counted yet');
+
+/** The matches the ticker shows: the largest season's completed matches, the previous answer kept while a new one loads. */
+export function useTickerMatches(): { matches: MatchDto[]; count: number } {
+  const seasons = useLeagueSeasons(HOME_TICKER_LEAGUE_SLUG);
+  const season = latestSeason(seasons.data);
+  const list = useLeagueMatchesByStatusPaged(HOME_TICKER_LEAGUE_SLUG, MatchStatus.Complete, season, undefined, undefined, undefined, undefined, {
+    placeholderData: keepPreviousData,
+  });
+  const [count, setCount] = useState(TICKER_START_COUNT);
+  const [counted, setCounted] = useState<unknown>(NOT_YET);
+  // A failed list empties the ticker, even after an earlier answer.
+  const answer = list.isError ? undefined : list.data;
+  // Until the first answer the count stays at its start; then it follows each new answer.
+  if (!list.isPending && counted !== answer) {
+    setCounted(answer);
+    setCount(tickerCount(answer));
+  }
+  const data = Array.isArray(answer?.data) ? answer.data : [];
+  return { matches: data.slice(0, count), count };
+}
+
+export function Ticker() {
+  const { width } = useWindowDimensions();
+  const { matches, count } = useTickerMatches();
+  // A new width makes a new position at its own start.
+  const position = useMemo(() => new Animated.Value(width + 20), [width]);
+
+  useEffect(() => {
+    const run = tickerRun(count, width);
+    if (!run) return undefined;
+    position.setValue(run.from);
+    const loop = Animated.loop(Animated.timing(position, { toValue: run.to, duration: run.duration, useNativeDriver: false }));
+    loop.start();
+    return () => loop.stop();
+  }, [count, width, position]);
+
+  return (
+    <View style={[styles.strip, { width }]} testID="home.ticker">
+      <Animated.View style={[styles.row, { transform: [{ translateX: position }] }]} testID="home.ticker.row">
+        {matches.map((m) => (
+          <TouchableOpacity
+            key={m.id}
+            accessibilityRole="button"
+            testID={`ticker.match.${m.id}`}
+            onPress={() => navigation.navigate(CompetitionScreens.Match, { id: m.id })}
+            style={styles.item}
+          >
+            <CDNImage imageId={m.home_logo} variant={ImageVariant.PlayerCard} width={20} height={20} resizeMode="contain" />
+            <Text style={[MyFont.text_14_400, styles.name]}>{m.home_name}</Text>
+            <View style={styles.score}>
+              <Text style={MyFont.text_14_600}>
+                {m.home_score}-{m.away_score}
+              </Text>
+            </View>
+            <Text style={[MyFont.text_14_400, styles.name]}>{m.away_name}</Text>
+            <CDNImage imageId={m.away_logo} variant={ImageVariant.PlayerCard} width={20} height={20} resizeMode="contain" />
+          </TouchableOpacity>
+        ))}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { backgroundColor: Color.Overlay5, overflow: 'hidden', paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  item: { flexDirection: 'row', alignItems: 'center', marginRight: 20 },
+  name: { marginHorizontal: 6 },
+  score: { backgroundColor: Color.Secondary, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+});

@@ -1,0 +1,97 @@
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeHttp, type FakeHttp } from '@/test/fakeHttp';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { News } from './News';
+
+// A busy machine may take a while to answer; waits allow for it.
+configure({ asyncUtilTimeout: 5000 });
+
+let mockHttp: FakeHttp;
+jest.mock('@/session', () => ({
+  ...jest.requireActual('@/session'),
+  useApiConfig: () => [undefined, 'http://api.test/public', mockHttp.instance],
+}));
+jest.mock('@/navigation/navigation', () => ({ navigation: { navigate: jest.fn(), goBack: jest.fn() } }));
+
+const video = (n: number) => ({ name: `Clip ${n}`, image: '', link: `https://video.example/${n}` });
+
+function serveVideos(total: number, failOnce: number[] = []) {
+  const failing = new Set(failOnce);
+  mockHttp.respond((req) => {
+    const url = new URL(req.url);
+    if (url.pathname.endsWith('/home/news/')) return { status: 200, data: [] };
+    const offset = Number(url.searchParams.get('offset'));
+    if (failing.delete(offset)) return { status: 500, data: { error: 'down' } };
+    const data = Array.from({ length: Math.max(0, Math.min(6, total - offset)) }, (_, i) => video(offset + i + 1));
+    return { status: 200, data: { data, count: total } };
+  });
+}
+
+const offsetsAsked = () =>
+  mockHttp.sent.filter((r) => r.url.includes('/news/videos')).map((r) => Number(new URL(r.url).searchParams.get('offset')));
+const shown = () => screen.queryAllByTestId('news.video').length;
+const scrollToBottom = () =>
+  fireEvent.scroll(screen.getByTestId('news.scroll'), {
+    nativeEvent: { layoutMeasurement: { height: 800 }, contentOffset: { y: 10000 }, contentSize: { height: 10800 } },
+  });
+
+async function openVideos() {
+  fireEvent.press(screen.getByText('Videos'));
+  await waitFor(() => expect(shown()).toBeGreaterThan(0));
+}
+
+beforeEach(() => {
+  mockHttp = fakeHttp();
+});
+
+describe('News videos', () => {
+  it('with 14 videos asks for offsets 6, 12 and 18, then stops', async () => {
+    serveVideos(14);
+    renderWithProviders(<News />);
+    await openVideos();
+    for (const expected of [12, 14]) {
+      scrollToBottom();
+      await waitFor(() => expect(shown()).toBe(expected));
+    }
+    scrollToBottom();
+    await waitFor(() => expect(offsetsAsked()).toEqual([0, 6, 12, 18]));
+    await waitFor(() => expect(screen.queryByTestId('news.loading')).toBeNull());
+    scrollToBottom();
+    expect(offsetsAsked()).toEqual([0, 6, 12, 18]);
+  });
+
+  it('with 6 videos asks for nothing more', async () => {
+    serveVideos(6);
+    renderWithProviders(<News />);
+    await openVideos();
+    scrollToBottom();
+    expect(offsetsAsked()).toEqual([0]);
+  });
+
+  it('a page fetched again replaces its own videos', async () => {
+    serveVideos(14);
+    const { queryClient } = renderWithProviders(<News />);
+    await openVideos();
+    scrollToBottom();
+    await waitFor(() => expect(shown()).toBe(12));
+    await act(() => queryClient.refetchQueries({ queryKey: ['news', 'videos'] }));
+    expect(shown()).toBe(12);
+    expect(screen.getAllByText('Clip 7')).toHaveLength(1);
+  });
+
+  it('a failed page is asked for again at the next scroll, not skipped', async () => {
+    serveVideos(14, [6]);
+    renderWithProviders(<News />);
+    await openVideos();
+    scrollToBottom();
+    await waitFor(() => expect(offsetsAsked()).toEqual([0, 6]));
+    // The failure has come back once the page's loading sign is gone.
+    await waitFor(() => expect(screen.queryByTestId('news.loading')).toBeNull());
+    expect(shown()).toBe(6);
+    scrollToBottom();
+    await waitFor(() => expect(shown()).toBe(12));
+    expect(offsetsAsked()).toEqual([0, 6, 6]);
+  });
+});

@@ -1,0 +1,148 @@
+import { useState } from 'react';
+import { FormattedMessage } from 'react-intl';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { NewsItemDto } from '@/api';
+import { navigation } from '@/navigation/navigation';
+import { CDNImage } from '@/ui/components/CDNImage';
+import { FootballIcon } from '@/ui/components/FootballIcon';
+import { ImageVariant } from '@/ui/components/imageAddress';
+import { RotateIcon } from '@/ui/components/RotateIcon';
+import { Toggle } from '@/ui/components/Toggle';
+import { TopNavHeader } from '@/ui/components/TopNavHeader';
+import { Color, MyFont, PADDING_HOR } from '@/ui/theme';
+
+import { openVideo } from '../components/HomeNews';
+import { useHomeNews, useNewsVideos } from '../queries';
+import { atBottom, nextVideoStep, shownVideos, VIDEO_PAGE_SIZE, withVideoPage, type VideoPages } from '../rules';
+
+export enum NewsTabs {
+  News = 'NEWS',
+  Videos = 'VIDEOS',
+}
+
+/** All news items, and the video list that grows while the user scrolls. */
+export function News() {
+  const { width, height } = useWindowDimensions();
+  const side = width - 4 * PADDING_HOR;
+  const [tab, setTab] = useState(NewsTabs.News);
+  const [offset, setOffset] = useState(0);
+  const [total, setTotal] = useState(-1);
+  const [count, setCount] = useState(0);
+  const [pages, setPages] = useState<VideoPages>({});
+
+  const news = useHomeNews();
+  const videos = useNewsVideos(VIDEO_PAGE_SIZE, offset);
+  const answer = videos.isError ? undefined : videos.data;
+
+  // Each new answer, tab or offset is taken in once, while drawing.
+  const [taken, setTaken] = useState<{ answer: typeof answer; tab: NewsTabs; offset: number } | null>(null);
+  if (!taken || taken.answer !== answer || taken.tab !== tab || taken.offset !== offset) {
+    setTaken({ answer, tab, offset });
+    if (answer && Array.isArray(answer.data)) {
+      if (tab === NewsTabs.Videos) {
+        const received = typeof answer.count === 'number' ? answer.count : 0;
+        setTotal(received);
+        setCount(received);
+      }
+      const items = answer.data;
+      setPages((kept) => withVideoPage(kept, offset, items));
+    } else {
+      setTotal(0);
+    }
+  }
+
+  const choose = (next: NewsTabs) => {
+    if (next === tab) return;
+    setTab(next);
+    setOffset(0);
+    setTotal(-1);
+    setPages({});
+  };
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (tab !== NewsTabs.Videos) return;
+    const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
+    if (!atBottom(layoutMeasurement.height, contentOffset.y, contentSize.height)) return;
+    const step = nextVideoStep({ offset, total, count, fetching: videos.isFetching, failed: videos.isError, answer });
+    if (step.kind === 'next') setOffset(step.offset);
+    else if (step.kind === 'retry') void videos.refetch();
+  };
+
+  const items: NewsItemDto[] = Array.isArray(news.data) ? news.data : [];
+  const shown = shownVideos(pages);
+
+  return (
+    <View style={styles.page} testID="screen.News">
+      <TopNavHeader leftIcon="chevron-back" onPressLeft={navigation.goBack} title={<FormattedMessage id="NZyhSX" defaultMessage="News" />} />
+      <View style={styles.toggle}>
+        <Toggle
+          testID="news.toggle"
+          value={tab}
+          onChange={choose}
+          items={[
+            { label: <FormattedMessage id="NZyhSX" defaultMessage="News" />, value: NewsTabs.News },
+            { label: <FormattedMessage id="4XfMux" defaultMessage="Videos" />, value: NewsTabs.Videos },
+          ]}
+        />
+      </View>
+      <ScrollView
+        testID="news.scroll"
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        contentContainerStyle={[styles.body, { minHeight: 0.9 * height }]}
+      >
+        {tab === NewsTabs.News ? (
+          <>
+            {news.isLoading ? <RotateIcon icon={FootballIcon} size={30} /> : null}
+            {items.map((item, i) => (
+              <View key={`${item.headline}-${i}`} style={styles.card} testID="news.card">
+                <Text numberOfLines={2} style={[MyFont.text_18_700, styles.title]}>
+                  {item.headline}
+                </Text>
+                <TouchableOpacity accessibilityRole="button" accessibilityLabel={item.headline} onPress={() => navigation.navigate('HomeNewsDetail', { item })}>
+                  <CDNImage imageId={item.image} variant={ImageVariant.PlayerCard} width={side} height={side} resizeMode="cover" />
+                </TouchableOpacity>
+              </View>
+            ))}
+          </>
+        ) : (
+          <>
+            {videos.isLoading ? (
+              <View testID="news.loading">
+                <RotateIcon icon={FootballIcon} size={30} />
+              </View>
+            ) : null}
+            {shown.map((video, i) => (
+              <View key={`${video.link}-${i}`} style={styles.card} testID="news.video">
+                <Text numberOfLines={2} style={[MyFont.text_18_700, styles.title]}>
+                  {video.name}
+                </Text>
+                <TouchableOpacity accessibilityRole="button" accessibilityLabel={video.name} onPress={() => openVideo(video)}>
+                  <CDNImage imageId={video.image} variant={ImageVariant.Public} width={side} height={0.73 * side} />
+                </TouchableOpacity>
+              </View>
+            ))}
+          </>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Color.Primary },
+  toggle: { flexGrow: 0, paddingHorizontal: PADDING_HOR },
+  body: { paddingHorizontal: 2 * PADDING_HOR, paddingTop: 10, paddingBottom: 10 },
+  card: { marginTop: 20 },
+  title: { marginBottom: 10 },
+});
