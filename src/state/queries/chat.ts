@@ -1,4 +1,3 @@
-<<<<<<< HEAD
 // The chat resources in the server-state cache: the chat session (auth user,
 // token refresh and validation), conversations, messages, members and users.
 // Keys that take the chat token carry it, so a new token starts new entries.
@@ -249,26 +248,3 @@ export const useChatSystemConversationRemoveMembers = (o?: Opts<[number, ChatUse
     [K.conversationsAll, K.membersAll],
     o,
   );
-=======
-// The chat resource: so far only what the home page's support contact needs.
-// The chat session feature brings the rest of the chat accessors here.
-import type { AxiosResponse } from 'axios';
-
-import { ChatApi } from '@/api/clients';
-import type { ChatUserId } from '@/api';
-import { useApiConfig } from '@/session';
-
-import { useOrderedMutation, type MutationOptionsOf } from './mutation';
-
-export const chatKeys = {
-  conversationsAll: ['chat-conversations'] as const,
-};
-
-export const useChatApi = () => new ChatApi(...useApiConfig());
-
-/** A new conversation with the given chat users, no name: [chat token, chat user ids]. */
-export function useChatCreateConversation(options?: MutationOptionsOf<AxiosResponse<unknown>, [string, ChatUserId[]]>) {
-  const api = useChatApi();
-  return useOrderedMutation(([token, ids]) => api.createChat(token, ids), [chatKeys.conversationsAll], options);
-}
->>>>>>> main
