@@ -5,12 +5,9 @@ import { seedCaptcha } from '../captcha';
 import { seedFaults } from '../faults';
 import { seedTranslations } from '../translations';
 import { seedAuth } from './auth/seed';
-<<<<<<< HEAD
 import { chatHandlers } from './chat/handlers';
 import { seedChat } from './chat/seed';
-=======
 import { seedCommunities } from './communities/seed';
->>>>>>> main
 import { seedContent } from './content/seed';
 import { seedContracts } from './contracts/seed';
 import { contentHandlers } from './content/handlers';
@@ -22,12 +19,9 @@ import { imageHandlers } from './images/handlers';
 import { seedImages } from './images/seed';
 import { seedLeagues } from './leagues/seed';
 import { levelHandlers } from './levels/handlers';
-<<<<<<< HEAD
 import { seedNotifications } from './notifications/seed';
-=======
 import { matchHandlers } from './matches/handlers';
 import { seedMatches } from './matches/seed';
->>>>>>> main
 import { registrationHandlers } from './registration/handlers';
 import { seedRegistration } from './registration/seed';
 import { seedShared } from './shared';
@@ -47,10 +41,8 @@ export const seeds = [
   seedAuth,
   seedRegistration,
   seedContent,
-<<<<<<< HEAD
   seedChat,
   seedNotifications,
-=======
   // The competition world: ids refer across these by the seeded-id helpers.
   seedCommunities,
   seedLeagues,
@@ -60,7 +52,6 @@ export const seeds = [
   seedMatches,
   seedHome,
   seedFeaturedLeagueSlice,
->>>>>>> main
 ] as const;
 
 /**
@@ -74,13 +65,10 @@ export const handlerSets: readonly AnyHandlerSet[] = [
   imageHandlers,
   levelHandlers,
   contentHandlers,
-<<<<<<< HEAD
   chatHandlers,
-=======
   matchHandlers,
   homeHandlers,
   newsHandlers,
   twitchHandlers,
   featuredLeagueHandlers,
->>>>>>> main
 ];
