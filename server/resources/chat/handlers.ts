@@ -6,6 +6,7 @@ import { fail } from '../../http';
 import type { World } from '../../world';
 import { requireUser } from '../auth/handlers';
 import { serve, type Handler, type HandlerContext, type HandlersOf, type HandlerSet } from '../types';
+import { conversationHandlers } from './conversations';
 import { newChatToken, type ChatState, type ChatUserRecord } from './seed';
 
 const chatOf = (world: Pick<World, 'chat'>): ChatState => world.chat;
@@ -118,4 +119,4 @@ export function guardChatTokens(table: HandlersOf<'ChatApi'>, tokenOperations: r
   return guarded as HandlersOf<'ChatApi'>;
 }
 
-export const chatHandlers: HandlerSet<'ChatApi'> = serve('ChatApi', guardChatTokens(lookups, chatTokenOperations));
+export const chatHandlers: HandlerSet<'ChatApi'> = serve('ChatApi', guardChatTokens({ ...lookups, ...conversationHandlers }, chatTokenOperations));
