@@ -3,9 +3,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import type { ChatMessageDto } from '../../../../api';
@@ -123,19 +123,49 @@ export function ConversationMessages({ chatId, accessToken }: { chatId: number; 
       </Text>
     );
   }
+  return <MessageList messages={messages} onNearOldest={() => setTop((t) => nextMessagesTop(t, page.data))} onPull={() => void page.refetch()} />;
+}
+
+/**
+ * Oldest at the top, opened at the bottom; nearing the top asks for older
+ * ones, and the view keeps its place when they arrive above. (An inverted
+ * list draws its rows upside down in the browser.)
+ */
+function MessageList({ messages, onNearOldest, onPull }: { messages: ChatMessageDto[]; onNearOldest: () => void; onPull: () => void }) {
+  const ref = useRef<ScrollView>(null);
+  const seen = useRef({ height: 0, offset: 0, view: 0, oldestId: 0, opened: false });
+  const oldestFirst = [...messages].reverse();
+  const oldestId = oldestFirst[0]?.id ?? 0;
   return (
-    <FlatList
-      inverted
-      data={messages}
-      keyExtractor={(m) => String(m.id)}
-      renderItem={({ item }) => <Message message={item} />}
-      onEndReachedThreshold={0.2}
-      onEndReached={() => setTop((t) => nextMessagesTop(t, page.data))}
-      refreshing={false}
-      onRefresh={() => void page.refetch()}
-      ListFooterComponent={<View style={styles.oldestSpace} />}
+    <ScrollView
+      ref={ref}
       testID="chat.messages"
-    />
+      scrollEventThrottle={50}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onPull} />}
+      onLayout={(e) => {
+        seen.current.view = e.nativeEvent.layout.height;
+      }}
+      onContentSizeChange={(_w, height) => {
+        const s = seen.current;
+        const atNewest = s.offset + s.view >= s.height - 80;
+        // First draw and new messages below: to the newest; older ones above: stay on the same message.
+        if (!s.opened || (atNewest && oldestId === s.oldestId)) ref.current?.scrollToEnd({ animated: false });
+        else if (oldestId !== s.oldestId) ref.current?.scrollTo({ y: Math.max(0, s.offset + height - s.height), animated: false });
+        s.opened = true;
+        s.height = height;
+        s.oldestId = oldestId;
+      }}
+      onScroll={(e) => {
+        const { contentOffset, layoutMeasurement } = e.nativeEvent;
+        seen.current.offset = contentOffset.y;
+        if (contentOffset.y < layoutMeasurement.height * 0.2) onNearOldest();
+      }}
+    >
+      <View style={styles.oldestSpace} />
+      {oldestFirst.map((m) => (
+        <Message key={m.id} message={m} />
+      ))}
+    </ScrollView>
   );
 }
 
