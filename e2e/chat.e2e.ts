@@ -190,7 +190,9 @@ journey('the owner\'s menu: details, rename, members added and removed, pin, lea
   await shownText(page, 'Pin').click();
   await shownText(page, 'Unpin').waitFor();
   // A tap beside the menu closes it.
-  await page.mouse.click(5, 5);
+  const pane = await shown(page, 'chat.conversation').boundingBox();
+  assert.ok(pane);
+  await page.mouse.click(pane.x + 10, pane.y + pane.height / 2);
   await shown(page, 'chat.conversation.back').click();
   await row(page, 'Sunday Squad').waitFor();
   await shown(page, 'chat.list').getByRole('button').filter({ hasText: 'Sunday Squad' }).getByTestId('chat.mark.pinned').waitFor();
@@ -203,6 +205,7 @@ journey('the owner\'s menu: details, rename, members added and removed, pin, lea
   await shown(page, 'chat.list').waitFor();
   await row(page, 'Keepers Union').waitFor({ state: 'detached' });
 
+  await type(page, 'chat.search', 'Quiet');
   await row(page, 'Quiet corner').click();
   await shown(page, 'chat.conversation.menu').click();
   await shownText(page, 'Delete').click();
