@@ -133,12 +133,21 @@ journey('an own message is edited, then deleted after the question', async (j) =
   await shown(page, 'chat.send').click();
   await shownText(page, 'Squad message 28, edited').waitFor();
 
+  // The question comes as the browser's dialog or as the app's own, by build.
+  const question: string[] = [];
   page.once('dialog', (d) => {
-    assert.equal(d.message(), 'Are you sure you want to delete this message?');
+    question.push(d.message());
     void d.accept();
   });
   await ownMessageMenu(page, 'Squad message 28, edited');
   await shownText(page, 'Delete').click();
+  const done = shownText(page, 'Message successfully deleted.');
+  await done.or(shown(page, 'confirm.dialog')).first().waitFor();
+  if ((await shown(page, 'confirm.dialog').count()) > 0) {
+    question.push(await shown(page, 'confirm.dialog').getByText('Are you sure you want to delete this message?').innerText());
+    await shown(page, 'confirm.ok').click();
+  }
+  assert.deepEqual(question, ['Are you sure you want to delete this message?']);
   await shownText(page, 'Message successfully deleted.').waitFor();
   await shownText(page, 'Squad message 28, edited').waitFor({ state: 'detached' });
 });
