@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Pressable } from 'react-native';
 
 import { postChatMessage } from '../../../../platform/chatService';
 import { fakeHttp, type FakeHttp } from '../../../../test/fakeHttp';
@@ -18,10 +19,9 @@ jest.mock('../../../../platform/chatService', () => ({
 }));
 const post = postChatMessage as jest.MockedFunction<typeof postChatMessage>;
 
-let setEdit: (m: MessageToEdit | null) => void = () => undefined;
+/** The box, with a stand-in for the Edit entry of a message's menu. */
 function Host() {
   const [messageToEdit, setMessageToEdit] = useState<MessageToEdit | null>(null);
-  setEdit = setMessageToEdit;
   const value: ChatContextValue = {
     selectedChat: 4,
     isMenuOpened: false,
@@ -33,6 +33,7 @@ function Host() {
   };
   return (
     <ChatContext.Provider value={value}>
+      <Pressable testID="edit-old" onPress={() => setMessageToEdit({ id: 7, text: 'old text' })} />
       <ConversationInput chatId={4} />
     </ChatContext.Provider>
   );
@@ -72,7 +73,7 @@ describe('message box', () => {
   it('sets the draft aside while editing; an unchanged edit ends without a request and the draft returns', async () => {
     renderWithProviders(<Host />);
     fireEvent.changeText(box(), 'my draft');
-    await waitFor(() => setEdit({ id: 7, text: 'old text' }));
+    fireEvent.press(screen.getByTestId('edit-old'));
     await waitFor(() => expect(box().props.value).toBe('old text'));
     fireEvent.press(screen.getByTestId('chat.send'));
     await waitFor(() => expect(box().props.value).toBe('my draft'));
@@ -82,7 +83,7 @@ describe('message box', () => {
 
   it('saves a changed edit, sending no push and no read mark', async () => {
     renderWithProviders(<Host />);
-    await waitFor(() => setEdit({ id: 7, text: 'old text' }));
+    fireEvent.press(screen.getByTestId('edit-old'));
     await waitFor(() => expect(box().props.value).toBe('old text'));
     fireEvent.changeText(box(), 'new text');
     fireEvent.press(screen.getByTestId('chat.send'));
