@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { journey } from './harness';
-import { injectPush, onScreen, pushesArrive, shownText, signInAs } from './steps';
+import { injectPush, onScreen, pushesArrive, sessionStored, shownText, signInAs } from './steps';
 
 const toast = (page: Page) => page.getByTestId('toast.notification');
 
@@ -76,6 +76,7 @@ journey('a tap on an announcement push that started the app opens the global lis
   const { page } = j;
   await signInForPushes(page);
   await injectPush(j, 'demo', { notification: { title: 'Cup draw tonight', body: 'Watch live.' }, data: { type: 'announcement' } }, 'launch');
+  await sessionStored(page);
   await page.reload();
   await onScreen(page, 'Notifications');
   await shownText(page, 'Season 12 starts on Monday').waitFor();

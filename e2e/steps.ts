@@ -120,3 +120,38 @@ export function pushesArrive(page: Page): Promise<unknown> {
   const subscribed = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/public/notifications/subscribe');
   return Promise.all([stream, subscribed]);
 }
+
+/**
+ * Waits until the browser's secure storage holds the signed-in pair, so that a
+ * reload right after signing in restores the session (the write follows the
+ * sign-in a moment later). Opens the app's database only once it exists, so
+ * the check never creates it.
+ */
+export async function sessionStored(page: Page) {
+  await page.waitForFunction(async () => {
+    const name = 'zelnora-secure-storage';
+    if (!(await indexedDB.databases()).some((d) => d.name === name)) return false;
+    return new Promise<boolean>((resolve) => {
+      const opening = indexedDB.open(name);
+      opening.onerror = () => resolve(false);
+      opening.onsuccess = () => {
+        const db = opening.result;
+        if (!db.objectStoreNames.contains('values')) {
+          db.close();
+          resolve(false);
+          return;
+        }
+        const keys = db.transaction('values', 'readonly').objectStore('values').getAllKeys();
+        keys.onsuccess = () => {
+          db.close();
+          const held = keys.result.map(String);
+          resolve(held.includes('AUTH_ACCESS_KEY') && held.includes('AUTH_REFRESH_KEY'));
+        };
+        keys.onerror = () => {
+          db.close();
+          resolve(false);
+        };
+      };
+    });
+  });
+}

@@ -102,6 +102,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
       .type('image/svg+xml')
       .send('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><circle cx="20" cy="20" r="20" fill="#3a4a5c"/><circle cx="20" cy="15" r="7" fill="#c9d3de"/><path d="M7 34c3-7 9-10 13-10s10 3 13 10" fill="#c9d3de"/></svg>'),
   );
+
   registerHomeMedia(app, holder);
 
   // The captcha service on an origin of its own, so its frame shares nothing with the app's page.

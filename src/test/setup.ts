@@ -36,6 +36,7 @@ jest.mock('../platform/push/messaging', () => jest.requireActual('../platform/pu
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
 // No test reaches the network: a request on an instance without a fake
 // adapter fails at once as a network error, as with the server down.
 axios.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
