@@ -50,7 +50,7 @@ function MembersWindow({ onClose, chatId, shouldNotShowAction, isGlobal, isConve
   const [acting, setActing] = useState<number | null>(null);
   const members = useChatConversationMembers(chatId, token, 1000);
   const all = useChatUsers(1000);
-  const found = useSearchChatUsers(search, 1000, { enabled: typed !== '' });
+  const found = useSearchChatUsers(search, 1000, { enabled: search !== '' });
   const add = useChatConversationAddMembers();
   const remove = useChatConversationRemoveMembers();
   const addSystem = useChatSystemConversationAddMembers();
