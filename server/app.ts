@@ -11,7 +11,8 @@ import { registerFaults } from './faults';
 import { sendError } from './http';
 import { handlerSets } from './resources';
 import { createAuth, type Auth } from './resources/auth/handlers';
-import { DEFAULT_CHAT_AVATAR } from './resources/chat/seed';
+import { registerChatHost } from './resources/chat/conversations';
+import { DEFAULT_CHAT_AVATAR, HOST_DEFAULT_AVATAR } from './resources/chat/seed';
 import { notificationHandlers, relayToUser } from './resources/notifications/handlers';
 import { PushRelay } from './resources/notifications/relay';
 import type { PushDelivery, PushMessage } from './resources/notifications/seed';
@@ -95,7 +96,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   relay.register(app, holder);
 
   // The chat service's picture for users without one of their own.
-  app.get(DEFAULT_CHAT_AVATAR, async (_req, reply) =>
+  registerChatHost(app, holder);
+  for (const path of [DEFAULT_CHAT_AVATAR, HOST_DEFAULT_AVATAR]) app.get(path, async (_req, reply) =>
     reply
       .type('image/svg+xml')
       .send('<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><circle cx="20" cy="20" r="20" fill="#3a4a5c"/><circle cx="20" cy="15" r="7" fill="#c9d3de"/><path d="M7 34c3-7 9-10 13-10s10 3 13 10" fill="#c9d3de"/></svg>'),

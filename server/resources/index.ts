@@ -7,7 +7,6 @@ import { seedTranslations } from '../translations';
 import { seedAuth } from './auth/seed';
 import { chatHandlers, guardChatSets } from './chat/handlers';
 import { seedChat } from './chat/seed';
-import { chatContactHandlers, seedChatContacts } from './chat/contacts';
 import { communityHandlers } from './communities/handlers';
 import { seedCommunities } from './communities/seed';
 import { seedCommunityWorld } from './communities/world';
@@ -70,7 +69,6 @@ export const seeds = [
   seedHome,
   // The community page's posts, admins, movement, leaderboard and clubs.
   seedCommunityWorld,
-  seedChatContacts,
   seedSocial,
   seedPushLog,
   // The team page: trophies, streams, XP, reschedule requests, team recruitment posts, team chats.
@@ -101,7 +99,6 @@ export const handlerSets: readonly AnyHandlerSet[] = guardChatSets([
   twitchHandlers,
   communityHandlers,
   tournamentHandlers,
-  chatContactHandlers,
   socialHandlers,
   userInfoHandlers,
   teamHandlers,

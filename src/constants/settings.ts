@@ -88,6 +88,8 @@ export const HOME_VIDEO_URL = settings.homeVideoUrl;
 export const GET_STARTED_PAGE_ID = settings.getStartedPageId;
 export const WHY_US_PAGE_ID = settings.whyUsPageId;
 /** A chat service user id, not an app user id. */
+/** The app user id of the chat administrator. */
+export const CHAT_ADMIN_USER_ID = Number(settings.chatAdminUserId);
 export const SUPPORT_CHAT_USER_ID = settings.supportChatUserId as ChatUserId;
 
 /** Server and picture addresses, under the names the session and picture code use. */

@@ -6,6 +6,7 @@ import { fail } from '../../http';
 import type { World } from '../../world';
 import { requireUser } from '../auth/handlers';
 import { serve, type AnyHandlerSet, type Handler, type HandlerContext, type HandlersOf, type HandlerSet } from '../types';
+import { conversationHandlers } from './conversations';
 import { newChatToken, type ChatState, type ChatUserRecord } from './seed';
 
 const chatOf = (world: Pick<World, 'chat'>): ChatState => world.chat;
@@ -123,7 +124,7 @@ export function guardChatTokens(table: HandlersOf<'ChatApi'>, tokenOperations: r
   return guarded as HandlersOf<'ChatApi'>;
 }
 
-export const chatHandlers: HandlerSet<'ChatApi'> = serve('ChatApi', lookups);
+export const chatHandlers: HandlerSet<'ChatApi'> = serve('ChatApi', { ...lookups, ...conversationHandlers });
 
 /**
  * Every chat handler set with its token operations guarded, whichever resource

@@ -3,11 +3,15 @@
 import crypto from 'node:crypto';
 
 import { seedUsers, type UserRecord } from '../users/seed';
+import type { ConversationRecord, MessageRecord } from './conversations';
+import { seedConversations } from './conversationSeed';
 
 /** The one seeded account that has no chat account. */
 export const NO_CHAT_USERNAME = 'kwame_mensah';
 export const CHAT_ID_OFFSET = 7000;
 export const DEFAULT_CHAT_AVATAR = '/chat-service/avatar.svg';
+/** The chat service's own default picture, which the app asks for by this path. */
+export const HOST_DEFAULT_AVATAR = '/chat-service/u2721/avatar-256.svg';
 
 export interface ChatUserRecord {
   id: number;
@@ -29,6 +33,8 @@ export interface ChatState {
   users: ChatUserRecord[];
   /** Every token handed out, oldest first. */
   tokens: ChatTokenRecord[];
+  conversations: ConversationRecord[];
+  messages: MessageRecord[];
 }
 
 export const chatUserIdOf = (appUserId: number) => CHAT_ID_OFFSET + appUserId * 3;
@@ -49,7 +55,7 @@ function tagsOf(user: UserRecord, index: number): string[] {
 export function seedChat(): { chat: ChatState } {
   // The accounts seed is cheap to repeat (its hashes are kept per process).
   const { users } = seedUsers();
-  const state: ChatState = { users: [], tokens: [] };
+  const state: ChatState = { users: [], tokens: [], ...seedConversations() };
   [...users.values()]
     .filter((u) => u.username !== NO_CHAT_USERNAME)
     .forEach((user, index) => {

@@ -1,10 +1,13 @@
 // The screens of chat and notifications, by the route names of the
 // screen-name tables they are drawn on. A route left out shows the placeholder.
 import type { FeatureRoutes } from '@/navigation/routeTable';
-import { CompetitionScreens } from '@/navigation/screens';
+import { BottomTabScreens, CompetitionScreens } from '@/navigation/screens';
+
+import { Chat } from './screens/Chat';
 
 import { Notifications } from './screens/Notifications';
 
 export const routes: FeatureRoutes = {
+  [BottomTabScreens.Chat]: Chat,
   [CompetitionScreens.Notifications]: Notifications,
 };

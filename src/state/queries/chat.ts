@@ -259,3 +259,11 @@ export const useChatSystemConversationRemoveMembers = (o?: Opts<[number, ChatUse
     [K.conversationsAll, K.membersAll],
     o,
   );
+
+/** The global conversation, reloaded every 5 s whatever the caller asks. */
+export const useChatGlobalConversation = (options?: QueryOptionsOf<ChatConversationDto>) =>
+  useChatQuery(['global-conversation'], (api) => api.getGlobalConversation(), options, { refetchInterval: 5000 });
+
+/** [message id, chat token]; refreshes every message list. */
+export const useChatDeleteMessage = (o?: Opts<[number, string]>) =>
+  useChatMutation<[number, string]>((api, [id, token]) => api.deleteConversationMessage(id, token), [K.messagesAll], o);

@@ -1,0 +1,135 @@
+// The Menu pane: the search box and the user's conversations, the global one first.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import dayjs from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import { useEffect, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { ChatConversationDto } from '../../../api';
+import { useChatConversationMarkRead, useChatConversations, useChatGlobalConversation } from '../../../state/queries/chat';
+import { FootballIcon, RotateIcon } from '../../../ui/components';
+import { Color, MyFont } from '../../../ui/theme';
+import { convertEmojisToIcons } from '../../../utils/helpers';
+import { SelectedWindows, useChatAuthAccessToken, useChatSelectedWindow, useSelectedChat } from '../ChatContext';
+import { conversationsShown, cut, FIRST_LIST_TOP, nextConversationsTop } from '../rules';
+
+dayjs.extend(relativeTime);
+
+/** The typed text as it stood `ms` after its last change. */
+export function useDebounced(text: string, ms = 1000): string {
+  const [settled, setSettled] = useState(text);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(text), ms);
+    return () => clearTimeout(timer);
+  }, [text, ms]);
+  return settled;
+}
+
+export function ChatConversation({ conversation }: { conversation: ChatConversationDto }) {
+  const token = useChatAuthAccessToken();
+  const { selectedChat, setSelectedChat } = useSelectedChat();
+  const { setSelectedWindow } = useChatSelectedWindow();
+  const markRead = useChatConversationMarkRead();
+  const last = conversation.last_message;
+  const lastText = convertEmojisToIcons(last?.text ?? '');
+
+  const onPress = () => {
+    if (!conversation.id) return;
+    // Not awaited: the conversation opens at once, a failed mark leaves the dot.
+    if (last?.id) markRead.mutateAsync([conversation.id, token, last.id]).catch(() => undefined);
+    setSelectedWindow?.(SelectedWindows.Conversation);
+    setSelectedChat?.(conversation.id);
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`chat.conversation.${conversation.id}`}
+      onPress={onPress}
+      style={[styles.row, conversation.id === selectedChat && styles.selected]}
+    >
+      <View style={styles.line}>
+        <Ionicons name={conversation.member_count === 2 ? 'person' : 'people'} size={18} color={Color.Text} />
+        <Text style={[MyFont.text_16_600, styles.name]} numberOfLines={1}>
+          {cut(conversation.display_name ?? '', 30)}
+        </Text>
+        {conversation.tags?.includes('global') ? <Ionicons name="globe-outline" size={16} color={Color.Text} accessibilityLabel="Global" testID="chat.mark.global" /> : null}
+        {conversation.is_pinned ? <Ionicons name="pin" size={16} color={Color.Text} accessibilityLabel="Pinned" testID="chat.mark.pinned" /> : null}
+        {conversation.is_unread ? (
+          markRead.isPending ? (
+            <RotateIcon icon={FootballIcon} size={14} />
+          ) : (
+            <View style={styles.dot} accessibilityLabel="Unread" testID="chat.mark.unread" />
+          )
+        ) : null}
+      </View>
+      <Text style={[MyFont.text_12_400, styles.dim]} numberOfLines={1}>
+        {dayjs(last?.created_at).fromNow()}
+        {lastText ? ' - ' + cut(lastText, 20) : ''}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function ChatConversations() {
+  const intl = useIntl();
+  const token = useChatAuthAccessToken();
+  const [top, setTop] = useState(FIRST_LIST_TOP);
+  const [typed, setTyped] = useState('');
+  const search = useDebounced(typed);
+  const list = useChatConversations(token, top, search);
+  const global = useChatGlobalConversation();
+  const shown = conversationsShown(list.data, global.data);
+
+  return (
+    <View style={styles.pane} testID="chat.list">
+      <TextInput
+        value={typed}
+        onChangeText={setTyped}
+        autoCapitalize="none"
+        placeholder={intl.formatMessage({ id: '0hrzaa', defaultMessage: 'Search conversations by name' })}
+        placeholderTextColor={Color.Grey100}
+        style={[MyFont.text_14_400, styles.search]}
+        testID="chat.search"
+      />
+      {list.data === undefined && list.isLoading ? (
+        <View style={styles.loading}>
+          <RotateIcon icon={FootballIcon} size={30} />
+        </View>
+      ) : shown ? (
+        <FlatList
+          data={shown}
+          keyExtractor={(c) => String(c.id)}
+          renderItem={({ item }) => <ChatConversation conversation={item} />}
+          onEndReachedThreshold={0.2}
+          onEndReached={() => setTop((t) => nextConversationsTop(t, list.data))}
+          refreshing={false}
+          onRefresh={() => void list.refetch()}
+          ListFooterComponent={<View style={styles.end} />}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export function ChatLeftMenu() {
+  return (
+    <View style={styles.pane}>
+      <ChatConversations />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pane: { flex: 1, width: '100%' },
+  search: { margin: 10, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 8, backgroundColor: Color.Secondary, color: Color.Text },
+  loading: { alignItems: 'center', paddingTop: 20 },
+  row: { paddingHorizontal: 14, paddingVertical: 10, maxWidth: '100%' },
+  selected: { backgroundColor: Color.Secondary },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  name: { color: Color.Text, flexShrink: 1 },
+  dim: { color: Color.Grey100, marginTop: 2 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Color.Highlight },
+  end: { height: 80 },
+});
