@@ -278,5 +278,5 @@ journey('the pen opens the form: nobody chosen sends nothing, two chosen open th
   const visitor = await j.openBrowser();
   await enterAsGuest(visitor);
   await shown(visitor, 'tab.Chat').click();
-  await shown(visitor, 'you-need-to-login').waitFor();
+  await shown(visitor, 'social.youNeedToLogin').waitFor();
 });

@@ -72,7 +72,7 @@ journey('a visitor reads the three latest posts, opens the safe link only, and i
 
   await tab(page, 'Contact').click();
   await shownText(page, 'Login or register to access social, recruitment, and chat features.').waitFor();
-  await shown(page, 'you-need-to-login.login').waitFor();
+  await shown(page, 'social.youNeedToLogin.signIn').waitFor();
   assert.equal(asked.all().filter((a) => a.endsWith('/admins/')).length, 0);
   assert.deepEqual(twice(asked.all()), []);
 });

@@ -50,8 +50,8 @@ journey('a visitor sees six tabs, the title and the stars, and no counters or bu
   // Lions FC has 5001 XP: all five stars.
   await team.root.getByLabel('Level 5, achieved').waitFor();
   assert.deepEqual(await tabNames(page, 'lions-fc'), SIX);
-  // Two wins of its own and one of the league's seeded results.
-  await team.root.getByTestId('team.record.wins.value').filter({ hasText: '3' }).waitFor();
+  // Its two complete wins; the league's other fixtures are played among the other clubs.
+  await team.root.getByTestId('team.record.wins.value').filter({ hasText: '2' }).waitFor();
   for (const id of ['team.trigger.followers', 'social.follow', 'team.chat.managers', 'team.newPost']) {
     assert.equal(await team.root.getByTestId(id).count(), 0, id);
   }

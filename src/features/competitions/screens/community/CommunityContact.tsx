@@ -8,7 +8,7 @@ import type { ChatUserId } from '@/api';
 import type { CommunityAdminDto } from '@/api/groups/communities';
 import { SelectedWindows, useChatAuthAccessToken, useChatContext } from '@/features/chat/ChatContext';
 import { openedConversationId } from '@/features/home/rules';
-import { YouNeedToLogin } from '@/features/social/YouNeedToLogin';
+import { YouNeedToLogin } from '@/features/social/components/YouNeedToLogin';
 import { navigation } from '@/navigation/navigation';
 import { BottomTabScreens } from '@/navigation/screens';
 import { useIsLoggedIn } from '@/session';
