@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { SEED_MATCH } from '../server/resources/matches/seed';
 import { journey } from './harness';
-import { onScreen, openAddress, shown, shownText } from './steps';
+import { enterAsGuest, onScreen, openAddress, shown, shownText } from './steps';
 
 /** GET requests of the match API by path, from the moment this is called. */
 function apiGets(page: Page) {
@@ -144,4 +144,26 @@ journey('an unknown match shows the server\'s answer', async (j) => {
   const { page } = j;
   await openAddress(j, '/match/999');
   await shownText(page, 'No such match').waitFor();
+});
+
+journey('a visitor reaches a played match from the competitions browser, through the community and its league', async (j) => {
+  const { page } = j;
+  await page.goto(j.baseUrl);
+  await enterAsGuest(page);
+  await shown(page, 'tab.Competitions').click();
+  await onScreen(page, 'CompetitionCompetitions');
+  await shownText(page, 'Pro Clubs Europe').click();
+  await onScreen(page, 'CompetitionCommunity');
+  await page.getByRole('tab', { name: 'Leagues', exact: true }).filter({ visible: true }).click();
+  await shown(page, 'community.league.premier-division').click();
+  await onScreen(page, 'CompetitionLeague');
+  await page.getByRole('tab', { name: 'Matches', exact: true }).filter({ visible: true }).click();
+  const card = page.locator('[data-testid="league.matches"] [data-testid^="match.card."][data-testid$=".open"]').filter({ visible: true }).first();
+  const id = Number(/^match\.card\.(\d+)\.open$/.exec((await card.getAttribute('data-testid')) ?? '')?.[1]);
+  assert.ok(Number.isInteger(id), 'a match card names its match');
+  await card.click();
+  await onScreen(page, 'CompetitionMatch');
+  const played = matchPage(page, id);
+  await exactly(played.root, 'Matches').waitFor();
+  await page.waitForURL(new RegExp(`/match/${id}(/|$)`));
 });
