@@ -1,28 +1,18 @@
 import { AxiosError } from 'axios';
-import * as SecureStore from 'expo-secure-store';
 
 import { AuthApi } from '../api/clients';
 import { AUTH_ACCESS_KEY, AUTH_REFRESH_KEY } from '../platform/secureStorage.types';
 import type { TokenPairDto } from '../api/groups/auth';
 import { environment } from '../constants/settings';
 import { fakeHttp } from '../test/fakeHttp';
+import { storedSecrets } from '../test/secureStore';
 import { makeTestJwt } from '../test/session';
 import { useAuth } from './authStore';
 import { describeFailure } from './requestLog';
 import { installRequestStep, type HeldTokens, type RefreshCall } from './requestStep';
 import { expiryMs, readAccessTokenPayload } from './tokenPayload';
 
-jest.mock('expo-secure-store', () => {
-  const store = new Map<string, string>();
-  return {
-    __store: store,
-    getItemAsync: jest.fn(async (k: string) => store.get(k) ?? null),
-    setItemAsync: jest.fn(async (k: string, v: string) => void store.set(k, v)),
-    deleteItemAsync: jest.fn(async (k: string) => void store.delete(k)),
-  };
-});
-
-const stored = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+const stored = storedSecrets();
 /** What another copy of the app (another tab) wrote to the shared storage. */
 function storedByAnotherTab(pair: TokenPairDto) {
   stored.set(AUTH_ACCESS_KEY, pair.access);

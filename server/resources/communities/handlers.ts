@@ -4,8 +4,7 @@
 import type { CommunityDto, TeamSummaryDto } from '../../../src/api/groups/communities';
 import { fail } from '../../http';
 import type { World } from '../../world';
-import { LEADERBOARDS, flag, leagueDtoOf, one, pageOf, whole, type Query } from '../leagues/handlers';
-import { CLUB_TROPHIES } from '../teams/leagueClubs';
+import { LEADERBOARDS, flag, leagueDtoOf, one, pageOf, teamSummaryOf, whole, type Query } from '../leagues/handlers';
 import { findUserByUsername } from '../users/seed';
 import { serve } from '../types';
 import type { CommunityRecord } from './seed';
@@ -32,13 +31,7 @@ function communityTeams(world: World, community: CommunityRecord): TeamSummaryDt
   const leagues = new Set(world.leagues.filter((l) => l.community_slug === community.slug).map((l) => l.id));
   const teams = world.teams
     .filter((t) => t.league_id !== null && leagues.has(t.league_id))
-    .map((t) => ({
-      slug: t.slug,
-      logo: t.logo_id ?? '',
-      name: t.name,
-      player_count: world.contracts.filter((c) => c.team_id === t.id && c.status === 'active').length,
-      trophy_count: CLUB_TROPHIES[t.slug] ?? 0,
-    }));
+    .map((t) => teamSummaryOf(world, t));
   const clubs = world.communityClubs
     .filter((c) => c.community_slug === community.slug)
     .map(({ slug, logo, name, player_count, trophy_count }) => ({ slug, logo, name, player_count, trophy_count }));

@@ -2,7 +2,7 @@
 // season's table (or its archived one), the player leaderboards, the matches
 // by status and day, and its teams by name; lists answer {data, count}.
 import type { Leaderboard } from '../../../src/api/enums';
-import type { LeaderboardEntryDto } from '../../../src/api/groups/communities';
+import type { LeaderboardEntryDto, TeamSummaryDto } from '../../../src/api/groups/communities';
 import type { LeagueDto, LeagueTableRowDto } from '../../../src/api/groups/leagues';
 import { fail } from '../../http';
 import type { World } from '../../world';
@@ -45,6 +45,17 @@ export function pageOf<T>(items: T[], query: Query): { data: T[]; count: number 
 
 function leagueOf(world: World, slug: string | undefined): LeagueRecord {
   return world.leagues.find((l) => l.slug === slug) ?? fail(404, 'No such league');
+}
+
+/** A club as the league and community team lists show it: its active squad and its trophies. */
+export function teamSummaryOf(world: World, team: World['teams'][number]): TeamSummaryDto {
+  return {
+    slug: team.slug,
+    logo: team.logo_id ?? '',
+    name: team.name,
+    player_count: world.contracts.filter((c) => c.team_id === team.id && c.status === 'active').length,
+    trophy_count: CLUB_TROPHIES[team.slug] ?? 0,
+  };
 }
 
 export function leagueDtoOf(world: World, league: LeagueRecord): LeagueDto {
@@ -161,13 +172,7 @@ export const leagueHandlers = serve('LeaguesApi', {
     const teams = world.teams
       .filter((t) => t.league_id === league.id && t.name.toLowerCase().includes(text))
       .sort((a, b) => a.name.localeCompare(b.name))
-      .map((t) => ({
-        slug: t.slug,
-        logo: t.logo_id ?? '',
-        name: t.name,
-        player_count: world.contracts.filter((c) => c.team_id === t.id && c.status === 'active').length,
-        trophy_count: CLUB_TROPHIES[t.slug] ?? 0,
-      }));
+      .map((t) => teamSummaryOf(world, t));
     return pageOf(teams, query);
   },
 });
