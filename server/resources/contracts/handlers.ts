@@ -1,8 +1,11 @@
 // Answers to a transfer offer: only the manager of the team whose player is
 // sought may give them. Accepting moves the player to the offering team.
+// Invitations are answered by their player; a contract is deleted by its
+// player or by those who run its team.
 import { fail } from '../../http';
 import type { World } from '../../world';
 import { requireUser } from '../auth/handlers';
+import { runsTeam } from '../teams/handlers';
 import { serve, type HandlerContext } from '../types';
 import type { ContractRecord } from './seed';
 
@@ -17,7 +20,42 @@ function offerToAnswer(ctx: HandlerContext): ContractRecord {
   return offer;
 }
 
+function contractOf(ctx: HandlerContext): ContractRecord {
+  const world = ctx.world as Pick<World, 'contracts'>;
+  const id = Number(ctx.params.contract_id);
+  return world.contracts.find((c) => c.id === id) ?? fail(404, 'No such contract.');
+}
+
+function invitationToAnswer(ctx: HandlerContext): ContractRecord {
+  const user = requireUser(ctx);
+  const contract = contractOf(ctx);
+  if (contract.user_id !== user.id) return fail(403, 'Only the invited player may answer this invitation.');
+  if (contract.status !== 'offered') return fail(400, 'This contract is not an invitation.');
+  return contract;
+}
+
 export const contractHandlers = serve('ContractsApi', {
+  _delete: (ctx) => {
+    const user = requireUser(ctx);
+    const world = ctx.world as Pick<World, 'contracts' | 'teams'>;
+    const contract = contractOf(ctx);
+    const team = world.teams.find((t) => t.id === contract.team_id);
+    if (contract.user_id !== user.id && !(team && runsTeam(world, team, user.id))) {
+      return fail(403, 'Only the player or those who run the team may delete this contract.');
+    }
+    world.contracts = world.contracts.filter((c) => c.id !== contract.id);
+    return { success: true };
+  },
+  acceptInvitation: (ctx) => {
+    invitationToAnswer(ctx).status = 'active';
+    return { success: true };
+  },
+  declineInvitation: (ctx) => {
+    const invitation = invitationToAnswer(ctx);
+    const world = ctx.world as Pick<World, 'contracts'>;
+    world.contracts = world.contracts.filter((c) => c.id !== invitation.id);
+    return { success: true };
+  },
   acceptTransfer: (ctx) => {
     const offer = offerToAnswer(ctx);
     // The player's contracts with the team that let them go end; the offer becomes the new contract.
