@@ -303,7 +303,7 @@ const PROFILE_USERS: ProfileUser[] = [
   // Three seasons with two teams in one; an unknown country; no coins, card or bio; one link of each kind.
   {
     id: 20001, username: 'history_hugo', given_name: 'Hugo', family_name: 'Lamb', nationality: 'XX', position: 'CM',
-    image_id: 'img-avatar-3', player_card_id: null, coins: 0, bio: '', origin: 'HugoPlays',
+    image_id: 'img-avatar-9', player_card_id: null, coins: 0, bio: '', origin: 'HugoPlays',
     twitter: 'https://twitter.com/hugoplays', instagram: 'hugo_plays', youtube: "javascript:alert('https')",
     ...SMALL_ATTRIBUTES,
   },

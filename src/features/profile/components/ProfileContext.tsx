@@ -11,3 +11,10 @@ export function ProfileProvider({ username, children }: { username: string; chil
 export function useProfileUsername(): string {
   return useContext(ProfileContext).username;
 }
+
+/**
+ * How the tabs read what the page or another tab already asked for (the user
+ * record, the contract list): the cache, not a second request on mount.
+ * Invalidation still fetches again.
+ */
+export const PROFILE_READ = { refetchOnMount: false } as const;

@@ -33,7 +33,7 @@ import { SelectedWindows, useChatAuthAccessToken, useChatContext } from '../../c
 import { Follow } from '../../social/components/Follow';
 import { Trigger } from '../../social/components/Trigger';
 import { countLabel, countOf } from '../../teams/rules';
-import { useProfileUsername } from '../components/ProfileContext';
+import { PROFILE_READ, useProfileUsername } from '../components/ProfileContext';
 import { isSocialLink, PLAYER_STAR_LEVELS } from '../rules';
 
 const messages = defineMessages({
@@ -64,7 +64,7 @@ const messages = defineMessages({
 
 export function UserProfileHome() {
   const username = useProfileUsername();
-  const { data: user, isLoading } = useUser(username);
+  const { data: user, isLoading } = useUser(username, PROFILE_READ);
   if (isLoading) return <ViewLoader />;
   if (!user || user.id === undefined) return null;
   return (
