@@ -7,9 +7,11 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { journey } from './harness';
-import { onScreen, pushesArrive, retype, shown, shownText, signInAs, type } from './steps';
+import { onScreen, pushesArrive, repeatedReads, retype, shown, shownText, signInAs, type } from './steps';
 
 const SQUAD = 'Sunday League Squad';
+// The list, the global conversation and the messages are reloaded on timers.
+const POLLED = /\/api\/public\/chat\/$|\/chat\/global\/conversation$|\/messages$/;
 
 async function openConversation(page: Page, name: string) {
   await shown(page, 'tab.Chat').click();
@@ -53,6 +55,7 @@ journey('the owner makes, edits, closes and deletes the poll; a member votes, wi
 
   await signInAs(page, 'demo');
   await openConversation(page, SQUAD);
+  const demoRepeats = repeatedReads(page, POLLED);
   let reads = 0;
   page.on('request', (r) => {
     if (r.method() === 'POST' && /\/api\/public\/polls\/\d+\/get$/.test(new URL(r.url()).pathname)) reads++;
@@ -68,8 +71,10 @@ journey('the owner makes, edits, closes and deletes the poll; a member votes, wi
   await said(page, 'New poll was created: Training?. You have 1 days 23 hours vote to on this poll.');
   await window(page).getByTestId('poll.title').getByText('Training?').waitFor();
   await kai.getByTestId('toast.notification').getByText('demo sent a message.').waitFor();
+  assert.deepEqual(demoRepeats(), []);
 
   await openConversation(kai, SQUAD);
+  const kaiRepeats = repeatedReads(kai, POLLED);
   await openPoll(kai);
   await window(kai).getByTestId('poll.title').getByText('Training?').waitFor();
   for (const hidden of ['poll.delete', 'poll.close', 'poll.edit']) assert.equal(await window(kai).getByTestId(hidden).count(), 0, hidden);
@@ -96,6 +101,7 @@ journey('the owner makes, edits, closes and deletes the poll; a member votes, wi
   await shown(kai, 'poll.sheet').getByText('There are no voters for option No yet.').waitFor();
   await shown(kai, 'poll.sheet').getByLabel('Close', { exact: true }).click();
   await shown(kai, 'poll.sheet').waitFor({ state: 'detached' });
+  assert.deepEqual(kaiRepeats(), []);
 
   await closePoll(page);
   await openPoll(page);
