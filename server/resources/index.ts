@@ -13,6 +13,8 @@ import { seedCommunityWorld } from './communities/world';
 import { seedContent } from './content/seed';
 import { seedContracts } from './contracts/seed';
 import { contentHandlers } from './content/handlers';
+import { dashboardHandlers, ownRecruitmentHandlers } from './dashboard/handlers';
+import { seedDashboard } from './dashboard/seed';
 import { homeHandlers, newsHandlers, twitchHandlers } from './home/handlers';
 import { seedHome } from './home/seed';
 import { imageHandlers } from './images/handlers';
@@ -76,6 +78,8 @@ export const seeds = [
   seedReschedules,
   seedTeamRecruitment,
   seedTeamChats,
+  // The dashboard: player cards and own recruitment posts.
+  seedDashboard,
 ] as const;
 
 /**
@@ -107,4 +111,6 @@ export const handlerSets: readonly AnyHandlerSet[] = guardChatSets([
   rescheduleHandlers,
   teamRecruitmentHandlers,
   teamChatHandlers,
+  dashboardHandlers,
+  ownRecruitmentHandlers,
 ]);
