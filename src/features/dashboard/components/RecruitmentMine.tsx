@@ -44,7 +44,7 @@ export function RecruitmentMine() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: PADDING_HOR, paddingVertical: 10, gap: 8 },
+  list: { flex: 1, paddingHorizontal: PADDING_HOR, paddingTop: 10, paddingBottom: 60, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, borderRadius: 8, borderWidth: 1, borderColor: Color.Border },
   title: { flex: 1, color: Color.Text },
 });

@@ -11,7 +11,7 @@ import { navigation } from '@/navigation/navigation';
 import { confirm } from '@/platform/confirm';
 import { useUserMyAccount, useUserMyContracts, useUserMyPlayerCards, useUserPlayerCardRemove, useUserPlayerCardUpdate } from '@/state/queries/users';
 import { Button, CDNImage, Dropdown, ImageVariant, showErrorToast, showSuccessToast, TopNavHeader, usePressGuard } from '@/ui/components';
-import { Color, isIOS, MyFont, PADDING_HOR } from '@/ui/theme';
+import { Color, MyFont, PADDING_HOR } from '@/ui/theme';
 
 import { teamChoices } from '../rules';
 
@@ -96,7 +96,7 @@ export function MyPlayerCard() {
             </Button>
           </View>
         ) : null}
-        <View style={[styles.row, isIOS ? styles.raised : null]}>
+        <View style={[styles.row, styles.raised]}>
           <View style={styles.picker}>
             <Dropdown
               open={pickerOpen}
@@ -143,6 +143,7 @@ const styles = StyleSheet.create({
   inUse: { gap: 10 },
   frame: { alignItems: 'center', borderWidth: 1, borderColor: Color.Border, borderRadius: 8, padding: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  // The open team list covers the cards below it.
   raised: { zIndex: 20 },
   picker: { flex: 1 },
   card: { alignItems: 'center', borderRadius: 8, padding: 10, gap: 6 },
