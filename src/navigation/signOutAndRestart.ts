@@ -24,6 +24,24 @@ export interface SignOutAndRestartOptions {
 export function signOutAndRestart(cache?: QueryClient, { waitForTokens = false }: SignOutAndRestartOptions = {}): Promise<void> {
   const signedOut = signOut(cache);
   navigation.closeDrawer();
-  const delay = new Promise<void>((resolve) => setTimeout(resolve, RESTART_DELAY_MS));
-  return (waitForTokens ? Promise.all([signedOut, delay]) : delay).then(() => restartApp());
+  return new Promise<void>((resolve) => {
+    let tokensGone = !waitForTokens;
+    let delayPassed = false;
+    let restarted = false;
+    // Runs within the timer's own turn when the tokens are already gone.
+    const restartWhenReady = () => {
+      if (restarted || !tokensGone || !delayPassed) return;
+      restarted = true;
+      restartApp();
+      resolve();
+    };
+    void signedOut.then(() => {
+      tokensGone = true;
+      restartWhenReady();
+    });
+    setTimeout(() => {
+      delayPassed = true;
+      restartWhenReady();
+    }, RESTART_DELAY_MS);
+  });
 }

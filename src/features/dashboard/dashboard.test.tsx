@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { MatchDto } from '@/api/groups/matches';
 import type { UserAccountDto } from '@/api/groups/users';
 import { navigation } from '@/navigation/navigation';
 import { RESTART_DELAY_MS, signOutAndRestart } from '@/navigation/signOutAndRestart';
@@ -14,6 +15,7 @@ import { showErrorToast } from '@/ui/toasts';
 
 import { AccountDetailsForm } from './components/AccountDetailsForm';
 import { MyProfile } from './screens/MyProfile';
+import { MyStats } from './screens/MyStats';
 
 let mockHttp: FakeHttp;
 jest.mock('@/session', () => ({
@@ -29,11 +31,19 @@ const ACCOUNT: UserAccountDto = {
   bio: '', psn: 'DemoDana10', facebook: '', twitter: '', instagram: '', twitch: '', youtube: '',
 };
 
+const PENDING = {
+  id: 7, status: 'disputed', datetime: '2026-12-16T18:00:00Z', home_id: 1, away_id: 2, home_name: 'Lions FC', away_name: 'Sharks City',
+  home_logo: 'l', away_logo: 's', home_score: 2, away_score: 2, home_reported: true, away_reported: true,
+} as unknown as MatchDto;
+
 let served: UserAccountDto = ACCOUNT;
 beforeEach(() => {
   served = ACCOUNT;
   mockHttp = fakeHttp();
-  mockHttp.respond((req) => ({ status: 200, data: req.method === 'GET' ? served : {} }));
+  mockHttp.respond((req) => {
+    if (req.url.includes('/users/outstanding_reports/')) return { status: 200, data: [PENDING] };
+    return { status: 200, data: req.method === 'GET' ? served : {} };
+  });
   jest.mocked(showErrorToast).mockClear();
 });
 
@@ -102,6 +112,20 @@ describe('game profile', () => {
     expect(JSON.parse(String(puts()[0].data))).toEqual({
       nationality: 'FR', position: 'CAM', bio: '', origin: '  ', instagram: '', facebook: '', twitter: '', youtube: '', twitch: 'https://twitch.tv/dana',
     });
+  });
+});
+
+describe('pending reports', () => {
+  it('keep an open dialog through a later fetch of the list: the spinner only stands before the first list', async () => {
+    const queryClient = createTestQueryClient();
+    renderScreen(<MyStats />, { signedInAs: 'demo', queryClient });
+    expect(screen.getByTestId('myStats.loading')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('stats.submit.7'));
+    expect(screen.getByTestId('myStats.dialog')).toBeTruthy();
+    await act(() => queryClient.invalidateQueries({ queryKey: userKeys.outstandingReports }));
+    expect(mockHttp.sent.filter((r) => r.url.includes('/users/outstanding_reports/'))).toHaveLength(2);
+    expect(screen.queryByTestId('myStats.loading')).toBeNull();
+    expect(screen.getByTestId('myStats.dialog')).toBeTruthy();
   });
 });
 

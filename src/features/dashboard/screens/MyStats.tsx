@@ -2,6 +2,7 @@
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FALLBACK_ERROR_MESSAGE } from '@/api/errorMessage';
 import type { MatchDto } from '@/api/groups/matches';
 import { navigation } from '@/navigation/navigation';
 import { useUserMyOutstandingReports } from '@/state/queries/users';
@@ -14,10 +15,11 @@ const NONE: MatchDto[] = [];
 
 export function MyStats() {
   const intl = useIntl();
-  const { data = NONE, isPlaceholderData } = useUserMyOutstandingReports({ placeholderData: NONE });
+  const { data = NONE, isPlaceholderData, isError } = useUserMyOutstandingReports({ placeholderData: NONE });
   // The spinner stands only until the first list is at hand: a later fetch
   // must not take away an open dialog with its proof and typed statistics.
-  const waiting = isPlaceholderData;
+  const waiting = isPlaceholderData && !isError;
+  const failed = isPlaceholderData && isError;
   return (
     <View style={styles.screen} testID="screen.ProfileStats">
       <TopNavHeader
@@ -30,6 +32,8 @@ export function MyStats() {
         <View style={styles.spinner} testID="myStats.loading">
           <RotateIcon icon={FootballIcon} size={30} />
         </View>
+      ) : failed ? (
+        <Text style={[MyFont.text_16_400, styles.empty]}>{FALLBACK_ERROR_MESSAGE}</Text>
       ) : data.length === 0 ? (
         <Text style={[MyFont.text_16_400, styles.empty]}>
           {intl.formatMessage({ id: 'P2k2xn', defaultMessage: 'You have no pending match reports to submit.' })}
