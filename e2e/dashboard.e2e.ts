@@ -160,7 +160,7 @@ journey('Manage Social shows the followers first; "My posts" lists demo’s post
   await shownText(page, 'First assist').waitFor();
 });
 
-journey('Manage Recruitment lists demo’s own recruitment posts and pages on', async ({ page }) => {
+journey('Manage Recruitment lists demo’s own recruitment posts and pages on; My Teams opens', async ({ page }) => {
   await signInAs(page, 'demo');
   await openDashboard(page);
   await openTile(page, 'ManageRecruitment', 'ManageRecruitment');
@@ -168,6 +168,10 @@ journey('Manage Recruitment lists demo’s own recruitment posts and pages on', 
   assert.equal(await shownText(page, 'Free agent midfielder').count(), 0);
   await page.getByRole('button', { name: 'Next page' }).filter({ visible: true }).click();
   await shownText(page, 'Free agent midfielder').waitFor();
+
+  await shown(page, 'screen.ManageRecruitment').getByTestId('header.left').click();
+  await openTile(page, 'MyTeam', 'ProfileTeams');
+  await shown(page, 'screen.ProfileTeams').getByRole('heading', { name: 'My Teams' }).waitFor();
 });
 
 journey('deleting the account: "No" sends nothing; "Yes" ends on the intro for good and the account cannot sign in', async ({ page }) => {
