@@ -13,6 +13,8 @@ import { seedCommunityWorld } from './communities/world';
 import { seedContent } from './content/seed';
 import { seedContracts } from './contracts/seed';
 import { contentHandlers } from './content/handlers';
+import { dashboardHandlers, ownRecruitmentHandlers } from './dashboard/handlers';
+import { seedDashboard } from './dashboard/seed';
 import { homeHandlers, newsHandlers, twitchHandlers } from './home/handlers';
 import { seedHome } from './home/seed';
 import { imageHandlers } from './images/handlers';
@@ -79,6 +81,8 @@ export const seeds = [
   seedReschedules,
   seedTeamRecruitment,
   seedTeamChats,
+  // The dashboard: player cards and own recruitment posts.
+  seedDashboard,
 ] as const;
 
 /**
@@ -111,4 +115,6 @@ export const handlerSets: readonly AnyHandlerSet[] = guardChatSets([
   teamRecruitmentHandlers,
   teamChatHandlers,
   pollHandlers,
+  dashboardHandlers,
+  ownRecruitmentHandlers,
 ]);
