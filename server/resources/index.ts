@@ -13,6 +13,8 @@ import { seedCommunityWorld } from './communities/world';
 import { seedContent } from './content/seed';
 import { seedContracts } from './contracts/seed';
 import { contentHandlers } from './content/handlers';
+import { dashboardHandlers, ownRecruitmentHandlers } from './dashboard/handlers';
+import { seedDashboard } from './dashboard/seed';
 import { homeHandlers, newsHandlers, twitchHandlers } from './home/handlers';
 import { seedHome } from './home/seed';
 import { imageHandlers } from './images/handlers';
@@ -83,6 +85,8 @@ export const seeds = [
   seedTeamChats,
   // The player profile: seasons and match rows, record, rank, medals, streams, XP.
   seedProfiles,
+  // The dashboard: player cards and own recruitment posts.
+  seedDashboard,
 ] as const;
 
 /**
@@ -116,4 +120,6 @@ export const handlerSets: readonly AnyHandlerSet[] = guardChatSets([
   teamChatHandlers,
   profileHandlers,
   pollHandlers,
+  dashboardHandlers,
+  ownRecruitmentHandlers,
 ]);

@@ -43,7 +43,7 @@ export const useTeamRecruitmentPosts = (
     options,
   );
 
-/** A user's recruitment posts; an empty record without a request while the id is missing. */
+/** One user's own recruitment posts; an empty record without a request while the user id is missing. */
 export const useUserRecruitmentPosts = (
   userId: number | null | undefined,
   limit?: number,
