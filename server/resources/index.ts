@@ -37,6 +37,8 @@ import { rescheduleHandlers } from './reschedules/handlers';
 import { seedReschedules } from './reschedules/seed';
 import { seedTeamRecruitment, teamRecruitmentHandlers } from './social/teamRecruitment';
 import { seedTeamChats, teamChatHandlers } from './chat/teamChats';
+import { streamHandlers, teamManagementHandlers } from './teams/management';
+import { seedTeamManagement } from './teams/managementSeed';
 import { seedTeamPage } from './teams/pageSeed';
 import { seedTeams } from './teams/seed';
 import { tournamentHandlers } from './tournaments/handlers';
@@ -76,6 +78,8 @@ export const seeds = [
   seedReschedules,
   seedTeamRecruitment,
   seedTeamChats,
+  // Running a team: its leaderboard and the community's prospects.
+  seedTeamManagement,
 ] as const;
 
 /**
@@ -107,4 +111,7 @@ export const handlerSets: readonly AnyHandlerSet[] = guardChatSets([
   rescheduleHandlers,
   teamRecruitmentHandlers,
   teamChatHandlers,
+  // Running a team.
+  teamManagementHandlers,
+  streamHandlers,
 ]);

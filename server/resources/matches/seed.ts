@@ -6,6 +6,7 @@ import { SEED_COMMUNITY } from '../communities/seed';
 import { seededContracts } from '../contracts/seed';
 import { leagueFixturesAround } from '../leagues/fixtures';
 import { SEED_LEAGUE } from '../leagues/seed';
+import { teamScheduleAround } from '../teams/managementSeed';
 import { seededTeamId } from '../teams/seed';
 import { SEED_TOURNAMENT } from '../tournaments/seed';
 import { seededUserId } from '../users/seed';
@@ -147,6 +148,8 @@ export function matchesAround(now: Date): { matches: MatchRecord[]; matchRows: M
     { id: 11, status: 'disputed', datetime: at(-4), season: 3, home_id: lions, away_id: wolves, ...played(1, 0), ...league },
     // The rest of the league's season, for its matches tab.
     ...leagueFixturesAround(now),
+    // Lions FC's longer fixture list, for its matches tab.
+    ...teamScheduleAround(now),
   ];
 
   const contracts = seededContracts();
