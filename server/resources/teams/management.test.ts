@@ -81,7 +81,7 @@ describe('running a team', () => {
     assert.equal((await call('PUT', '/teams/lions-fc/contracts/offer/', 'keeper_kai', { matches_left: 5, user_id: idOf('liam.oconnor'), league_id: 1 })).status, 403);
   });
 
-  const offers: [string, string | undefined, object, number][] = [
+  const offers: [string, string | undefined, { matches_left: number; league: number }, number][] = [
     ['an offer as the manager', 'demo', { matches_left: 10, league: 1 }, 200],
     ['an offer as an assistant', 'elena.rossi', { matches_left: 3, league: 1 }, 200],
     ['an offer as a player', 'aoife_byrne', { matches_left: 10, league: 1 }, 403],

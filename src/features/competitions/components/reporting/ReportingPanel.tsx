@@ -12,7 +12,7 @@ import {
   View,
   type DimensionValue,
 } from 'react-native';
-import Toast from 'react-native-toast-message';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { FootballIcon } from '../../../../ui/components/FootballIcon';
 import { Icon } from '../../../../ui/components/Icon';
@@ -32,10 +32,12 @@ export interface ReportingPanelProps {
   /** Side margins of the panel. */
   margin?: number;
   testID: string;
+  /** The look of the dialog's own toasts; the dialog look unless given. */
+  toastConfig?: ToastConfig;
   children: ReactNode;
 }
 
-export function ReportingPanel({ open, onClose, title, height, busy, avoidKeyboard, margin = 0, testID, children }: ReportingPanelProps) {
+export function ReportingPanel({ open, onClose, title, height, busy, avoidKeyboard, margin = 0, testID, toastConfig = modalToastConfig, children }: ReportingPanelProps) {
   const panel = (
     <View style={[styles.panel, { height, marginHorizontal: margin }]} testID={testID}>
       <View style={styles.header}>
@@ -50,7 +52,7 @@ export function ReportingPanel({ open, onClose, title, height, busy, avoidKeyboa
           <RotateIcon icon={FootballIcon} size={40} />
         </View>
       ) : null}
-      {open ? <Toast config={modalToastConfig} visibilityTime={TOAST_VISIBILITY_MS} /> : null}
+      {open ? <Toast config={toastConfig} visibilityTime={TOAST_VISIBILITY_MS} /> : null}
     </View>
   );
   return (
