@@ -82,7 +82,9 @@ export function TeamContract() {
       </View>
       {league && league.slug ? (
         <>
-          <Toggle items={statuses} value={status} onChange={(next) => next !== status && setStatus(next)} testID="team.contracts.status" />
+          <View style={styles.toggle}>
+        <Toggle items={statuses} value={status} onChange={(next) => next !== status && setStatus(next)} testID="team.contracts.status" />
+      </View>
           {runsTeam ? (
             <View style={styles.search}>
               <Button variant="success" onClick={() => setSearchOpen(true)} testID="team.contracts.search">
@@ -102,6 +104,8 @@ export function TeamContract() {
 }
 
 const styles = StyleSheet.create({
+  // A scrolling toggle would otherwise take the column's free height.
+  toggle: { flexGrow: 0, flexShrink: 0 },
   page: { flex: 1, backgroundColor: Color.Primary, paddingHorizontal: PADDING_HOR, paddingTop: 12 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   muted: { color: Color.TextMuted, textAlign: 'center', paddingTop: 24 },

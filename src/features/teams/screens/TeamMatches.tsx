@@ -95,7 +95,9 @@ export function TeamMatches() {
 
   return (
     <View style={styles.page} testID="team.matches">
-      <Toggle items={statuses} value={status} onChange={(next) => next !== status && setStatus(next)} testID="team.matches.status" />
+      <View style={styles.toggle}>
+        <Toggle items={statuses} value={status} onChange={(next) => next !== status && setStatus(next)} testID="team.matches.status" />
+      </View>
       <View style={styles.icons}>
         <Pressable accessibilityRole="button" accessibilityLabel="Filters" onPress={() => setPanel('filters')} testID="team.matches.filters">
           <Icon icon="filter" size={24} color={leagueId || season ? Color.Highlight : Color.Text} />
@@ -195,6 +197,8 @@ export function TeamMatches() {
 }
 
 const styles = StyleSheet.create({
+  // A scrolling toggle would otherwise take the column's free height.
+  toggle: { flexGrow: 0, flexShrink: 0 },
   page: { flex: 1, backgroundColor: Color.Primary, paddingHorizontal: PADDING_HOR, paddingTop: 8 },
   icons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16, paddingVertical: 8 },
   footer: { height: 5 },

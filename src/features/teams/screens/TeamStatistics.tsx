@@ -57,7 +57,9 @@ export function TeamStatistics() {
 
   return (
     <View style={styles.page} testID="team.statistics">
-      <Toggle items={PERIODS} value={period} onChange={(next) => next !== period && setPeriod(next)} testID="team.statistics.period" />
+      <View style={styles.toggle}>
+        <Toggle items={PERIODS} value={period} onChange={(next) => next !== period && setPeriod(next)} testID="team.statistics.period" />
+      </View>
       <View style={styles.row}>
         <View style={styles.grow}>
           <Dropdown
@@ -100,6 +102,8 @@ export function TeamStatistics() {
 }
 
 const styles = StyleSheet.create({
+  // A scrolling toggle would otherwise take the column's free height.
+  toggle: { flexGrow: 0, flexShrink: 0 },
   page: { flex: 1, backgroundColor: Color.Primary, paddingHorizontal: PADDING_HOR, paddingTop: 8 },
   row: { flexDirection: 'row', gap: 8, zIndex: 30, marginTop: 8 },
   grow: { flex: 1 },
