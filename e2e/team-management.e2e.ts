@@ -7,14 +7,17 @@ import type { Page } from 'playwright-core';
 
 import { TEAM_MANAGEMENT } from '../server/resources/teams/managementSeed';
 import { journey, type Journey } from './harness';
-import { openAddress, shown, shownText, signInAndKeepSession } from './steps';
+import { openAddress, repeatedReads, shown, shownText, signInAndKeepSession } from './steps';
 
+/** Opens a tab of the Lions FC page signed in; gives the reads asked twice since the page opened. */
 async function openTab(j: Journey, username: string, tab: string) {
   await signInAndKeepSession(j.page, username);
+  // The chat session starts again with each opened address: its reads are not the page's.
+  const repeats = repeatedReads(j.page, /^\/api\/public\/chat\//);
   await openAddress(j, '/team/lions-fc');
   const root = shown(j.page, 'team.page.lions-fc');
   await root.getByRole('tab', { name: tab, exact: true }).click();
-  return root;
+  return repeats;
 }
 
 async function chooseLeague(page: Page, name: string) {
@@ -34,12 +37,13 @@ function asked(page: Page, path: string) {
 
 journey('demo offers a contract, sees it offered, and deletes it; a transfer offer; a length of 0 is refused', async (j) => {
   const { page } = j;
-  await openTab(j, 'demo', 'Contracts');
+  const repeats = await openTab(j, 'demo', 'Contracts');
   await chooseLeague(page, 'Premier Division');
   await shown(page, 'team.contracts.list').waitFor();
   await shown(page, 'team.contracts.search').click();
   const search = shown(page, 'team.search');
   await search.getByTestId('team.search.row.liam.oconnor').waitFor();
+  assert.deepEqual(repeats(), []);
   // A player of this team gets no offer button.
   assert.equal(await search.getByTestId('team.search.offer.elena.rossi').count(), 0);
 
@@ -92,9 +96,10 @@ journey('a player of the team sees the contracts without Delete and no player se
 
 journey('Add and Remove move an assistant between the lists', async (j) => {
   const { page } = j;
-  await openTab(j, 'demo', 'Assistants');
+  const repeats = await openTab(j, 'demo', 'Assistants');
   const tab = shown(page, 'team.assistants');
   await tab.getByTestId('team.assistants.remove.elena.rossi').waitFor();
+  assert.deepEqual(repeats(), []);
   await tab.getByTestId('team.assistants.add.mats-hoffmann').getByText('Add', { exact: true }).click();
   await tab.getByTestId('team.assistants.remove.mats-hoffmann').waitFor();
   await tab.getByTestId('team.assistants.remove.elena.rossi').getByText('Remove', { exact: true }).click();
@@ -105,7 +110,7 @@ journey('Add and Remove move an assistant between the lists', async (j) => {
 journey('the matches tab asks each page once, starts a league at 0, and a reported score takes the button away', async (j) => {
   const { page } = j;
   const pages = asked(page, '/teams/lions-fc/matches/');
-  await openTab(j, 'demo', 'Matches');
+  const repeats = await openTab(j, 'demo', 'Matches');
   const list = shown(page, 'team.matches.list');
   const cards = list.locator('[data-testid^="match.card."][data-testid$=".open"]');
   await cards.first().waitFor();
@@ -118,6 +123,7 @@ journey('the matches tab asks each page once, starts a league at 0, and a report
   const offsets = () => pages.filter((u) => u.searchParams.get('match_status') === 'scheduled' && !u.searchParams.has('league_id')).map((u) => u.searchParams.get('offset'));
   assert.deepEqual(offsets(), ['0', '10', '20']);
   assert.equal(await cards.count(), 25);
+  assert.deepEqual(repeats(), []);
 
   await shown(page, 'team.matches.filters').click();
   await shown(page, 'team.matches.league').click();
@@ -150,7 +156,7 @@ journey('the matches tab asks each page once, starts a league at 0, and a report
 journey('the stats tab sends weekly=true from offset 0', async (j) => {
   const { page } = j;
   const boards = asked(page, '/teams/lions-fc/leaderboard/');
-  await openTab(j, 'demo', 'Stats');
+  const repeats = await openTab(j, 'demo', 'Stats');
   await shown(page, 'team.statistics.season').filter({ hasText: 'Season 1' }).waitFor();
   await shown(page, 'leaderboard.list').getByText('demo', { exact: true }).first().waitFor();
   await shown(page, 'team.statistics.period').getByText('WEEKLY', { exact: true }).click();
@@ -159,13 +165,15 @@ journey('the stats tab sends weekly=true from offset 0', async (j) => {
   );
   const weekly = boards.filter((u) => u.searchParams.get('weekly') === 'true');
   assert.deepEqual(weekly.map((u) => [u.searchParams.get('offset'), u.searchParams.get('season'), u.searchParams.get('leaderboard')]), [['0', '1', 'highest_rated']]);
+  assert.deepEqual(repeats(), []);
 });
 
 journey('streams: saved, a listed link refused with the dialog kept, a javascript: link refused, one deleted', async (j) => {
   const { page } = j;
   const creates = asked(page, '/streams/create/');
-  await openTab(j, 'demo', 'Streams');
+  const repeats = await openTab(j, 'demo', 'Streams');
   await shown(page, 'team.streamsTab').getByText('Lions TV').waitFor();
+  assert.deepEqual(repeats(), []);
 
   await shown(page, 'team.streams.add').click();
   const dialog = shown(page, 'team.stream.dialog');

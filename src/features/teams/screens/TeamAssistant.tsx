@@ -16,7 +16,7 @@ import { usePressGuard } from '../../../ui/components/pressGuard';
 import { Color, MyFont, PADDING_HOR } from '../../../ui/theme';
 import { LoadingVeil } from '../../competitions/components/LoadingVeil';
 import { PlayerIdentity } from '../components/PlayerIdentity';
-import { useTeamSlug } from '../components/TeamContext';
+import { TEAM_PAGE_READ, useTeamSlug } from '../components/TeamContext';
 import { assistantsAfter } from '../rules';
 
 const messages = defineMessages({
@@ -29,7 +29,7 @@ export function TeamAssistant() {
   const intl = useIntl();
   const slug = useTeamSlug();
   const queryClient = useQueryClient();
-  const contracts = useTeamContracts(slug);
+  const contracts = useTeamContracts(slug, undefined, undefined, TEAM_PAGE_READ);
   const update = useTeamAssistantsUpdate();
   const guard = usePressGuard();
   const [busy, setBusy] = useState(false);
