@@ -12,6 +12,7 @@ import { FootballIcon } from '../../../ui/components/FootballIcon';
 import { RotateIcon } from '../../../ui/components/RotateIcon';
 import { Toggle } from '../../../ui/components/Toggle';
 import { Color, MyFont, PADDING_HOR } from '../../../ui/theme';
+import { LoadingVeil } from '../../competitions/components/LoadingVeil';
 import { LeagueContractsList } from '../components/contracts/LeagueContractsList';
 import { TeamSearchPlayer } from '../components/contracts/TeamSearchPlayer';
 import { useTeamSlug } from '../components/TeamContext';
@@ -44,7 +45,9 @@ export function TeamContract() {
     { label: intl.formatMessage(messages.expired), value: ContractStatus.Expired },
   ];
 
-  if (leagues.isFetching) {
+  // A later fetch (focus, invalidation) veils the tab instead of taking it away,
+  // so the search dialog keeps its rows and a length being typed.
+  if (leagues.isFetching && leagues.data === undefined) {
     return (
       <View style={[styles.page, styles.centred]} testID="team.contracts">
         <RotateIcon icon={FootballIcon} size={30} />
@@ -99,6 +102,7 @@ export function TeamContract() {
           </View>
         </>
       ) : null}
+      {leagues.isFetching ? <LoadingVeil testID="team.contracts.refreshing" /> : null}
     </View>
   );
 }
