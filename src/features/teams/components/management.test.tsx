@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeHttp, type FakeHttp } from '../../../test/fakeHttp';
 import { renderScreen } from '../../../test/renderScreen';
+import { TeamContract } from '../screens/TeamContract';
 import { AddEditStreamModal } from './AddEditStreamModal';
 import { ContractOfferModal } from './contracts/ContractOfferModal';
 import { TeamProvider } from './TeamContext';
@@ -115,5 +116,30 @@ describe('the stream dialog', () => {
     fill('Old', 'https://www.twitch.tv/lionsfc');
     await waitFor(() => expect(sentTo('PATCH', '/streams/9/')).toHaveLength(1));
     await waitFor(() => expect(onClose).toHaveBeenCalled());
+  });
+});
+
+describe('the contracts tab', () => {
+  it('keeps the open search and its text while the league list is fetched again', async () => {
+    mockHttp.respond((req) => {
+      const path = req.url.replace(ROOT, '').split('?')[0];
+      if (path === '/teams/lions-fc/leagues/') return { status: 200, data: [{ id: 1, name: 'Premier Division', slug: 'premier-division' }] };
+      if (path === '/teams/lions-fc/') return { status: 200, data: { id: 1, name: 'Lions FC', slug: 'lions-fc', manager_id: 2 } };
+      if (path === '/leagues/premier-division/community/') return { status: 200, data: { id: 3, slug: 'eu' } };
+      if (path === '/communities/eu/users/') return { status: 200, data: { data: [], count: 0 } };
+      return { status: 200, data: [] };
+    });
+    const { queryClient } = renderScreen(
+      <TeamProvider slug="lions-fc">
+        <TeamContract />
+      </TeamProvider>,
+      { signedInAs: { username: 'demo', user_id: 2 } },
+    );
+    fireEvent.press(await screen.findByTestId('team.contracts.league'));
+    fireEvent.press(await screen.findByText('Premier Division'));
+    fireEvent.press(await screen.findByTestId('team.contracts.search'));
+    fireEvent.changeText(await screen.findByTestId('team.search.input'), 'li');
+    await act(() => queryClient.invalidateQueries({ queryKey: ['teams', 'lions-fc', 'leagues'] }));
+    expect(screen.getByTestId('team.search.input').props.value).toBe('li');
   });
 });
