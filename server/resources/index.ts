@@ -41,6 +41,8 @@ import { rescheduleHandlers } from './reschedules/handlers';
 import { seedReschedules } from './reschedules/seed';
 import { seedTeamRecruitment, teamRecruitmentHandlers } from './social/teamRecruitment';
 import { seedTeamChats, teamChatHandlers } from './chat/teamChats';
+import { streamHandlers, teamManagementHandlers } from './teams/management';
+import { seedTeamManagement } from './teams/managementSeed';
 import { seedTeamPage } from './teams/pageSeed';
 import { seedTeams } from './teams/seed';
 import { tournamentHandlers } from './tournaments/handlers';
@@ -83,6 +85,8 @@ export const seeds = [
   seedTeamChats,
   // The dashboard: player cards and own recruitment posts.
   seedDashboard,
+  // Running a team: its leaderboard and the community's prospects.
+  seedTeamManagement,
 ] as const;
 
 /**
@@ -114,6 +118,9 @@ export const handlerSets: readonly AnyHandlerSet[] = guardChatSets([
   rescheduleHandlers,
   teamRecruitmentHandlers,
   teamChatHandlers,
+  // Running a team.
+  teamManagementHandlers,
+  streamHandlers,
   pollHandlers,
   dashboardHandlers,
   ownRecruitmentHandlers,
