@@ -43,6 +43,8 @@ import { rescheduleHandlers } from './reschedules/handlers';
 import { seedReschedules } from './reschedules/seed';
 import { seedTeamRecruitment, teamRecruitmentHandlers } from './social/teamRecruitment';
 import { seedTeamChats, teamChatHandlers } from './chat/teamChats';
+import { streamHandlers, teamManagementHandlers } from './teams/management';
+import { seedTeamManagement } from './teams/managementSeed';
 import { seedTeamPage } from './teams/pageSeed';
 import { seedTeams } from './teams/seed';
 import { tournamentHandlers } from './tournaments/handlers';
@@ -87,6 +89,8 @@ export const seeds = [
   seedProfiles,
   // The dashboard: player cards and own recruitment posts.
   seedDashboard,
+  // Running a team: its leaderboard and the community's prospects.
+  seedTeamManagement,
 ] as const;
 
 /**
@@ -119,6 +123,9 @@ export const handlerSets: readonly AnyHandlerSet[] = guardChatSets([
   teamRecruitmentHandlers,
   teamChatHandlers,
   profileHandlers,
+  // Running a team.
+  teamManagementHandlers,
+  streamHandlers,
   pollHandlers,
   dashboardHandlers,
   ownRecruitmentHandlers,
