@@ -35,7 +35,8 @@ import { teamHandlers } from './teams/handlers';
 import { contractHandlers } from './contracts/handlers';
 import { rescheduleHandlers } from './reschedules/handlers';
 import { seedReschedules } from './reschedules/seed';
-import { seedTeamRecruitment, teamRecruitmentHandlers } from './social/teamRecruitment';
+import { recruitmentHandlers } from './recruitment/handlers';
+import { seedRecruitment } from './recruitment/seed';
 import { seedTeamChats, teamChatHandlers } from './chat/teamChats';
 import { seedTeamPage } from './teams/pageSeed';
 import { seedTeams } from './teams/seed';
@@ -74,7 +75,7 @@ export const seeds = [
   // The team page: trophies, streams, XP, reschedule requests, team recruitment posts, team chats.
   seedTeamPage,
   seedReschedules,
-  seedTeamRecruitment,
+  seedRecruitment,
   seedTeamChats,
 ] as const;
 
@@ -105,6 +106,6 @@ export const handlerSets: readonly AnyHandlerSet[] = guardChatSets([
   // The team page.
   contractHandlers,
   rescheduleHandlers,
-  teamRecruitmentHandlers,
+  recruitmentHandlers,
   teamChatHandlers,
 ]);
