@@ -1,7 +1,7 @@
 // On a device the system alert asks, above every sheet and dialog.
 import { Alert } from 'react-native';
 
-import type { ConfirmOptions } from './confirm.types';
+import type { AlertOptions, ConfirmOptions } from './confirm.types';
 
 /** Resolves true for the confirming answer, false for the other (or a dismissal). */
 export function confirm({ title, message = '', cancelText = 'No', confirmText = 'Yes' }: ConfirmOptions): Promise<boolean> {
@@ -15,6 +15,13 @@ export function confirm({ title, message = '', cancelText = 'No', confirmText = 
       ],
       { cancelable: true, onDismiss: () => resolve(false) },
     );
+  });
+}
+
+/** A notice with the platform's one confirming button; resolves when it is closed. */
+export function alert({ title, message = '', okText = 'OK' }: AlertOptions): Promise<void> {
+  return new Promise((resolve) => {
+    Alert.alert(title, message, [{ text: okText, onPress: () => resolve() }], { cancelable: true, onDismiss: () => resolve() });
   });
 }
 

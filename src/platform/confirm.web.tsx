@@ -5,7 +5,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Color, MyFont } from '../ui/theme';
-import type { ConfirmOptions } from './confirm.types';
+import type { AlertOptions, ConfirmOptions } from './confirm.types';
 
 interface OpenQuestion extends Required<Omit<ConfirmOptions, 'message'>> {
   message: string;
@@ -38,6 +38,11 @@ export function confirm({ title, message = '', cancelText = 'No', confirmText = 
   });
 }
 
+/** A notice with the one confirming button; resolves when it is closed. */
+export function alert({ title, message = '', okText = 'OK' }: AlertOptions): Promise<void> {
+  return confirm({ title, message, cancelText: '', confirmText: okText }).then(() => undefined);
+}
+
 const subscribe = (l: () => void) => {
   listeners.add(l);
   return () => listeners.delete(l);
@@ -53,9 +58,11 @@ export function ConfirmHost() {
           <Text style={[MyFont.text_18_400, styles.title]}>{request.title}</Text>
           {request.message ? <Text style={[MyFont.text_16_400, styles.title]}>{request.message}</Text> : null}
           <View style={styles.row}>
-            <Pressable accessibilityRole="button" onPress={() => request.answer(false)} style={styles.button} testID="confirm.cancel">
-              <Text style={[MyFont.text_16_400, styles.cancel]}>{request.cancelText}</Text>
-            </Pressable>
+            {request.cancelText ? (
+              <Pressable accessibilityRole="button" onPress={() => request.answer(false)} style={styles.button} testID="confirm.cancel">
+                <Text style={[MyFont.text_16_400, styles.cancel]}>{request.cancelText}</Text>
+              </Pressable>
+            ) : null}
             <Pressable accessibilityRole="button" onPress={() => request.answer(true)} style={styles.button} testID="confirm.ok">
               <Text style={[MyFont.text_16_400, styles.ok]}>{request.confirmText}</Text>
             </Pressable>
