@@ -84,7 +84,6 @@ export function RecruitmentSelectors({ handleChange, state, isMic, setIsMic }: R
             value={state.console}
             setValue={setter<Console>(RecruitmentFormNames.ConsoleFormData)}
             items={CONSOLE_ITEMS}
-            dropdownStyle={styles.upward}
             zIndex={40}
             accessibilityLabel="Console"
             testID="recruitment.form.console"
@@ -148,7 +147,7 @@ export function RecruitmentSelectors({ handleChange, state, isMic, setIsMic }: R
           />
         </View>
       </View>
-      {open === 'primary' || open === 'secondary' || open === 'nationality' ? <View style={{ height: 300 }} /> : null}
+      {open !== null ? <View style={{ height: 300 }} /> : null}
     </View>
   );
 }
@@ -239,7 +238,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   age: { width: 80 },
   mic: { alignItems: 'center' },
-  upward: { top: undefined, bottom: 46 },
   save: { marginTop: 24 },
   saveInner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   saveText: { color: Color.Black },
