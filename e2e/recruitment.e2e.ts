@@ -220,3 +220,76 @@ journey('a team page opens its followers and its recruitments, and the manager e
   assert.equal('team_id' in sent, false, 'an update carries no team');
   await answer(page, 'You have successfully updated the post.', 'confirm.ok');
 });
+
+journey('demo walks the recruitment menu, the likes and stats sheets, and messages authors', async (j: Journey) => {
+  const { page } = j;
+  await signInAs(page, 'demo');
+  await openRecruitmentFeed(page);
+
+  // Most liked: a page bar, and page 2 asks offset 6.
+  await chooseFromMenu(page, 'Most liked posts', 'Recruitment Most Liked');
+  const liked = shown(page, 'screen.Recruitment Most Liked').first();
+  await liked.getByTestId('recruitment.card.27006').waitFor();
+  const likedPage2 = page.waitForRequest((r) => r.url().includes('/recruitment/posts/most/liked') && r.url().includes('offset=6'));
+  await liked.getByLabel('Next page').click();
+  await likedPage2;
+
+  // The likers of a post, each with a follow button.
+  await chooseFromMenu(page, 'Free agent posts', 'Recruitment Free Agent Posts');
+  const agents = shown(page, 'screen.Recruitment Free Agent Posts').first();
+  const lucas = agents.getByTestId('recruitment.card.27006');
+  // An address in the info is a link.
+  await lucas.getByRole('link', { name: 'https://example.com/lucas-highlights' }).waitFor();
+  await lucas.getByTestId('recruitment.viewLikes').click();
+  const likes = shown(page, 'recruitment.sheet.likes');
+  await likes.getByText('samir_haddad', { exact: true }).waitFor();
+  await likes.getByLabel('Close', { exact: true }).click();
+  await likes.waitFor({ state: 'detached' });
+
+  await agents.getByTestId('recruitment.card.27001').getByTestId('recruitment.viewStats').click();
+  const stats = shown(page, 'recruitment.sheet.stats');
+  await stats.getByText('Stats', { exact: true }).waitFor();
+  await stats.getByLabel('Close', { exact: true }).click();
+  await stats.waitFor({ state: 'detached' });
+
+  // An author without a chat account: the button is there and a press does nothing.
+  const creates = countRequests(page, 'POST', '/api/public/chat/conversation/new');
+  const kwame = agents.getByTestId('recruitment.card.27005');
+  await kwame.getByTestId('recruitment.message').click();
+  await kwame.getByTestId('recruitment.message').click();
+  assert.equal(creates(), 0);
+  assert.equal(await kwame.getByText(/chat account/i).count(), 0);
+
+  // Recent likes of free agents' and of teams' posts; demo's own liked post carries pen and trash.
+  await chooseFromMenu(page, 'Recent posts likes', 'Recruitment Player Recent Post Likes');
+  const recent = shown(page, 'screen.Recruitment Player Recent Post Likes').first();
+  await recent.getByText('liked a post.', { exact: true }).first().waitFor();
+  await recent.getByTestId('recruitment.card.31').first().getByTestId('recruitment.edit').waitFor();
+  await menuTrigger(page).click();
+  await page.getByRole('menuitem', { name: 'Recent posts likes', exact: true }).nth(1).click();
+  const teamRecent = shown(page, 'screen.Recruitment Team Recent Post Likes').first();
+  await teamRecent.getByTestId('recruitment.card.27020').first().waitFor();
+  // A team's post: no stats and no message button.
+  assert.equal(await teamRecent.getByTestId('recruitment.card.27020').first().getByTestId('recruitment.viewStats').count(), 0);
+  assert.equal(await teamRecent.getByTestId('recruitment.card.27020').first().getByTestId('recruitment.message').count(), 0);
+
+  await chooseFromMenu(page, 'Recruitment posts', 'Recruitment Team Posts');
+  const teams = shown(page, 'screen.Recruitment Team Posts').first();
+  await teams.getByText('Wolves Athletic', { exact: true }).first().waitFor();
+  await teams.getByLabel('Next page').click();
+  await teams.getByTestId('paging.current').filter({ hasText: '2' }).waitFor();
+
+  // A player's recruitments by address; an unknown player has none.
+  await openAddress(j, '/profile/samir_haddad/recruitment');
+  const samir = shown(page, 'screen.PlayerRecruitments').first();
+  await samir.getByText('samir_haddad - Recruitments', { exact: true }).waitFor();
+  const samirCard = samir.getByTestId('recruitment.card.27001');
+  await samirCard.waitFor();
+  // An author with a chat account: the button opens the conversation in the Chat tab.
+  await samirCard.getByTestId('recruitment.message').click();
+  await onScreen(page, 'Chat');
+  assert.equal(creates(), 1);
+
+  await openAddress(j, '/profile/nobody-here/recruitment');
+  await shown(page, 'screen.PlayerRecruitments').first().getByText('No recruitment posts found.', { exact: true }).waitFor();
+});
