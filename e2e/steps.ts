@@ -89,6 +89,21 @@ export function countRequests(page: Page, method: string, path: string): () => n
   return () => count;
 }
 
+/**
+ * Records the API reads the page sends from now on; the returned function
+ * lists each address (query included) that was read more than once.
+ * `polled`: the paths that are reloaded on a timer by design.
+ */
+export function repeatedReads(page: Page, polled?: RegExp): () => string[] {
+  const seen = new Map<string, number>();
+  page.on('request', (req: Request) => {
+    if (req.method() !== 'GET' || !['fetch', 'xhr'].includes(req.resourceType())) return;
+    if (polled?.test(new URL(req.url()).pathname)) return;
+    seen.set(req.url(), (seen.get(req.url()) ?? 0) + 1);
+  });
+  return () => [...seen].filter(([, n]) => n > 1).map(([url, n]) => `${n}× ${url}`);
+}
+
 /** The last code the stand-in mailed to an address. */
 export async function mailedCode(baseUrl: string, to: string): Promise<string | undefined> {
   const outbox = (await (await fetch(baseUrl + '/__dev/outbox')).json()) as { to: string; text: string }[];
