@@ -28,6 +28,8 @@ import { seedNotifications } from './notifications/seed';
 import { registrationHandlers } from './registration/handlers';
 import { seedRegistration } from './registration/seed';
 import { seedPushLog } from './notifications/handlers';
+import { profileHandlers } from './profiles/handlers';
+import { seedProfiles } from './profiles/seed';
 import { seedShared } from './shared';
 import { socialHandlers, userInfoHandlers } from './social/handlers';
 import { seedSocial } from './social/seed';
@@ -77,6 +79,8 @@ export const seeds = [
   seedReschedules,
   seedRecruitment,
   seedTeamChats,
+  // The player profile: seasons and match rows, record, rank, medals, streams, XP.
+  seedProfiles,
 ] as const;
 
 /**
@@ -108,4 +112,5 @@ export const handlerSets: readonly AnyHandlerSet[] = guardChatSets([
   rescheduleHandlers,
   recruitmentHandlers,
   teamChatHandlers,
+  profileHandlers,
 ]);

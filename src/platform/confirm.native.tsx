@@ -1,7 +1,7 @@
 // On a device the system alert asks, above every sheet and dialog.
 import { Alert } from 'react-native';
 
-import type { AlertOptions, ConfirmOptions } from './confirm.types';
+import type { ConfirmOptions } from './confirm.types';
 
 /** Resolves true for the confirming answer, false for the other (or a dismissal). */
 export function confirm({ title, message = '', cancelText = 'No', confirmText = 'Yes' }: ConfirmOptions): Promise<boolean> {
@@ -18,11 +18,9 @@ export function confirm({ title, message = '', cancelText = 'No', confirmText = 
   });
 }
 
-/** A notice with the platform's one confirming button; resolves when it is closed. */
-export function alert({ title, message = '', okText = 'OK' }: AlertOptions): Promise<void> {
-  return new Promise((resolve) => {
-    Alert.alert(title, message, [{ text: okText, onPress: () => resolve() }], { cancelable: true, onDismiss: () => resolve() });
-  });
+/** A message with the platform's single default button. */
+export async function showAlert(title: string): Promise<void> {
+  Alert.alert(title);
 }
 
 /** Nothing to host: the system draws its alerts. */

@@ -6,11 +6,3 @@ export interface ConfirmOptions {
   cancelText?: string;
   confirmText?: string;
 }
-
-export interface AlertOptions {
-  /** The notice, shown as the title. */
-  title: string;
-  message?: string;
-  /** The label of its one button; "OK" unless given. */
-  okText?: string;
-}

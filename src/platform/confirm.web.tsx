@@ -5,7 +5,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Color, MyFont } from '../ui/theme';
-import type { AlertOptions, ConfirmOptions } from './confirm.types';
+import type { ConfirmOptions } from './confirm.types';
 
 interface OpenQuestion extends Required<Omit<ConfirmOptions, 'message'>> {
   message: string;
@@ -38,9 +38,9 @@ export function confirm({ title, message = '', cancelText = 'No', confirmText = 
   });
 }
 
-/** A notice with the one confirming button; resolves when it is closed. */
-export function alert({ title, message = '', okText = 'OK' }: AlertOptions): Promise<void> {
-  return confirm({ title, message, cancelText: '', confirmText: okText }).then(() => undefined);
+/** A message with one button; the dialog shows no cancel answer for it. */
+export async function showAlert(title: string): Promise<void> {
+  await confirm({ title, cancelText: '', confirmText: 'OK' });
 }
 
 const subscribe = (l: () => void) => {

@@ -10,7 +10,7 @@ import { errorMessage } from '@/api/errorMessage';
 import { readByPosition } from '@/api/positional';
 import type { RecruitmentFormNames } from '@/constants';
 import { useSocialPush } from '@/features/social/components/useSocialPush';
-import { alert, confirm } from '@/platform/confirm';
+import { confirm, showAlert } from '@/platform/confirm';
 import { pushPayloads } from '@/platform/push/payloads';
 import { useCurrentUser } from '@/session';
 import {
@@ -172,7 +172,7 @@ export function useRecruitmentSubmit(postId?: number, teamId?: number) {
     dispatch({ type: RecruitmentActionKind.Reset });
     // An edited post comes back as saved, fetched again by the refresh above.
     if (kind === 'update') fill(queryClient.getQueryData<RecruitmentPostDto>(recruitmentKeys.post(postId)));
-    await alert({ title: success });
+    await showAlert(success);
   };
 
   return {

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { Console, FieldPosition } from '@/api/enums';
 import type { RecruitmentPostDto } from '@/api/groups/recruitmentPosts';
-import { alert } from '@/platform/confirm';
+import { showAlert } from '@/platform/confirm';
 import { fakeHttp, type FakeHttp, type SentRequest } from '@/test/fakeHttp';
 import { createTestQueryClient, renderWithProviders, TestProviders } from '@/test/renderWithProviders';
 import { signInForTest, signOutForTest } from '@/test/session';
@@ -32,7 +32,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('../../navigation/navigation', () => ({ navigation: { navigate: jest.fn(), goBack: jest.fn() } }));
 jest.mock('../../ui/toasts', () => ({ ...jest.requireActual('../../ui/toasts'), showErrorToast: jest.fn(), showSuccessToast: jest.fn() }));
-jest.mock('../../platform/confirm', () => ({ ...jest.requireActual('../../platform/confirm'), alert: jest.fn(async () => undefined), confirm: jest.fn(async () => true) }));
+jest.mock('../../platform/confirm', () => ({ ...jest.requireActual('../../platform/confirm'), showAlert: jest.fn(async () => undefined), confirm: jest.fn(async () => true) }));
 
 const path = (r: SentRequest) => r.url.replace('http://api.test/public', '');
 const sent = () => mockHttp.sent.map((r) => `${r.method} ${path(r)}`);
@@ -185,7 +185,7 @@ describe('the form', () => {
     await waitFor(() => expect(showErrorToast).toHaveBeenLastCalledWith('Server says no.'));
     expect(JSON.parse(mockHttp.sent[0].data as string)).toMatchObject({ title: 'Striker', days: 'SAT,MON', age: 0, user_id: 2 });
     expect(screen.getByTestId('recruitment.form.title').props.value).toBe('Striker');
-    expect(alert).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('on an edited post with a stored info over the limit and no title or day, shows the title toast alone', async () => {
@@ -210,7 +210,7 @@ describe('the form', () => {
     fireEvent.changeText(screen.getByTestId('recruitment.form.title'), 'Keeper wanted');
     fireEvent.press(screen.getByTestId('recruitment.form.day.SUN'));
     fireEvent.press(screen.getByTestId('recruitment.save'));
-    await waitFor(() => expect(alert).toHaveBeenCalledWith({ title: 'You have successfully saved the post.' }));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('You have successfully saved the post.'));
     expect(sent()[0]).toBe('POST /recruitment/posts/team');
     expect(JSON.parse(mockHttp.sent[0].data as string)).toMatchObject({ team_id: 7, days: 'SUN' });
     expect(screen.getByTestId('recruitment.form.title').props.value).toBe('');

@@ -6,6 +6,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { AccessTokenPayload } from '@/api/groups/auth';
 import type { RecruitmentPostDto } from '@/api/groups/recruitmentPosts';
+import { UserProfileHistory } from '@/features/profile/components/UserProfileHistory';
 import { ageOf } from '@/features/social/components/age';
 import { navigation } from '@/navigation/navigation';
 import { CompetitionScreens } from '@/navigation/screens';
@@ -27,7 +28,6 @@ import {
   useMessageOwner,
   useSheetFlag,
 } from './RecruitmentActions';
-import { UserStats } from './UserStats';
 
 export function RecruitmentPostAuthorUser({ id }: { id: number }) {
   const { data } = useUserInfoById(id);
@@ -231,7 +231,7 @@ export function RecruitmentPostCard({ post, teamId, shouldShowDelete, currentUse
         <RecruitmentPostLikes postId={post.id} currentUserId={currentUserId} />
       </BottomSheet>
       <BottomSheet isOpen={stats.open} onClose={stats.hide} title={intl.formatMessage({ id: 'U86B6w', defaultMessage: 'Stats' })} testID="recruitment.sheet.stats">
-        <UserStats outsideUsername={author?.username ?? ''} />
+        <UserProfileHistory outsideUsername={author?.username ?? ''} />
       </BottomSheet>
     </>
   );
