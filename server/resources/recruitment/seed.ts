@@ -41,9 +41,9 @@ interface Row {
 
 const ROWS: Row[] = [
   // The team page's: Lions FC has two, Eagles United one.
-  { id: 1, author: 'demo', team: 'lions-fc', title: 'Striker wanted', console: 'ps5', primary: 'ST', nationality: 'FR', days: 'MON,WED', age: 18, at: day(2) },
-  { id: 2, author: 'demo', team: 'lions-fc', title: 'Keeper wanted', console: 'ps5', primary: 'ST', nationality: 'FR', days: 'MON,WED', age: 18, at: day(2) },
-  { id: 3, author: 'demo', team: 'eagles-united', title: 'Defenders wanted', console: 'ps5', primary: 'ST', nationality: 'FR', days: 'MON,WED', age: 18, at: day(2) },
+  { id: 1, author: 'demo', team: 'lions-fc', title: 'Striker wanted', console: 'ps5', primary: 'ST', secondary: null, nationality: 'FR', days: 'MON,WED', age: 18, at: day(2) },
+  { id: 2, author: 'demo', team: 'lions-fc', title: 'Keeper wanted', console: 'ps5', primary: 'ST', secondary: null, nationality: 'FR', days: 'MON,WED', age: 18, at: day(2) },
+  { id: 3, author: 'demo', team: 'eagles-united', title: 'Defenders wanted', console: 'ps5', primary: 'ST', secondary: null, nationality: 'FR', days: 'MON,WED', age: 18, at: day(2) },
   // demo's own free-agent post.
   { id: 31, author: 'demo', title: 'Playmaker looking for a club', console: 'ps5', primary: 'CAM', secondary: 'CM', nationality: 'FR', days: 'MON,WED,SAT', age: 24, mic: true, other: 'Calm on the ball, sees the pass.', at: day(10) },
   // Free agents for the search "ps5" / "ST": several nationalities; the newest has no likes and a blank after its comma.
