@@ -6,7 +6,7 @@ import zlib from 'node:zlib';
 import type { Page, Route } from 'playwright-core';
 
 import { journey, type Journey } from './harness';
-import { countRequests, repeatedReads, shown, shownText, signInAs, type } from './steps';
+import { countRequests, quiet, repeatedReads, shown, shownText, signInAs, type } from './steps';
 
 const feeds = (page: Page) => shown(page, 'feeds.tab').first();
 const headerTitle = (page: Page) => feeds(page).getByTestId('header').first();
@@ -19,8 +19,17 @@ async function throughIntroAsVisitor(page: Page) {
   await shown(page, 'screen.HomeMain').first().waitFor();
 }
 
-/** `nth`: the player's and the team's entries share labels; the player's come first. */
+/** Reads repeated on the screen shown since the last menu choice. */
+const repeatsOnScreen = new WeakMap<Page, () => string[]>();
+
+/**
+ * `nth`: the player's and the team's entries share labels; the player's come first.
+ * The screen left behind must not have read anything twice.
+ */
 async function chooseFromMenu(page: Page, label: string, route: string, nth = 0) {
+  await quiet(page);
+  assert.deepEqual(repeatsOnScreen.get(page)?.() ?? [], [], 'no repeated reads on the screen before ' + route);
+  repeatsOnScreen.set(page, repeatedReads(page));
   await menuTrigger(page).click();
   await page.getByRole('menuitem', { name: label, exact: true }).nth(nth).click();
   await shown(page, `screen.${route}`).first().waitFor();

@@ -104,6 +104,26 @@ export function repeatedReads(page: Page, polled?: RegExp): () => string[] {
   return () => [...seen].filter(([, n]) => n > 1).map(([url, n]) => `${n}× ${url}`);
 }
 
+/** Waits until the page has had no request in flight for `ms`, so what a screen asks is told apart from the last one's. */
+export async function quiet(page: Page, ms = 400) {
+  let inFlight = 0;
+  let last = Date.now();
+  const start = () => { inFlight++; last = Date.now(); };
+  const end = () => { inFlight = Math.max(0, inFlight - 1); last = Date.now(); };
+  page.on('request', start);
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  try {
+    // Requests sent before this call are not seen: give them one pause to end.
+    await page.waitForTimeout(ms);
+    while (inFlight > 0 || Date.now() - last < ms) await page.waitForTimeout(50);
+  } finally {
+    page.off('request', start);
+    page.off('requestfinished', end);
+    page.off('requestfailed', end);
+  }
+}
+
 /** The last code the stand-in mailed to an address. */
 export async function mailedCode(baseUrl: string, to: string): Promise<string | undefined> {
   const outbox = (await (await fetch(baseUrl + '/__dev/outbox')).json()) as { to: string; text: string }[];
