@@ -6,12 +6,19 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { journey, type Journey } from './harness';
-import { countRequests, onScreen, openAddress, retype, shown, shownText, signInAndKeepSession, signInAs, type } from './steps';
+import { countRequests, onScreen, openAddress, quiet, repeatedReads, retype, shown, shownText, signInAndKeepSession, signInAs, type } from './steps';
 
 const feeds = (page: Page) => shown(page, 'feeds.tab').first();
 const menuTrigger = (page: Page) => page.getByLabel('More options menu', { exact: true }).filter({ visible: true });
 
+/** Reads repeated on the screen shown since the last menu choice. */
+const repeatsOnScreen = new WeakMap<Page, () => string[]>();
+
+/** The screen left behind must not have read anything twice. */
 async function chooseFromMenu(page: Page, label: string, route: string) {
+  await quiet(page);
+  assert.deepEqual(repeatsOnScreen.get(page)?.() ?? [], [], 'no repeated reads on the screen before ' + route);
+  repeatsOnScreen.set(page, repeatedReads(page));
   await menuTrigger(page).click();
   await page.getByRole('menuitem', { name: label, exact: true }).first().click();
   await shown(page, `screen.${route}`).first().waitFor();
@@ -20,6 +27,7 @@ async function chooseFromMenu(page: Page, label: string, route: string) {
 async function openRecruitmentFeed(page: Page) {
   await shown(page, 'tab.Feeds').first().click();
   await shown(page, 'screen.SocialMain').first().waitFor();
+  repeatsOnScreen.set(page, repeatedReads(page));
   await page.getByLabel('Recruitment feed', { exact: true }).click();
   await shown(page, 'screen.Recruitment Free Agent Posts').first().waitFor();
 }

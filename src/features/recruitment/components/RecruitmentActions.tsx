@@ -144,7 +144,8 @@ export interface RecruitmentPostLikesProps {
 export function RecruitmentPostLikes({ postId, currentUserId }: RecruitmentPostLikesProps) {
   const intl = useIntl();
   const { width } = useWindowDimensions();
-  const { data, isLoading } = useRecruitmentPostLikes(postId);
+  // The like button has read the likers already: the sheet shows them as cached; a like refreshes them.
+  const { data, isLoading } = useRecruitmentPostLikes(postId, { refetchOnMount: false });
   const likers = readByPosition<{ id: number; username: string; image_id?: string; image?: string }>(data).filter((u) => u && typeof u.id === 'number');
   if (isLoading) return <ViewLoader />;
   if (likers.length === 0) {
