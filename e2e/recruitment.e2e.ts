@@ -92,6 +92,8 @@ journey('demo browses free agents, writes, edits and deletes a recruitment post'
 
   // My recruitments: the own posts carry pen and trash, no like.
   await page.goBack();
+  // The save refreshed every open list: those second reads are wanted.
+  repeatsOnScreen.delete(page);
   await chooseFromMenu(page, 'My recruitments', 'Recruitment My Recruitments');
   const mine = shown(page, 'screen.Recruitment My Recruitments').first();
   const own = mine.getByTestId(`recruitment.card.${saved.id}`);
