@@ -25,6 +25,8 @@ import { matchHandlers } from './matches/handlers';
 import { matchDataHandlers, reportingHandlers } from './matches/reporting';
 import { seedMatches } from './matches/seed';
 import { seedNotifications } from './notifications/seed';
+import { pollHandlers } from './polls/handlers';
+import { seedPolls } from './polls/seed';
 import { registrationHandlers } from './registration/handlers';
 import { seedRegistration } from './registration/seed';
 import { seedPushLog } from './notifications/handlers';
@@ -59,6 +61,7 @@ export const seeds = [
   seedRegistration,
   seedContent,
   seedChat,
+  seedPolls,
   seedNotifications,
   // The competition world: ids refer across these by the seeded-id helpers.
   seedCommunities,
@@ -113,4 +116,5 @@ export const handlerSets: readonly AnyHandlerSet[] = guardChatSets([
   recruitmentHandlers,
   teamChatHandlers,
   profileHandlers,
+  pollHandlers,
 ]);
