@@ -13,6 +13,8 @@ import { seedCommunityWorld } from './communities/world';
 import { seedContent } from './content/seed';
 import { seedContracts } from './contracts/seed';
 import { contentHandlers } from './content/handlers';
+import { dashboardHandlers } from './dashboard/handlers';
+import { seedDashboard } from './dashboard/seed';
 import { homeHandlers, newsHandlers, twitchHandlers } from './home/handlers';
 import { seedHome } from './home/seed';
 import { imageHandlers } from './images/handlers';
@@ -42,6 +44,8 @@ import { seedReschedules } from './reschedules/seed';
 import { recruitmentHandlers } from './recruitment/handlers';
 import { seedRecruitment } from './recruitment/seed';
 import { seedTeamChats, teamChatHandlers } from './chat/teamChats';
+import { streamHandlers, teamManagementHandlers } from './teams/management';
+import { seedTeamManagement } from './teams/managementSeed';
 import { seedTeamPage } from './teams/pageSeed';
 import { seedTeams } from './teams/seed';
 import { tournamentHandlers } from './tournaments/handlers';
@@ -84,6 +88,10 @@ export const seeds = [
   seedTeamChats,
   // The player profile: seasons and match rows, record, rank, medals, streams, XP.
   seedProfiles,
+  // The dashboard: player cards.
+  seedDashboard,
+  // Running a team: its leaderboard and the community's prospects.
+  seedTeamManagement,
 ] as const;
 
 /**
@@ -116,5 +124,9 @@ export const handlerSets: readonly AnyHandlerSet[] = guardChatSets([
   recruitmentHandlers,
   teamChatHandlers,
   profileHandlers,
+  // Running a team.
+  teamManagementHandlers,
+  streamHandlers,
   pollHandlers,
+  dashboardHandlers,
 ]);

@@ -46,6 +46,10 @@ const ROWS: Row[] = [
   { id: 3, author: 'demo', team: 'eagles-united', title: 'Defenders wanted', console: 'ps5', primary: 'ST', secondary: null, nationality: 'FR', days: 'MON,WED', age: 18, at: day(2) },
   // demo's own free-agent post.
   { id: 31, author: 'demo', title: 'Playmaker looking for a club', console: 'ps5', primary: 'CAM', secondary: 'CM', nationality: 'FR', days: 'MON,WED,SAT', age: 24, mic: true, other: 'Calm on the ball, sees the pass.', at: day(10) },
+  // demo's own posts of the dashboard's Manage Recruitment, which pages past its first six.
+  ...['Playmaker free for the new season', 'CAM looking for a club', 'Ready for cup nights', 'Weekday evenings only', 'Trial me at CAM', 'Looking for a PS5 club', 'Free agent midfielder'].map<Row>(
+    (title, i) => ({ id: 21000 + i, author: 'demo', title, console: 'ps5', primary: 'CAM', secondary: null, nationality: 'FR', days: 'TUE,THU', age: 24, mic: true, at: new Date(Date.UTC(2026, 10, 20 - i, 12)).toISOString() }),
+  ),
   // Free agents for the search "ps5" / "ST": several nationalities; the newest has no likes and a blank after its comma.
   { id: 27001, author: 'samir_haddad', title: 'Striker for Monday nights', console: 'ps5', primary: 'ST', secondary: 'LF', nationality: 'MA', days: 'MON, WED', age: 22, mic: true, at: day(20) },
   { id: 27002, author: 'finn.murphy', title: 'Poacher seeks a club', console: 'ps5', primary: 'ST', secondary: 'RF', nationality: 'GB', days: 'TUE,THU', age: 27, mic: true, at: day(19) },
