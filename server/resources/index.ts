@@ -13,7 +13,7 @@ import { seedCommunityWorld } from './communities/world';
 import { seedContent } from './content/seed';
 import { seedContracts } from './contracts/seed';
 import { contentHandlers } from './content/handlers';
-import { dashboardHandlers, ownRecruitmentHandlers } from './dashboard/handlers';
+import { dashboardHandlers } from './dashboard/handlers';
 import { seedDashboard } from './dashboard/seed';
 import { homeHandlers, newsHandlers, twitchHandlers } from './home/handlers';
 import { seedHome } from './home/seed';
@@ -41,7 +41,8 @@ import { teamHandlers } from './teams/handlers';
 import { contractHandlers } from './contracts/handlers';
 import { rescheduleHandlers } from './reschedules/handlers';
 import { seedReschedules } from './reschedules/seed';
-import { seedTeamRecruitment, teamRecruitmentHandlers } from './social/teamRecruitment';
+import { recruitmentHandlers } from './recruitment/handlers';
+import { seedRecruitment } from './recruitment/seed';
 import { seedTeamChats, teamChatHandlers } from './chat/teamChats';
 import { streamHandlers, teamManagementHandlers } from './teams/management';
 import { seedTeamManagement } from './teams/managementSeed';
@@ -83,11 +84,11 @@ export const seeds = [
   // The team page: trophies, streams, XP, reschedule requests, team recruitment posts, team chats.
   seedTeamPage,
   seedReschedules,
-  seedTeamRecruitment,
+  seedRecruitment,
   seedTeamChats,
   // The player profile: seasons and match rows, record, rank, medals, streams, XP.
   seedProfiles,
-  // The dashboard: player cards and own recruitment posts.
+  // The dashboard: player cards.
   seedDashboard,
   // Running a team: its leaderboard and the community's prospects.
   seedTeamManagement,
@@ -120,7 +121,7 @@ export const handlerSets: readonly AnyHandlerSet[] = guardChatSets([
   // The team page.
   contractHandlers,
   rescheduleHandlers,
-  teamRecruitmentHandlers,
+  recruitmentHandlers,
   teamChatHandlers,
   profileHandlers,
   // Running a team.
@@ -128,5 +129,4 @@ export const handlerSets: readonly AnyHandlerSet[] = guardChatSets([
   streamHandlers,
   pollHandlers,
   dashboardHandlers,
-  ownRecruitmentHandlers,
 ]);

@@ -148,7 +148,8 @@ describe('own lists', () => {
     assert.equal(await count(`/social/followers/player/${id}?limit=10&offset=0`), 12);
     assert.equal(await count(`/social/following/player/${id}?limit=9&offset=0`), 10);
     assert.equal(await count(`/social/posts/player/${id}?limit=6&offset=0`), 7);
+    // demo's seven dashboard posts, post 31 and the three written for teams.
     const recruitment = await call('GET', `/recruitment/posts/user/${id}?limit=6&offset=6`, bearer('demo'));
-    assert.deepEqual([recruitment.body.count, recruitment.body.data.length], [7, 1]);
+    assert.deepEqual([recruitment.body.count, recruitment.body.data.length], [11, 5]);
   });
 });

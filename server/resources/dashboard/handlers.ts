@@ -1,7 +1,6 @@
 // The signed-in player's own corner: account details and picture, game
 // profile, player cards, own contracts, pending statistics reports, account
-// deletion, and the player's own recruitment posts.
-import type { RecruitmentPostDto } from '../../../src/api/groups/recruitmentPosts';
+// deletion (the player's own recruitment posts are the recruitment resource's).
 import { fail } from '../../http';
 import type { World } from '../../world';
 import { requireUser } from '../auth/handlers';
@@ -9,7 +8,7 @@ import { storeUpload } from '../images/handlers';
 import { matchDtoOf } from '../matches/handlers';
 import { EMAIL_RULE, RESERVED_USERNAMES, USERNAME_RULE } from '../registration/handlers';
 import { contractDtoOf } from '../teams/handlers';
-import { serve, type HandlerContext } from '../types';
+import { serve } from '../types';
 import { accountOf } from '../users/handlers';
 import { checkLengths, checkNationality, checkPosition } from '../users/rules';
 import { findUserByEmail, findUserByUsername, type UserRecord } from '../users/seed';
@@ -103,12 +102,6 @@ const whole = (raw: string | string[] | undefined): number => {
   return raw === undefined || !Number.isInteger(n) ? NaN : n;
 };
 
-function page<T>(items: T[], ctx: HandlerContext) {
-  const offset = Math.max(0, whole(ctx.query.offset) || 0);
-  const limit = whole(ctx.query.limit);
-  return { data: items.slice(offset, Number.isNaN(limit) || limit < 0 ? undefined : offset + limit), count: items.length };
-}
-
 export const dashboardHandlers = serve('UsersApi', {
   updateAccount: (ctx) => updateAccount(ctx.world, requireUser(ctx), ctx.body),
   uploadUserImage: async (ctx) => {
@@ -136,16 +129,4 @@ export const dashboardHandlers = serve('UsersApi', {
     return { success: true };
   },
   updateProfile: (ctx) => updateProfile(requireUser(ctx), ctx.body),
-});
-
-export const ownRecruitmentHandlers = serve('RecruitmentPostsApi', {
-  getUserRecruitmentPosts: (ctx) => {
-    const userId = whole(ctx.params.user_id);
-    if (!(userId > 0)) fail(400, 'A valid user id is required.');
-    const posts: RecruitmentPostDto[] = [...ctx.world.ownRecruitmentPosts, ...ctx.world.teamRecruitmentPosts]
-      // Posts written in a team's name are the team's.
-      .filter((p) => p.user_id === userId && !p.team_id)
-      .sort((a, b) => b.created_at.localeCompare(a.created_at));
-    return page(posts, ctx);
-  },
 });

@@ -1,6 +1,5 @@
 // What the signed-in player's dashboard reads beside the account: owned player
-// cards, and recruitment posts written in the player's own name.
-import type { RecruitmentPostDto } from '../../../src/api/groups/recruitmentPosts';
+// cards (demo's own recruitment posts are the recruitment resource's).
 import { PLAYER_CARD_IMAGE_IDS } from '../images/seed';
 import { seededUserId } from '../users/seed';
 
@@ -22,21 +21,5 @@ export function seedDashboard() {
     { id: SEED_CARDS.silver, user_id: demo, image_id: silver, name: 'Silver Dana' },
     { id: SEED_CARDS.bronze, user_id: demo, image_id: bronze, name: 'Bronze Dana' },
   ];
-  const titles = ['Playmaker free for the new season', 'CAM looking for a club', 'Ready for cup nights', 'Weekday evenings only',
-    'Trial me at CAM', 'Looking for a PS5 club', 'Free agent midfielder'];
-  const ownRecruitmentPosts: RecruitmentPostDto[] = titles.map((title, i) => ({
-    id: 21000 + i,
-    user_id: demo,
-    team_id: null,
-    title,
-    other: '',
-    days: 'TUE,THU',
-    mic: true,
-    console: 'ps5' as RecruitmentPostDto['console'],
-    age: 24,
-    nationality: 'FR',
-    primary_position: 'CAM' as RecruitmentPostDto['primary_position'],
-    created_at: new Date(Date.UTC(2026, 10, 20 - i, 12)).toISOString(),
-  }));
-  return { playerCards, ownRecruitmentPosts };
+  return { playerCards };
 }

@@ -213,6 +213,8 @@ function socialSeed(): Social {
   follows.push({ follower_id: 7, player_id: LUCAS, at: ago(4) });
   follows.push({ follower_id: 9, team_id: LIONS, at: ago(5) });
   follows.push({ follower_id: DEMO, team_id: 2, at: ago(40) });
+  // Thirteen followers of Wolves Athletic, none followed by demo: its followers list runs to a second page.
+  for (let id = 26; id <= 38; id++) follows.push({ follower_id: id, team_id: seededTeamId('wolves-athletic'), at: ago(300 + id) });
 
   // What the follows do not give: an event on a post since deleted, an actor
   // whose team number reads 0, and a second event on a post already in the feed.

@@ -14,7 +14,7 @@ import { MenuScope } from '@/ui/menus/MenuScope';
 import { Color } from '@/ui/theme';
 
 import { ManageDashboardMenu } from '../components/ManageDashboardMenu';
-import { RecruitmentMine } from '../components/RecruitmentMine';
+import { RecruitmentMine } from '../../recruitment/screens/RecruitmentFeeds';
 
 const back = () => navigation.goBack();
 

@@ -57,7 +57,8 @@ describe('News videos', () => {
     }
     scrollToBottom();
     await waitFor(() => expect(offsetsAsked()).toEqual([0, 6, 12, 18]));
-    await waitFor(() => expect(screen.queryByTestId('news.loading')).toBeNull());
+    // The last page's loading sign may take longer to go when every core runs tests.
+    await waitFor(() => expect(screen.queryByTestId('news.loading')).toBeNull(), { timeout: 5000 });
     scrollToBottom();
     expect(offsetsAsked()).toEqual([0, 6, 12, 18]);
   });

@@ -9,6 +9,7 @@ import { TopNavHeader } from '@/ui/components';
 
 import { feedsBackAction, feedsMenuOf, feedsPenTarget } from '../rules';
 import { useSelectedFeedsMode, useSelectedSocialScreen } from '../SocialContext';
+import { RecruitmentMenu } from '../../recruitment/components/RecruitmentMenu';
 import { SocialMenu } from './SocialMenu';
 
 export interface FeedsHeaderProps {
@@ -44,8 +45,8 @@ export function FeedsHeader({ leaveTab }: FeedsHeaderProps) {
         onPressRight={pen ? onPen : undefined}
         hideRightImage
       />
-      {/* The recruitment menu lands with the recruitment feed; until then its place stays empty. */}
       {menu === 'social' ? <SocialMenu /> : null}
+      {menu === 'recruitment' ? <RecruitmentMenu /> : null}
     </>
   );
 }

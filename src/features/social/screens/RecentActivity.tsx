@@ -48,7 +48,7 @@ export const TeamRecentPosts = () => <RecentPosts useRecent={useSocialRecentTeam
 
 const openProfile = (username: string | undefined) => () => navigation.navigate(CompetitionScreens.Profile, { username: username ?? '' });
 
-function LikerRow({ entry }: { entry: RecentActivityDto }) {
+export function LikerRow({ entry }: { entry: RecentActivityDto }) {
   const intl = useIntl();
   const age = ageOf(entry.at);
   return (

@@ -1,0 +1,79 @@
+// One player's and one team's recruitment posts, on the root stack.
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState, type ReactNode } from 'react';
+import { defineMessages, useIntl } from 'react-intl';
+import { StyleSheet, View } from 'react-native';
+
+import { SOCIAL_AND_RECRUITMENT_POST_LIMIT } from '@/constants';
+import { navigation } from '@/navigation/navigation';
+import type { RootStackParamList } from '@/navigation/paramLists';
+import { CompetitionScreens } from '@/navigation/screens';
+import { useTeamRecruitmentPosts, useUserRecruitmentPosts } from '@/state/queries/recruitmentPosts';
+import { useTeam } from '@/state/queries/teams';
+import { useUser } from '@/state/queries/users';
+import { TopNavHeader } from '@/ui/components';
+import { Color } from '@/ui/theme';
+
+import { RecruitmentPosts } from '../components/RecruitmentPosts';
+import { openRecruitmentForm } from './RecruitmentFeeds';
+
+const LIMIT = SOCIAL_AND_RECRUITMENT_POST_LIMIT;
+
+function Frame({ route, title, children }: { route: string; title: string; children: ReactNode }) {
+  return (
+    <View style={styles.screen} testID={`screen.${route}`}>
+      <TopNavHeader leftIcon="chevron-back" onPressLeft={() => navigation.goBack()} title={title} />
+      {children}
+    </View>
+  );
+}
+
+const { recruitmentsLabel } = defineMessages({ recruitmentsLabel: { id: 'wFTmwE', defaultMessage: 'Recruitments' } });
+
+export function UserRecruitments() {
+  const intl = useIntl();
+  const { username } = useRoute<RouteProp<RootStackParamList, 'PlayerRecruitments'>>().params;
+  const user = useUser(username);
+  const [offset, setOffset] = useState(0);
+  const page = useUserRecruitmentPosts(user.data?.id, LIMIT, offset);
+  return (
+    <Frame route="PlayerRecruitments" title={`${username} - ${intl.formatMessage(recruitmentsLabel)}`}>
+      <RecruitmentPosts
+        posts={page.data}
+        isLoading={user.isLoading || page.isLoading}
+        limit={LIMIT}
+        offset={offset}
+        setOffset={setOffset}
+        onEdit={openRecruitmentForm}
+      />
+    </Frame>
+  );
+}
+
+export function TeamRecruitments() {
+  const intl = useIntl();
+  const { slug } = useRoute<RouteProp<RootStackParamList, 'TeamRecruitments'>>().params;
+  const team = useTeam(slug);
+  const [offset, setOffset] = useState(0);
+  const page = useTeamRecruitmentPosts(team.data?.id, LIMIT, offset);
+  const label = intl.formatMessage(recruitmentsLabel);
+  // Until the team has arrived the title is the label alone.
+  const title = team.data?.name ? `${team.data.name} - ${label}` : label;
+  const teamId = team.data?.id;
+  return (
+    <Frame route="TeamRecruitments" title={title}>
+      <RecruitmentPosts
+        posts={page.data}
+        isLoading={team.isLoading || page.isLoading}
+        limit={LIMIT}
+        offset={offset}
+        setOffset={setOffset}
+        onEdit={(postId) => {
+          if (typeof teamId === 'number') navigation.navigate(CompetitionScreens.RecruitmentCreate, { postId, teamId });
+        }}
+      />
+    </Frame>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Color.Primary } });
