@@ -28,6 +28,8 @@ import { seedNotifications } from './notifications/seed';
 import { registrationHandlers } from './registration/handlers';
 import { seedRegistration } from './registration/seed';
 import { seedPushLog } from './notifications/handlers';
+import { playerRankingHandlers, rankingHandlers } from './rankings/handlers';
+import { seedRankings } from './rankings/seed';
 import { seedShared } from './shared';
 import { socialHandlers, userInfoHandlers } from './social/handlers';
 import { seedSocial } from './social/seed';
@@ -76,6 +78,8 @@ export const seeds = [
   seedReschedules,
   seedTeamRecruitment,
   seedTeamChats,
+  // The team, player and hall-of-fame rankings.
+  seedRankings,
 ] as const;
 
 /**
@@ -107,4 +111,6 @@ export const handlerSets: readonly AnyHandlerSet[] = guardChatSets([
   rescheduleHandlers,
   teamRecruitmentHandlers,
   teamChatHandlers,
+  rankingHandlers,
+  playerRankingHandlers,
 ]);

@@ -7,6 +7,7 @@ import { seededContracts } from '../contracts/seed';
 import { leagueFixturesAround } from '../leagues/fixtures';
 import { SEED_LEAGUE } from '../leagues/seed';
 import { seededTeamId } from '../teams/seed';
+import { cupWorld } from '../tournaments/cups';
 import { SEED_TOURNAMENT } from '../tournaments/seed';
 import { seededUserId } from '../users/seed';
 
@@ -147,6 +148,8 @@ export function matchesAround(now: Date): { matches: MatchRecord[]; matchRows: M
     { id: 11, status: 'disputed', datetime: at(-4), season: 3, home_id: lions, away_id: wolves, ...played(1, 0), ...league },
     // The rest of the league's season, for its matches tab.
     ...leagueFixturesAround(now),
+    // The tournament page's cups: group, knockout and final matches.
+    ...cupWorld(now).cupMatches,
   ];
 
   const contracts = seededContracts();

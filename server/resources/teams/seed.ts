@@ -2,6 +2,7 @@
 import { SECOND_LEAGUE, SEED_LEAGUE } from '../leagues/seed';
 import { seededUserId } from '../users/seed';
 import { LEAGUE_CLUBS } from './leagueClubs';
+import { CUP_CLUBS } from '../tournaments/clubs';
 
 export interface TeamRecord {
   id: number;
@@ -62,8 +63,8 @@ export function seededTeamId(slug: string): number {
 }
 
 export function seedTeams(): { teams: TeamRecord[] } {
-  return {
-    teams: ALL_TEAMS.map(([slug, name, logo, manager, nationality, inLeague], i) => ({
+  const teams: TeamRecord[] = [
+    ...ALL_TEAMS.map(([slug, name, logo, manager, nationality, inLeague], i) => ({
       id: i + 1,
       slug,
       name,
@@ -74,7 +75,10 @@ export function seedTeams(): { teams: TeamRecord[] } {
       ...TEAM_PAGE_FIELDS[slug],
       assistant_ids: (ASSISTANTS[slug] ?? []).map(seededUserId),
     })),
-  };
+    // The tournaments' and the team ranking's clubs, with ids of their own.
+    ...CUP_CLUBS.map((club) => ({ ...club, assistant_ids: [] })),
+  ];
+  return { teams };
 }
 
 export const findTeam = (world: { teams: TeamRecord[] }, id: number) => world.teams.find((t) => t.id === id);
