@@ -1,29 +1,22 @@
 // The tournament's league table as cards, in the server's order; no season is sent.
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { LeagueTableRowDto } from '../../../../api/groups/leagues';
 import { useTournamentLeagueTable } from '../../../../state/queries/tournaments';
 import { Color, PADDING_HOR } from '../../../../ui/theme';
 import { LeagueCard } from '../../components/LeagueCard';
 import { useTournamentSlug } from '../../components/TournamentContext';
 
-const keyOf = (row: LeagueTableRowDto, index: number) => `${row.team_slug}:${index}`;
-const renderCard = ({ item }: { item: LeagueTableRowDto }) => <LeagueCard item={item} />;
-
 export function TournamentLeagues() {
   const slug = useTournamentSlug();
   const { data } = useTournamentLeagueTable(slug, undefined, { enabled: slug !== '' });
+  const rows = Array.isArray(data) ? data : [];
   return (
-    <FlatList
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      data={Array.isArray(data) ? data : []}
-      keyExtractor={keyOf}
-      renderItem={renderCard}
-      showsVerticalScrollIndicator={false}
-      ListFooterComponent={<View style={styles.end} />}
-      testID="tournament.league"
-    />
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} testID="tournament.league">
+      {rows.map((row, index) => (
+        <LeagueCard key={`${row.team_slug}:${index}`} item={row} />
+      ))}
+      <View style={styles.end} />
+    </ScrollView>
   );
 }
 
