@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import type { TournamentDto } from '../src/api/groups/tournaments';
 import { cupDateText } from '../src/features/competitions/tournamentRules';
 import { journey } from './harness';
-import { enterAsGuest, onScreen, shown, shownText, signInAs, type } from './steps';
+import { enterAsGuest, onScreen, openAddress, shown, shownText, signInAs, type } from './steps';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).filter({ visible: true });
 const FIXED_TABS = ['Home', 'League', 'Group Stage', 'Knockout Stage', 'Teams', 'Leaderboards'];
@@ -167,4 +167,57 @@ journey('a signed-in player registers a team for a cash cup and finds it at once
   );
   assert.deepEqual(rows, [17001, 17002, 17003, 17004, 17005, 17006]);
   await shownText(page, 'Night Owls 2').waitFor();
+});
+
+const visibleCount = (page: Page, selector: string) => page.locator(selector).filter({ visible: true }).count();
+
+async function showsCount(page: Page, selector: string, n: number) {
+  await page.waitForFunction(
+    ([sel, want]) => Array.from(document.querySelectorAll(sel as string)).filter((e) => (e as HTMLElement).offsetParent !== null).length === want,
+    [selector, n] as const,
+  );
+}
+
+journey('a visitor scrolls the tournament leaderboard to its 45th row and finds only twelve of its thirty teams', async (j) => {
+  const { page } = j;
+  const asked = tournamentAsks(page);
+  await openAddress(j, '/tournament/atlas-cup');
+  await onScreen(page, 'CompetitionTournament');
+  await tab(page, 'Leaderboards').click();
+  const ROWS = '[data-testid^="leaderboard.row."][data-testid$=".toggle"]';
+  await showsCount(page, ROWS, 20);
+  await shown(page, 'tournament.leaderboards.kind').filter({ hasText: 'highest_rated' }).waitFor();
+  await shown(page, 'leaderboard.list').hover();
+  while ((await visibleCount(page, ROWS)) < 45) {
+    const before = await visibleCount(page, ROWS);
+    await page.mouse.wheel(0, 4000);
+    await page.waitForFunction(
+      ([sel, was]) => Array.from(document.querySelectorAll(sel as string)).filter((e) => (e as HTMLElement).offsetParent !== null).length > (was as number),
+      [ROWS, before] as const,
+    );
+  }
+  await page.mouse.wheel(0, 4000);
+  await shown(page, 'leaderboard.row.44').waitFor();
+  const board = (offset: number, weekly = false) =>
+    `GET /tournaments/atlas-cup/leaderboard/?leaderboard=highest_rated&weekly=${weekly}&limit=20&offset=${offset}`;
+  assert.deepEqual(asked.filter((a) => a.includes('/leaderboard/')), [board(0), board(20), board(40)]);
+
+  // Weekly starts again from its first page; this cup has no weekly rows.
+  await shown(page, 'tournament.leaderboards.period').getByText('WEEKLY', { exact: true }).click();
+  await showsCount(page, ROWS, 0);
+  assert.equal(asked.filter((a) => a.includes('/leaderboard/')).at(-1), board(0, true));
+
+  await tab(page, 'Teams').click();
+  const CARDS = '[data-testid="tournament.teams.list"] [data-testid^="team.card."]';
+  await showsCount(page, CARDS, 12);
+  await shown(page, 'tournament.teams.list').hover();
+  await page.mouse.wheel(0, 4000);
+  await type(page, 'tournament.teams.search', 'night');
+  await showsCount(page, CARDS, 3);
+  await type(page, 'tournament.teams.search', 'zz');
+  await showsCount(page, CARDS, 0);
+  const teams = asked.filter((a) => a.includes('/teams/'));
+  assert.ok(teams.every((a) => a.includes('limit=12&offset=0')), teams.join('\n'));
+  assert.deepEqual(teams.slice(0, 2), ['GET /tournaments/atlas-cup/teams/?limit=12&offset=0&query=', 'GET /tournaments/atlas-cup/teams/?limit=12&offset=0&query=n']);
+  assert.deepEqual(twice(asked), []);
 });

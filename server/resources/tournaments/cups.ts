@@ -4,6 +4,7 @@
 // cups, one open with five teams registered and one closed.
 import type { MatchRecord } from '../matches/seed';
 import { clubId, CUP_CLUBS } from './clubs';
+import { ATLAS_BANNER } from './pictures';
 import type { TournamentRecord } from './seed';
 
 export const ATLAS_CUP = { id: 17001, slug: 'atlas-cup' } as const;
@@ -61,7 +62,7 @@ export function cupTournaments(now: Date): TournamentRecord[] {
       ...base,
       ...ATLAS_CUP,
       name: 'Atlas Cup',
-      banner_id: 'img-banner-atlas',
+      banner_id: ATLAS_BANNER,
       season: 2,
       platform: 'playstation_5',
       region: 'europe',
