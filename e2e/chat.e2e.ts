@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
 
 import { journey, type Journey } from './harness';
-import { enterAsGuest, pushesArrive, pushLog, shown, shownText, signInAs, type } from './steps';
+import { enterAsGuest, pushesArrive, pushLog, repeatedReads, shown, shownText, signInAs, type } from './steps';
 
 const SQUAD = 'Sunday League Squad';
 
@@ -160,6 +160,30 @@ const menuEntries = async (page: Page) => {
   for (const n of names) if ((await shownText(page, n).count()) > 0) present.push(n);
   return present;
 };
+
+journey('walking the Chat tab reads each list, conversation, member and window once', async (j: Journey) => {
+  const { page } = j;
+  // The chat user is read again by design after the session's one token refresh.
+  const refreshed = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/chat/refresh'));
+  await signInAs(page, 'demo');
+  await refreshed;
+  // The list, the global conversation and the messages are reloaded on timers.
+  const repeats = repeatedReads(page, /\/api\/public\/chat\/$|\/chat\/global\/conversation$|\/messages$/);
+  await page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/chat/auth'));
+  await openSquad(page);
+  await shownText(page, 'Who brings the <b>ball</b> tomorrow?').waitFor();
+  await menuEntries(page);
+  await shownText(page, 'Details').click();
+  await shown(page, 'chat.window.details').getByText('Our Sunday team.').waitFor();
+  await shown(page, 'chat.window.details').getByTestId('chat.window.close').click();
+  await shown(page, 'chat.conversation.menu').click();
+  await shownText(page, 'Members').click();
+  await shown(page, 'chat.window.members').getByText('keeper_kai').waitFor();
+  await shown(page, 'chat.window.members').getByTestId('chat.window.close').first().click();
+  // Late answers (avatars, the members behind the messages) have their time to repeat.
+  await page.waitForTimeout(1500);
+  assert.deepEqual(repeats(), []);
+});
 
 journey('the owner\'s menu: details, rename, members added and removed, pin, leave and delete', async (j: Journey) => {
   const { page } = j;

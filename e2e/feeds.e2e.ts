@@ -6,7 +6,7 @@ import zlib from 'node:zlib';
 import type { Page, Route } from 'playwright-core';
 
 import { journey, type Journey } from './harness';
-import { countRequests, shown, shownText, signInAs, type } from './steps';
+import { countRequests, quiet, repeatedReads, shown, shownText, signInAs, type } from './steps';
 
 const feeds = (page: Page) => shown(page, 'feeds.tab').first();
 const headerTitle = (page: Page) => feeds(page).getByTestId('header').first();
@@ -19,8 +19,17 @@ async function throughIntroAsVisitor(page: Page) {
   await shown(page, 'screen.HomeMain').first().waitFor();
 }
 
-/** `nth`: the player's and the team's entries share labels; the player's come first. */
+/** Reads repeated on the screen shown since the last menu choice. */
+const repeatsOnScreen = new WeakMap<Page, () => string[]>();
+
+/**
+ * `nth`: the player's and the team's entries share labels; the player's come first.
+ * The screen left behind must not have read anything twice.
+ */
 async function chooseFromMenu(page: Page, label: string, route: string, nth = 0) {
+  await quiet(page);
+  assert.deepEqual(repeatsOnScreen.get(page)?.() ?? [], [], 'no repeated reads on the screen before ' + route);
+  repeatsOnScreen.set(page, repeatedReads(page));
   await menuTrigger(page).click();
   await page.getByRole('menuitem', { name: label, exact: true }).nth(nth).click();
   await shown(page, `screen.${route}`).first().waitFor();
@@ -107,13 +116,17 @@ journey('demo walks the social feed: chooser, menu, lists and back out of the ta
   await chooseFromMenu(page, 'Recent follows', 'Team Recent Follows', 1);
   await shown(page, 'screen.Team Recent Follows').first().getByText('Lions FC', { exact: true }).first().waitFor();
 
-  // The following feed: a post with two events shows twice, a deleted post not at all.
+  // The following feed: a post with two events shows twice, a deleted post not at all;
+  // the people and teams the other lists already named are not asked again.
+  const repeats = repeatedReads(page);
   await chooseFromMenu(page, 'Following feed', 'Following Feed');
   const feed = shown(page, 'screen.Following Feed').first();
   await feed.getByTestId('social.card.40').nth(1).waitFor();
   await feed.getByTestId('social.card.41').waitFor();
   assert.equal(await feed.getByTestId('social.card.40').count(), 2);
   assert.equal(await feed.getByTestId('social.card.999').count(), 0);
+  await page.waitForTimeout(1000);
+  assert.deepEqual(repeats(), []);
 
   await chooseFromMenu(page, 'My followers', 'My Followers');
   const followers = shown(page, 'screen.My Followers').first();

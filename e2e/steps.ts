@@ -89,6 +89,41 @@ export function countRequests(page: Page, method: string, path: string): () => n
   return () => count;
 }
 
+/**
+ * Records the API reads the page sends from now on; the returned function
+ * lists each address (query included) that was read more than once.
+ * `polled`: the paths that are reloaded on a timer by design.
+ */
+export function repeatedReads(page: Page, polled?: RegExp): () => string[] {
+  const seen = new Map<string, number>();
+  page.on('request', (req: Request) => {
+    if (req.method() !== 'GET' || !['fetch', 'xhr'].includes(req.resourceType())) return;
+    if (polled?.test(new URL(req.url()).pathname)) return;
+    seen.set(req.url(), (seen.get(req.url()) ?? 0) + 1);
+  });
+  return () => [...seen].filter(([, n]) => n > 1).map(([url, n]) => `${n}× ${url}`);
+}
+
+/** Waits until the page has had no request in flight for `ms`, so what a screen asks is told apart from the last one's. */
+export async function quiet(page: Page, ms = 400) {
+  let inFlight = 0;
+  let last = Date.now();
+  const start = () => { inFlight++; last = Date.now(); };
+  const end = () => { inFlight = Math.max(0, inFlight - 1); last = Date.now(); };
+  page.on('request', start);
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  try {
+    // Requests sent before this call are not seen: give them one pause to end.
+    await page.waitForTimeout(ms);
+    while (inFlight > 0 || Date.now() - last < ms) await page.waitForTimeout(50);
+  } finally {
+    page.off('request', start);
+    page.off('requestfinished', end);
+    page.off('requestfailed', end);
+  }
+}
+
 /** The last code the stand-in mailed to an address. */
 export async function mailedCode(baseUrl: string, to: string): Promise<string | undefined> {
   const outbox = (await (await fetch(baseUrl + '/__dev/outbox')).json()) as { to: string; text: string }[];

@@ -1,4 +1,5 @@
-// The home page's support contact, for a signed-in user.
+// The home page's support contact, for a signed-in user: a new conversation
+// with the support account, opened in the Chat tab.
 import assert from 'node:assert/strict';
 
 import { journey } from './harness';
@@ -13,4 +14,8 @@ journey('a signed-in user asks the support account for a conversation from the h
   await shown(page, 'home.support.contact').click();
   const request = await asked;
   assert.deepEqual(request.postDataJSON(), [3]);
+  // The Chat tab opens on the new conversation.
+  await shown(page, 'chat.conversation').waitFor();
+  await shown(page, 'chat.conversation.name').getByText('ZLN Support').waitFor();
+  await shownText(page, 'No messages are found.').waitFor();
 });

@@ -67,7 +67,9 @@ describe('chat session', () => {
     assert.deepEqual((await get(`/chat/user/uid/${none!.id}`)).json(), {});
     assert.equal((await get('/chat/auth', NO_CHAT_USERNAME)).statusCode, 404);
     const all = (await get('/chat/users?top=1000')).json();
-    assert.ok(all.data.every((u: { id: number }) => u.id >= CHAT_ID_OFFSET));
+    // App accounts' chat ids lie in their own range; the support desk has no app account.
+    assert.ok(all.data.every((u: { id: number; uid: string }) => u.id >= CHAT_ID_OFFSET || u.uid === 'support'));
+    assert.ok(all.data.some((u: { id: number; display_name: string }) => u.id === 3 && u.display_name === 'ZLN Support'));
     assert.ok(all.data.some((u: { tags: string[] }) => u.tags.length === 1 && u.tags[0] === 'image:None'));
     assert.ok(all.data.some((u: { tags: string[] }) => u.tags.length === 0));
     await app.close();

@@ -39,6 +39,19 @@ export interface ChatState {
 
 export const chatUserIdOf = (appUserId: number) => CHAT_ID_OFFSET + appUserId * 3;
 
+/**
+ * The support desk's chat account, which the home page's "Contact" writes to:
+ * a chat account without an app account, under the id the app is built with.
+ */
+export const SUPPORT_CHAT_USER: ChatUserRecord = {
+  id: Number(process.env.EXPO_PUBLIC_SUPPORT_CHAT_USER_ID || '3'),
+  uid: 'support',
+  display_name: 'ZLN Support',
+  tags: [],
+  avatar_url: DEFAULT_CHAT_AVATAR,
+  appUserId: -1,
+};
+
 export function newChatToken(state: ChatState, appUserId: number, lifetimeS: number, now = Date.now()): ChatTokenRecord {
   const record = { token: 'chat_' + crypto.randomBytes(18).toString('base64url'), appUserId, expiresAt: now + lifetimeS * 1000 };
   state.tokens.push(record);
@@ -68,5 +81,6 @@ export function seedChat(): { chat: ChatState } {
         appUserId: user.id,
       });
     });
+  state.users.push({ ...SUPPORT_CHAT_USER });
   return { chat: state };
 }

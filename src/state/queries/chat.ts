@@ -104,8 +104,18 @@ export const useChatConversations = (
     { refetchInterval: 16000 },
   );
 
+/**
+ * The pane and its windows (details, members) read one conversation and its
+ * members; each change through the app refreshes them, so an open window need
+ * not ask again what the pane has just read.
+ */
+const PANE_STALE_MS = 30_000;
+
 export const useChatConversationById = (token: string, conversationId: number, options?: QueryOptionsOf<ChatConversationDto>) =>
-  useChatQuery(chatKeys.conversation(conversationId), (api) => api.getConversationById(conversationId, token), options);
+  useChatQuery(chatKeys.conversation(conversationId), (api) => api.getConversationById(conversationId, token), {
+    staleTime: PANE_STALE_MS,
+    ...options,
+  });
 
 export const useChatConversationMessages = (
   token: string,
@@ -125,7 +135,11 @@ export const useChatConversationMembers = (
   token: string,
   top?: number,
   options?: QueryOptionsOf<PagedListDto<ChatUserDto>>,
-) => useChatQuery(chatKeys.members(conversationId, token, top), (api) => api.conversationMembers(conversationId, token, top), options);
+) =>
+  useChatQuery(chatKeys.members(conversationId, token, top), (api) => api.conversationMembers(conversationId, token, top), {
+    staleTime: PANE_STALE_MS,
+    ...options,
+  });
 
 export const useChatUsers = (top?: number, options?: QueryOptionsOf<PagedListDto<ChatUserDto>>) =>
   useChatQuery(chatKeys.users(top), (api) => api.getUsers(undefined, top), options);

@@ -24,7 +24,7 @@ import { settings } from '../../constants/settings';
 import { useApiConfig } from '../../session';
 import { useApiMutation, type MutationOptionsOf } from './mutation';
 import { useApiQuery, type QueryOptionsOf } from './query';
-import { userKeys } from './users';
+import { INFO_STALE_MS, userKeys } from './users';
 
 type Filter<T> = T | undefined;
 
@@ -121,6 +121,7 @@ export const useTeamRescheduleRequests = (slug: string, options?: QueryOptionsOf
 export const useTeamInfoById = (teamId: number | null | undefined, options?: QueryOptionsOf<TeamInfoDto>) =>
   useTeamQuery(teamKeys.info(teamId), (api) => api.getTeaminfosById(teamId as number), {
     enabled: teamId !== undefined && teamId !== null,
+    staleTime: INFO_STALE_MS,
     ...options,
   });
 

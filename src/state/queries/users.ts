@@ -114,8 +114,17 @@ export const useUserRecentMatch = (username: string, options?: QueryOptionsOf<un
 export const useUserStreams = (username: string, options?: QueryOptionsOf<StreamDto[]>) =>
   useUserQuery<StreamDto[]>(userKeys.streams(username), (api) => api.getUserStreams(username), options);
 
+/**
+ * Names and pictures behind ids change rarely, and a feed asks for the same
+ * ones from its rows and their cards: a minute's freshness saves the repeats.
+ */
+export const INFO_STALE_MS = 60_000;
+
 export const useUserInfoById = (userId: number, options?: QueryOptionsOf<UserInfoDto>) =>
-  useUserQuery<UserInfoDto>(userKeys.info(userId), (api) => api.getUserinfosById(userId), options);
+  useUserQuery<UserInfoDto>(userKeys.info(userId), (api) => api.getUserinfosById(userId), {
+    staleTime: INFO_STALE_MS,
+    ...options,
+  });
 
 export const useUserTypeahead = (search: string, options?: QueryOptionsOf<TypeaheadUserDto[]>) =>
   useUserQuery<TypeaheadUserDto[]>(userKeys.typeahead(search), (api) => api.typeahead(search), options);
