@@ -13,6 +13,8 @@ import { seedCommunityWorld } from './communities/world';
 import { seedContent } from './content/seed';
 import { seedContracts } from './contracts/seed';
 import { contentHandlers } from './content/handlers';
+import { dashboardHandlers, ownRecruitmentHandlers } from './dashboard/handlers';
+import { seedDashboard } from './dashboard/seed';
 import { homeHandlers, newsHandlers, twitchHandlers } from './home/handlers';
 import { seedHome } from './home/seed';
 import { imageHandlers } from './images/handlers';
@@ -25,6 +27,8 @@ import { matchHandlers } from './matches/handlers';
 import { matchDataHandlers, reportingHandlers } from './matches/reporting';
 import { seedMatches } from './matches/seed';
 import { seedNotifications } from './notifications/seed';
+import { pollHandlers } from './polls/handlers';
+import { seedPolls } from './polls/seed';
 import { registrationHandlers } from './registration/handlers';
 import { seedRegistration } from './registration/seed';
 import { seedPushLog } from './notifications/handlers';
@@ -39,6 +43,8 @@ import { rescheduleHandlers } from './reschedules/handlers';
 import { seedReschedules } from './reschedules/seed';
 import { seedTeamRecruitment, teamRecruitmentHandlers } from './social/teamRecruitment';
 import { seedTeamChats, teamChatHandlers } from './chat/teamChats';
+import { streamHandlers, teamManagementHandlers } from './teams/management';
+import { seedTeamManagement } from './teams/managementSeed';
 import { seedTeamPage } from './teams/pageSeed';
 import { seedTeams } from './teams/seed';
 import { tournamentHandlers } from './tournaments/handlers';
@@ -58,6 +64,7 @@ export const seeds = [
   seedRegistration,
   seedContent,
   seedChat,
+  seedPolls,
   seedNotifications,
   // The competition world: ids refer across these by the seeded-id helpers.
   seedCommunities,
@@ -80,6 +87,10 @@ export const seeds = [
   seedTeamChats,
   // The team, player and hall-of-fame rankings.
   seedRankings,
+  // The dashboard: player cards and own recruitment posts.
+  seedDashboard,
+  // Running a team: its leaderboard and the community's prospects.
+  seedTeamManagement,
 ] as const;
 
 /**
@@ -113,4 +124,10 @@ export const handlerSets: readonly AnyHandlerSet[] = guardChatSets([
   teamChatHandlers,
   rankingHandlers,
   playerRankingHandlers,
+  // Running a team.
+  teamManagementHandlers,
+  streamHandlers,
+  pollHandlers,
+  dashboardHandlers,
+  ownRecruitmentHandlers,
 ]);

@@ -12,7 +12,7 @@ import { HomeNavigator } from './HomeNavigator';
 import { navigation } from './navigation';
 import type { BottomTabParamList } from './paramLists';
 import { screenOf } from './featureRoutes';
-import { ProfileNavigator } from './placeholderNavigators';
+import { ProfileNavigator } from '../features/dashboard/ProfileNavigator';
 import { SocialNavigator } from './SocialNavigator';
 import { BottomTabScreens } from './screens';
 

@@ -1,12 +1,12 @@
 // The side drawer's content: the account, sign-out and the menu.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { restartApp } from '../platform/restart';
-import { useIsLoggedIn, useSignOut } from '../session';
+import { useIsLoggedIn } from '../session';
 import { useUserMyAccount } from '../state/queries/users';
 import { CDNImage } from '../ui/components/CDNImage';
 import { ImageVariant } from '../ui/components/imageAddress';
@@ -14,13 +14,14 @@ import { Color, MyFont } from '../ui/theme';
 import { DEFAULT_PROFILE_SRC } from '../utils/pictures';
 import { drawerItems, RANKINGS_TITLE, rankingItems, selectedItemForRoute, type DrawerItem } from './drawerItems';
 import { navigation } from './navigation';
+import { signOutAndRestart } from './signOutAndRestart';
 
-export const RESTART_DELAY_MS = 1500;
+export { RESTART_DELAY_MS } from './signOutAndRestart';
 
 export function DrawerContent(props: DrawerContentComponentProps) {
   const isLoggedIn = useIsLoggedIn();
   const account = useUserMyAccount({ enabled: isLoggedIn });
-  const runSignOut = useSignOut();
+  const cache = useQueryClient();
   const listRef = useRef<ScrollView>(null);
 
   const [selectedItem, setSelectedItem] = useState('Home');
@@ -55,11 +56,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
     if (item.route) navigation.navigate(item.route as never, {} as never);
   };
 
-  const signOut = () => {
-    void runSignOut();
-    navigation.closeDrawer();
-    setTimeout(restartApp, RESTART_DELAY_MS);
-  };
+  const signOut = () => void signOutAndRestart(cache);
 
   const data = isLoggedIn ? account.data : undefined;
   const fullName = `${data?.given_name ?? ''} ${data?.family_name ?? ''}`;

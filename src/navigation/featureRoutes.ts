@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { routes as auth } from '../features/auth/routes';
 import { routes as chat } from '../features/chat/routes';
 import { routes as competitions } from '../features/competitions/routes';
+import { routes as dashboard } from '../features/dashboard/routes';
 import { routes as home } from '../features/home/routes';
 import { routes as rankings } from '../features/rankings/routes';
 import { routes as social } from '../features/social/routes';
@@ -12,7 +13,7 @@ import { routes as teams } from '../features/teams/routes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { mergeRoutes, type ClaimableRoute } from './routeTable';
 
-export const featureRoutes = mergeRoutes({ auth, competitions, teams, social, chat, home, rankings });
+export const featureRoutes = mergeRoutes({ auth, competitions, teams, social, chat, home, dashboard, rankings });
 
 /** The screen drawn on `name`: its feature's, else the placeholder. */
 export function screenOf(name: ClaimableRoute): ComponentType {

@@ -51,7 +51,7 @@ export const pagePaths = {
   PlayerPosts: 'profile/:username/posts',
   SocialCreate: { path: 'post/new', parse: { teamId: toNumber } },
   SocialPost: 'post/:id',
-  RecruitmentCreate: { path: 'recruitment/new', parse: { postId: toNumber, teamId: toNumber } },
+  RecruitmentCreate: { path: 'recruitment/new', parse: { postId: toNumber, teamId: toNumber, navigateAfterSubmit: toBoolean } },
   RecruitmentPostPage: 'recruitment/:id',
   Notifications: { path: 'notifications', parse: { shouldSelectGlobal: toBoolean } },
   PostPage: 'page/:id',

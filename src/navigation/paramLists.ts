@@ -79,7 +79,7 @@ export type RootStackParamList = {
   TeamFollowers: { slug: string };
   TeamRecruitments: { slug: string };
   TeamPosts: { slug: string };
-  RecruitmentCreate: { postId?: number; teamId?: number } | undefined;
+  RecruitmentCreate: { postId?: number; teamId?: number; navigateAfterSubmit?: boolean } | undefined;
   SocialCreate: { teamId?: number } | undefined;
   Notifications: { shouldSelectGlobal?: boolean } | undefined;
   /** Post ids come as numbers from lists and as texts from pushes. */

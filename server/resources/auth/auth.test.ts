@@ -213,9 +213,14 @@ describe('seeded users', () => {
     assert.equal(new Set(all.map((u) => u.username.toLowerCase())).size, all.length);
     assert.equal(new Set(all.map((u) => u.email.toLowerCase())).size, all.length);
     const positions = new Set<string>(Object.values(FieldPosition));
+    // One older account was seeded without nationality and position on purpose.
+    const unset = all.filter((u) => u.nationality === '' && u.position === '');
+    assert.deepEqual(unset.map((u) => u.username), ['blank_bo']);
     for (const u of all) {
-      assert.ok(positions.has(u.position), `${u.username}: ${u.position}`);
-      assert.match(u.nationality, /^[A-Z]{2}$/);
+      if (!unset.includes(u)) {
+        assert.ok(positions.has(u.position), `${u.username}: ${u.position}`);
+        assert.match(u.nationality, /^[A-Z]{2}$/);
+      }
       if (u.image_id) assert.ok(standIn.holder.world.images.has(u.image_id), u.image_id);
     }
     assert.ok(new Set(all.map((u) => u.nationality)).size > 15);

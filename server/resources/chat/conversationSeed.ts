@@ -2,6 +2,7 @@
 // (global first, pinned, unread, empty, long names and last texts, a
 // description), a group long enough to page its messages, a direct pair and a
 // conversation owned by somebody else.
+import { pollConversations } from '../polls/seed';
 import { seededUserId } from '../users/seed';
 import { CHAT_ADMIN_APP_USER_ID, GLOBAL_CONVERSATION_ID, type ConversationRecord, type MessageRecord } from './conversations';
 import { chatUserIdOf } from './seed';
@@ -77,6 +78,9 @@ export function seedConversations(): { conversations: ConversationRecord[]; mess
   squadTexts.push([kai, 'Highlights: https://example.org/highlights']);
   squadTexts.push([lucas, 'Who brings the <b>ball</b> tomorrow?']);
   add({ display_name: SQUAD_NAME, created_by_id: demo, members: squad, unreadBy: [demo], description: 'Our Sunday team.' }, squadTexts);
+
+  // Conversations that carry the seeded polls, in their own id range.
+  conversations.push(...pollConversations(chat));
 
   return { conversations, messages };
 }

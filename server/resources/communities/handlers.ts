@@ -130,6 +130,10 @@ export const communityHandlers = serve('CommunitiesApi', {
           ...(contract ? { team_name: teams.get(contract.team_id)?.name ?? '', contract_id: contract.id } : {}),
         };
       });
-    return pageOf(rows, page);
+    // The community's players without an account here come after the accounts.
+    const prospects = (world.communityProspects[community.slug] ?? [])
+      .filter((p) => p.username.includes(text) && (!nationality || p.nationality === nationality))
+      .map(({ id: _id, ...p }) => ({ ...p, avatar: '' }));
+    return pageOf([...rows, ...prospects], page);
   },
 });

@@ -1,6 +1,6 @@
 import { fail, HttpError } from '../../http';
 import { requireUser } from '../auth/handlers';
-import { serve } from '../types';
+import { serve, type HandlerContext } from '../types';
 
 /** The largest picture kept. */
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
@@ -19,27 +19,28 @@ export function pictureType(body: Buffer): string | null {
 
 const tooLarge = (err: unknown) => (err as { statusCode?: number } | null)?.statusCode === 413;
 
-export const imageHandlers = serve('ImagesApi', {
-  upload: async (ctx) => {
-    const { req, world } = ctx;
-    requireUser(ctx);
-    if (!req.isMultipart()) fail(400, 'Expected a multipart form with a "file" field');
-    let body: Buffer;
-    try {
-      // Only the first part is read: one picture per upload.
-      const file = await req.file({ limits: { fileSize: MAX_UPLOAD_BYTES, files: 1 } });
-      if (!file || file.fieldname !== 'file') return fail(400, 'Missing the "file" field');
-      body = await file.toBuffer();
-    } catch (err) {
-      if (err instanceof HttpError) throw err;
-      if (tooLarge(err)) return fail(413, `The picture is larger than ${MAX_UPLOAD_BYTES / (1024 * 1024)} MB.`);
-      throw err;
-    }
-    if (body.length === 0) fail(400, 'The picture is empty');
-    const contentType = pictureType(body);
-    if (!contentType) return fail(415, 'Only PNG, JPEG, WebP and GIF pictures can be uploaded.');
-    const id = `img-${world.nextId++}`;
-    world.images.set(id, { id, contentType, body });
-    return { id };
-  },
-});
+/** Keeps the picture of a multipart upload's "file" part; the bearer must be signed in. */
+export async function storeUpload(ctx: HandlerContext): Promise<{ id: string }> {
+  const { req, world } = ctx;
+  requireUser(ctx);
+  if (!req.isMultipart()) fail(400, 'Expected a multipart form with a "file" field');
+  let body: Buffer;
+  try {
+    // Only the first part is read: one picture per upload.
+    const file = await req.file({ limits: { fileSize: MAX_UPLOAD_BYTES, files: 1 } });
+    if (!file || file.fieldname !== 'file') return fail(400, 'Missing the "file" field');
+    body = await file.toBuffer();
+  } catch (err) {
+    if (err instanceof HttpError) throw err;
+    if (tooLarge(err)) return fail(413, `The picture is larger than ${MAX_UPLOAD_BYTES / (1024 * 1024)} MB.`);
+    throw err;
+  }
+  if (body.length === 0) fail(400, 'The picture is empty');
+  const contentType = pictureType(body);
+  if (!contentType) return fail(415, 'Only PNG, JPEG, WebP and GIF pictures can be uploaded.');
+  const id = `img-${world.nextId++}`;
+  world.images.set(id, { id, contentType, body });
+  return { id };
+}
+
+export const imageHandlers = serve('ImagesApi', { upload: storeUpload });

@@ -20,6 +20,9 @@ export function initialsSvg(text: string, hue: number): Buffer {
 /** Avatars of the seeded users: img-avatar-1 … img-avatar-12. */
 export const AVATAR_IMAGE_IDS = Array.from({ length: 12 }, (_, i) => `img-avatar-${i + 1}`);
 
+/** Pictures of the seeded player cards. */
+export const PLAYER_CARD_IMAGE_IDS = ['img-card-gold', 'img-card-silver', 'img-card-bronze'];
+
 export function seedImages(): { images: Map<string, StoredImage> } {
   const images = new Map<string, StoredImage>();
   const names = ['zelnora', 'lions', 'eagles', 'wolves', 'sharks', 'tigers', 'falcons', 'bears', 'community-eu', 'league-premier', 'cup-winter', 'rovers', 'league-champions', 'trophy-premier',
@@ -35,6 +38,7 @@ export function seedImages(): { images: Map<string, StoredImage> } {
   });
   // The tournaments' and the team ranking's clubs.
   CUP_PICTURES.forEach((id, i) => images.set(id, { id, contentType: 'image/svg+xml', body: initialsSvg(id.replace('img-', ''), (i * 31 + 90) % 360) }));
+  PLAYER_CARD_IMAGE_IDS.forEach((id, i) => images.set(id, { id, contentType: 'image/svg+xml', body: initialsSvg(`C${i + 1}`, 45 + i * 90) }));
   for (const [id, label, hue] of HOME_PICTURES) images.set(id, { id, contentType: 'image/svg+xml', body: initialsSvg(label, hue) });
   return { images };
 }

@@ -6,6 +6,7 @@ import { SEED_COMMUNITY } from '../communities/seed';
 import { seededContracts } from '../contracts/seed';
 import { leagueFixturesAround } from '../leagues/fixtures';
 import { SEED_LEAGUE } from '../leagues/seed';
+import { teamScheduleAround } from '../teams/managementSeed';
 import { seededTeamId } from '../teams/seed';
 import { cupWorld } from '../tournaments/cups';
 import { SEED_TOURNAMENT } from '../tournaments/seed';
@@ -80,6 +81,8 @@ export const SEED_MATCH = {
   tournament: 5,
   /** Lions FC – Wolves Athletic four days ago, with the Lions' rows, none reported. */
   fourDaysAgo: 11,
+  /** Lions FC – Sharks City, a disputed friendly twelve days ago: only demo's row, unreported. */
+  friendlyToReport: 21000,
 } as const;
 
 /** Players of yesterday's home line-up whose statistics are still to be reported (no proof yet). */
@@ -146,10 +149,14 @@ export function matchesAround(now: Date): { matches: MatchRecord[]; matchRows: M
     { id: 9, status: 'scheduled', datetime: at(6), season: 3, home_id: sharks, away_id: lions, ...open, ...league },
     { id: 10, status: 'complete', datetime: at(-8), season: 3, home_id: wolves, away_id: eagles, ...played(0, 0), ...league },
     { id: 11, status: 'disputed', datetime: at(-4), season: 3, home_id: lions, away_id: wolves, ...played(1, 0), ...league },
+    // A friendly whose statistics demo has still to report, beside match 11.
+    { id: SEED_MATCH.friendlyToReport, status: 'disputed', datetime: at(-12), season: 3, home_id: lions, away_id: sharks, ...played(2, 2), league_id: null, tournament_id: null, community_slug: null },
     // The rest of the league's season, for its matches tab.
     ...leagueFixturesAround(now),
     // The tournament page's cups: group, knockout and final matches.
     ...cupWorld(now).cupMatches,
+    // Lions FC's longer fixture list, for its matches tab.
+    ...teamScheduleAround(now),
   ];
 
   const contracts = seededContracts();
@@ -175,6 +182,7 @@ export function matchesAround(now: Date): { matches: MatchRecord[]; matchRows: M
   addRows(SEED_MATCH.playedYesterday, eagles, PLAYED_AWAY);
   addRows(SEED_MATCH.playedYesterday, wolves, [PLAYED_NEITHER]);
   addRows(SEED_MATCH.fourDaysAgo, lions, PLAYED_HOME.map(([name]) => [name, {}]), () => false);
+  addRows(SEED_MATCH.friendlyToReport, lions, [['demo', {}]], () => false);
 
   return { matches, matchRows };
 }

@@ -148,6 +148,11 @@ function socialSeed(): Social {
   add(post(32, { user_id: 6, title: 'Back from injury', content: 'Ready to go again.' }, 14));
   add(post(33, { user_id: 11, team_id: null, title: 'Box to box', content: 'Ninety minutes of running.' }, 50));
 
+  // Older posts of demo's own, so the own list runs past one page.
+  ['Pre-season goals', 'Set-piece practice', 'Away day', 'Thanks, Lions fans', 'Recovery week', 'First assist'].forEach((title, i) => {
+    add(post(21000 + i, { user_id: DEMO, title, content: `${title}, in a few words.` }, 600 + i * 12));
+  });
+
   // Older posts of players demo follows (16 to 18) and of a team demo follows
   // (2): demo's following feed covers more than one page of cards.
   [

@@ -144,12 +144,15 @@ export const teamHandlers = serve('TeamsApi', {
     const season = numberQuery(ctx, 'season');
     const leagueId = numberQuery(ctx, 'league_id');
     const tournamentId = numberQuery(ctx, 'tournament_id');
+    const day = one(ctx.query.datetime);
+    if (day !== undefined && !/^\d{4}-\d{2}-\d{2}$/.test(day)) fail(400, 'datetime must be a date, YYYY-MM-DD');
     const rows = world.matches
       .filter((m) => m.home_id === team.id || m.away_id === team.id)
       .filter((m) => !status || m.status === status)
       .filter((m) => season === undefined || m.season === season)
       .filter((m) => leagueId === undefined || m.league_id === leagueId)
       .filter((m) => tournamentId === undefined || m.tournament_id === tournamentId)
+      .filter((m) => day === undefined || m.datetime.slice(0, 10) === day)
       // Coming matches soonest first, played ones latest first.
       .sort((a, b) => (status === 'scheduled' ? a.datetime.localeCompare(b.datetime) : b.datetime.localeCompare(a.datetime)));
     const offset = numberQuery(ctx, 'offset') ?? 0;

@@ -4,7 +4,7 @@
 import crypto from 'node:crypto';
 
 import { HttpError } from '../../http';
-import { AVATAR_IMAGE_IDS } from '../images/seed';
+import { AVATAR_IMAGE_IDS, PLAYER_CARD_IMAGE_IDS } from '../images/seed';
 
 /** The password of every seeded account (tests and the demo only). */
 export const SEED_PASSWORD = 'Password1!';
@@ -243,11 +243,23 @@ function seedHash(username: string): string {
   return hash;
 }
 
+/**
+ * Dashboard accounts with ids of their own: one with no cards, contracts or
+ * reports, one without nationality or position, and one that a journey deletes.
+ */
+const DASHBOARD_ROWS: [id: number, username: string, given: string, family: string, nationality: string, position: string, psn: string][] = [
+  [21001, 'quiet_quinn', 'Quinn', 'Adler', 'CA', 'CM', 'QuietQuinn'],
+  [21002, 'blank_bo', 'Bo', 'Lund', '', '', ''],
+  [21003, 'leaving_lee', 'Lee', 'Parting', 'GB', 'ST', 'LeeLeaves'],
+];
+
 /** The id a seeded username gets (other resources' seeds refer to users by it); throws for a name not seeded. */
 export function seededUserId(username: string): number {
   const index = ROWS.findIndex(([name]) => name === username);
-  if (index < 0) throw new Error(`No seeded user ${username}`);
-  return index + 1;
+  if (index >= 0) return index + 1;
+  const extra = DASHBOARD_ROWS.find(([, name]) => name === username);
+  if (!extra) throw new Error(`No seeded user ${username}`);
+  return extra[0];
 }
 
 const stat = (id: number, salt: number) => 40 + ((id * 37 + salt * 53) % 55);
@@ -283,8 +295,24 @@ export function seedUsers(): { users: Users } {
       dribbling: stat(id, 6),
       goalkeeper: position === 'GK' ? stat(id, 7) : 10 + (id % 15),
       banned_until: username === 'banned-player' ? '2099-12-31T23:59:59.000Z' : null,
+      // demo shows the first of its player cards.
+      player_card_id: username === 'demo' ? PLAYER_CARD_IMAGE_IDS[0] : null,
     };
     byId.set(id, user);
   });
+  for (const [id, username, given, family, nationality, position, psn] of DASHBOARD_ROWS) {
+    byId.set(id, {
+      ...blankUser(id),
+      username,
+      email: `${username.replace(/[^a-z0-9]+/g, '.')}@zelnora.test`,
+      given_name: given,
+      family_name: family,
+      password_hash: seedHash(username),
+      nationality,
+      position,
+      psn,
+      date_joined: '2026-01-05T10:00:00.000Z',
+    });
+  }
   return { users: byId };
 }

@@ -12,6 +12,7 @@ import { CHAT_TOKEN_EXPIRE_TIME } from '../../constants/chat';
 import { FCM_SUBSCRIPTION, GLOBAL_NOTIFICATIONS, NOTIFICATIONS_BY_USER } from '../../state/queries/notifications';
 import { useIsLoggedIn } from '../../session';
 import { chatKeys, useChatAuthUser, useChatRefresh, useChatValidateToken } from '../../state/queries/chat';
+import { POLL_BY_ID } from '../../state/queries/polls';
 
 export enum SelectedWindows {
   Menu = 'Menu',
@@ -65,6 +66,7 @@ const SIGNED_IN_PREFIXES = new Set<unknown>([
   'chat-users-search',
   'chat-user-by-id',
   'chat-user-by-uid',
+  POLL_BY_ID,
   NOTIFICATIONS_BY_USER,
   GLOBAL_NOTIFICATIONS,
   FCM_SUBSCRIPTION,

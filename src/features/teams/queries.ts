@@ -10,7 +10,8 @@ export function useIsManagerOrAssistant(slug: string): boolean {
   const user = useCurrentUser();
   const enabled = slug !== '';
   const team = useTeam(slug, { ...TEAM_PAGE_READ, enabled });
-  const contracts = useTeamContracts(slug, undefined, undefined, { enabled });
+  // Every card asks this: the list the page already read serves them, until a change refetches it.
+  const contracts = useTeamContracts(slug, undefined, undefined, { ...TEAM_PAGE_READ, enabled });
   if (!enabled) return false;
   return isManagerOrAssistant(user?.user_id, team.data, contracts.data);
 }

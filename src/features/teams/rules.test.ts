@@ -1,7 +1,20 @@
 import { ContractStatus } from '../../api/enums';
 import type { ContractDto } from '../../api/groups/contracts';
 import type { MatchDto } from '../../api/groups/matches';
-import { countLabel, groupPlayers, isManagerOrAssistant, isTeamManager, nextMatch, PlayerGroup, shownOffers } from './rules';
+import {
+  assistantsAfter,
+  contractLength,
+  countLabel,
+  groupPlayers,
+  isDuplicateStreamLink,
+  isManagerOrAssistant,
+  isStreamLink,
+  isTeamManager,
+  nextMatch,
+  offerOf,
+  PlayerGroup,
+  shownOffers,
+} from './rules';
 
 const contract = (id: number, fields: Partial<ContractDto> = {}): ContractDto =>
   ({ id, user_id: id, status: ContractStatus.Active, is_assistant: false, position: 'CM', epv: 0, ...fields }) as ContractDto;
@@ -86,5 +99,64 @@ describe('the next match', () => {
     ['none listed', [], undefined],
   ])('%s', (_case, matches, id) => {
     expect(nextMatch(matches)?.id).toBe(id);
+  });
+});
+
+describe('running a team', () => {
+  const c = (user_id: number, is_assistant: boolean, status = ContractStatus.Active) => ({ user_id, is_assistant, status });
+  const two = [c(1, true), c(2, false), c(3, true), c(4, true, ContractStatus.Expired)];
+
+  it.each([
+    ['Add to two assistants: three ids, the new one last', two, 2, 'add', [1, 3, 2]],
+    ['Remove the last assistant: an empty list', [c(5, true), c(6, false)], 5, 'remove', []],
+    ['Add on a second card of an assistant keeps the role', [c(1, true), c(1, false)], 1, 'add', [1]],
+    ['Remove takes every occurrence', [c(1, true), c(2, true), c(1, true)], 1, 'remove', [2]],
+    ['an expired contract marked assistant does not count', two, 4, 'add', [1, 3, 4]],
+  ] as const)('%s', (_, contracts, user, action, ids) => {
+    expect(assistantsAfter(contracts, user, action)).toEqual(ids);
+  });
+
+  it.each([
+    ['12', 12],
+    ['', 0],
+    ['1a', 7],
+    ['-3', 7],
+    ['2.5', 7],
+    ['012', 12],
+  ])('a length typed as %p gives %p after 7', (text, length) => {
+    expect(contractLength(text, 7)).toBe(length);
+  });
+
+  it.each([
+    ['the same link, adding', 'https://twitch.tv/lions', false, true],
+    ['other case, adding', 'https://twitch.tv/LIONS', false, false],
+    ['the same link, editing', 'https://twitch.tv/lions', true, false],
+  ])('%s: duplicate %p', (_, link, editing, duplicate) => {
+    expect(isDuplicateStreamLink([{ link: 'https://twitch.tv/lions' }], link, editing)).toBe(duplicate);
+  });
+
+  it.each([
+    ['https://twitch.tv/x', true],
+    ['HTTP://example.com', true],
+    ['javascript:alert(1)', false],
+    ['twitch.tv/x', false],
+    ['https://', false],
+    ['ftp://example.com', false],
+  ])('stream link %p is accepted: %p', (link, ok) => {
+    expect(isStreamLink(link)).toBe(ok);
+  });
+
+  it('offers a transfer for a row under contract, without user id; a contract once the player is known', () => {
+    const base = { slug: 'lions-fc', matchesLeft: 10, leagueId: 1 };
+    expect(offerOf({ ...base, originalContractId: 17, userId: undefined })).toEqual({
+      kind: 'transfer',
+      variables: ['lions-fc', 17, { matches_left: 10, league_id: 1 }],
+    });
+    expect(offerOf({ ...base, originalContractId: undefined, userId: undefined })).toBeNull();
+    expect(offerOf({ ...base, originalContractId: undefined, userId: 0 })).toBeNull();
+    expect(offerOf({ ...base, originalContractId: null, userId: 42 })).toEqual({
+      kind: 'contract',
+      variables: ['lions-fc', { matches_left: 10, user_id: 42, league_id: 1 }],
+    });
   });
 });

@@ -118,3 +118,71 @@ export function nextMatch(matches: readonly MatchDto[] | undefined): MatchDto | 
   for (const m of matches ?? []) if (!best || at(m) < at(best)) best = m;
   return best;
 }
+
+// ---- Running a team ----
+
+/**
+ * The assistants after a press of Add or Remove on a card of `userId`: the
+ * user ids of the active contracts marked assistant, in their order, with the
+ * user appended (Add, once) or every occurrence of the user taken out (Remove).
+ */
+export function assistantsAfter(
+  contracts: readonly Pick<ContractDto, 'status' | 'is_assistant' | 'user_id'>[] | undefined,
+  userId: number,
+  action: 'add' | 'remove',
+): number[] {
+  const current = (contracts ?? []).filter((c) => c.status === ContractStatus.Active && c.is_assistant).map((c) => c.user_id);
+  const without = current.filter((id) => id !== userId);
+  if (action === 'remove') return without;
+  return current.includes(userId) ? current : [...current, userId];
+}
+
+/** A contract length as typed: whole numbers only; anything else keeps the last value, an emptied field is 0. */
+export function contractLength(text: string, last: number): number {
+  if (text === '') return 0;
+  return /^[0-9]+$/.test(text) ? Number(text) : last;
+}
+
+/** A stream link must be an absolute http or https address. */
+export function isStreamLink(link: string): boolean {
+  if (!/^https?:\/\/[^\s/?#]+/i.test(link)) return false;
+  try {
+    return ['http:', 'https:'].includes(new URL(link).protocol);
+  } catch {
+    return false;
+  }
+}
+
+/** Adding a link already listed, character for character (case counts), is refused; a change is never tested. */
+export function isDuplicateStreamLink(streams: readonly { link?: string | null }[] | undefined, link: string, isEditing: boolean): boolean {
+  if (isEditing) return false;
+  return (streams ?? []).some((s) => s.link === link);
+}
+
+export type Offer =
+  | { kind: 'transfer'; variables: [slug: string, originalContractId: number, offer: { matches_left: number; league_id: number }] }
+  | { kind: 'contract'; variables: [slug: string, offer: { matches_left: number; user_id: number; league_id: number }] };
+
+/**
+ * A row with a contract gets a transfer offer, one without a contract offer;
+ * a contract offer needs the player's id, so none is made before it is known.
+ */
+export function offerOf({
+  slug,
+  originalContractId,
+  matchesLeft,
+  leagueId,
+  userId,
+}: {
+  slug: string;
+  originalContractId: number | null | undefined;
+  matchesLeft: number;
+  leagueId: number;
+  userId: number | null | undefined;
+}): Offer | null {
+  if (originalContractId) {
+    return { kind: 'transfer', variables: [slug, originalContractId, { matches_left: matchesLeft, league_id: leagueId }] };
+  }
+  if (!userId) return null;
+  return { kind: 'contract', variables: [slug, { matches_left: matchesLeft, user_id: userId, league_id: leagueId }] };
+}

@@ -42,3 +42,19 @@ export const useTeamRecruitmentPosts = (
     },
     options,
   );
+
+/** One user's own recruitment posts; an empty record without a request while the user id is missing. */
+export const useUserRecruitmentPosts = (
+  userId: number | null | undefined,
+  limit?: number,
+  offset?: number,
+  options?: QueryOptionsOf<PagedListDto<RecruitmentPostDto>>,
+) =>
+  useApiQuery(
+    useRecruitmentPostsApi,
+    {
+      key: [RECRUITMENT_USER_POSTS_KEY, userId, limit, offset],
+      fetch: (api) => (userId ? api.getUserRecruitmentPosts(userId, limit, offset) : emptyAnswer({} as PagedListDto<RecruitmentPostDto>)),
+    },
+    options,
+  );

@@ -1,6 +1,6 @@
 // The toast kinds, their renderers and the host.
 export { toastConfig } from './toastConfig';
-export { modalToastConfig } from './modalToastConfig';
+export { fullWidthModalToastConfig, modalToastConfig } from './modalToastConfig';
 export { CustomToast, type CustomToastProps } from './CustomToast';
 export { NotificationToast, type NotificationToastProps } from './NotificationToast';
 export { ToastHost } from './ToastHost';

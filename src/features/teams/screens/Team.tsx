@@ -15,7 +15,11 @@ import { TeamProvider } from '../components/TeamContext';
 import { isTeamManager } from '../rules';
 import { TeamHome } from './TeamHome';
 import { TeamOverview } from './TeamOverview';
-import { TeamTabPlaceholder } from './TeamTabPlaceholder';
+import { TeamAssistant } from './TeamAssistant';
+import { TeamContract } from './TeamContract';
+import { TeamMatches } from './TeamMatches';
+import { TeamStatistics } from './TeamStatistics';
+import { TeamStreams } from './TeamStreams';
 import { TeamTrophies } from './TeamTrophies';
 
 const messages = defineMessages({
@@ -62,14 +66,14 @@ export function Team({ route }: { route: { params?: unknown } }) {
           <Tabs.Navigator screenOptions={{ ...tabOptions, lazy: true }}>
             <Tabs.Screen name={TeamScreens.Home} component={TeamHome} options={{ title: intl.formatMessage(messages.home) }} />
             <Tabs.Screen name={TeamScreens.Overview} component={TeamOverview} options={{ title: intl.formatMessage(messages.overview) }} />
-            <Tabs.Screen name={TeamScreens.Matches} component={TeamTabPlaceholder} options={{ title: intl.formatMessage(messages.matches) }} />
-            <Tabs.Screen name={TeamScreens.Statistics} component={TeamTabPlaceholder} options={{ title: intl.formatMessage(messages.stats) }} />
-            <Tabs.Screen name={TeamScreens.Contracts} component={TeamTabPlaceholder} options={{ title: intl.formatMessage(messages.contracts) }} />
+            <Tabs.Screen name={TeamScreens.Matches} component={TeamMatches} options={{ title: intl.formatMessage(messages.matches) }} />
+            <Tabs.Screen name={TeamScreens.Statistics} component={TeamStatistics} options={{ title: intl.formatMessage(messages.stats) }} />
+            <Tabs.Screen name={TeamScreens.Contracts} component={TeamContract} options={{ title: intl.formatMessage(messages.contracts) }} />
             <Tabs.Screen name={TeamScreens.Trophies} component={TeamTrophies} options={{ title: intl.formatMessage(messages.trophies) }} />
             {isManager ? (
               <>
-                <Tabs.Screen name={TeamScreens.Assistants} component={TeamTabPlaceholder} options={{ title: 'Assistants' }} />
-                <Tabs.Screen name={TeamScreens.Streams} component={TeamTabPlaceholder} options={{ title: 'Streams' }} />
+                <Tabs.Screen name={TeamScreens.Assistants} component={TeamAssistant} options={{ title: 'Assistants' }} />
+                <Tabs.Screen name={TeamScreens.Streams} component={TeamStreams} options={{ title: 'Streams' }} />
               </>
             ) : null}
           </Tabs.Navigator>

@@ -17,6 +17,7 @@ import { ConversationHeader } from './ConversationHeader';
 import { ConversationInput } from './ConversationInput';
 import { ConversationMembers } from './ConversationMembers';
 import { ConversationMessages } from './ConversationMessages';
+import { ConversationPoll } from './ConversationPoll';
 import { ConfirmDeleteConversation, ConfirmLeaveConversation, ConversationDetails, ConversationRename } from './ConversationWindows';
 
 export function Conversation({ selectedChat }: { selectedChat: number }) {
@@ -58,7 +59,12 @@ export function Conversation({ selectedChat }: { selectedChat: number }) {
         {rights.showInput ? <ConversationInput chatId={conversation.id} /> : null}
         <ConversationDetails {...windowOf(ConversationModals.Details)} chatId={conversation.id} />
         <ConversationRename {...windowOf(ConversationModals.Rename)} isGlobal={rights.isGlobal} conversation={conversation} />
-        {/* The poll window comes with the polls. */}
+        <ConversationPoll
+          {...windowOf(ConversationModals.Polls)}
+          chatId={conversation.id}
+          conversation={conversation}
+          shouldNotShowAction={rights.shouldNotShowAction}
+        />
         <ConversationMembers
           {...windowOf(ConversationModals.Members)}
           chatId={conversation.id}

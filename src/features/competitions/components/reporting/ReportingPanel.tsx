@@ -1,7 +1,7 @@
 // The frame every match-reporting dialog shares: a panel sliding in from
 // below over a dark backdrop, a header with a close cross, an overlay while
 // busy, and the dialog's own toast host, so its toasts show above it.
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -12,7 +12,7 @@ import {
   View,
   type DimensionValue,
 } from 'react-native';
-import Toast from 'react-native-toast-message';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { FootballIcon } from '../../../../ui/components/FootballIcon';
 import { Icon } from '../../../../ui/components/Icon';
@@ -32,10 +32,12 @@ export interface ReportingPanelProps {
   /** Side margins of the panel. */
   margin?: number;
   testID: string;
+  /** The look of the dialog's own toasts; the dialog look unless given. */
+  toastConfig?: ToastConfig;
   children: ReactNode;
 }
 
-export function ReportingPanel({ open, onClose, title, height, busy, avoidKeyboard, margin = 0, testID, children }: ReportingPanelProps) {
+export function ReportingPanel({ open, onClose, title, height, busy, avoidKeyboard, margin = 0, testID, toastConfig = modalToastConfig, children }: ReportingPanelProps) {
   const panel = (
     <View style={[styles.panel, { height, marginHorizontal: margin }]} testID={testID}>
       <View style={styles.header}>
@@ -50,7 +52,7 @@ export function ReportingPanel({ open, onClose, title, height, busy, avoidKeyboa
           <RotateIcon icon={FootballIcon} size={40} />
         </View>
       ) : null}
-      {open ? <Toast config={modalToastConfig} visibilityTime={TOAST_VISIBILITY_MS} /> : null}
+      {open ? <DialogToastHost config={toastConfig} /> : null}
     </View>
   );
   return (
@@ -68,6 +70,15 @@ export function ReportingPanel({ open, onClose, title, height, busy, avoidKeyboa
     </Modal>
   );
 }
+
+/**
+ * The toast library sends toasts to the host that drew last, so a dialog's
+ * host draws only when its look changes: a dialog opened over this one (whose
+ * host drew later) keeps its toasts while this one redraws.
+ */
+const DialogToastHost = memo(function DialogToastHost({ config }: { config: ToastConfig }) {
+  return <Toast config={config} visibilityTime={TOAST_VISIBILITY_MS} />;
+});
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: backdropColor, opacity: 1, justifyContent: 'flex-end' },

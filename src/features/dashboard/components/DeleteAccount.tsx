@@ -1,0 +1,19 @@
+import { useIntl } from 'react-intl';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Color, MyFont } from '@/ui/theme';
+
+/** The text button under the account form that opens the deletion window. */
+export function DeleteAccount({ onClick }: { onClick: () => void }) {
+  const intl = useIntl();
+  return (
+    <Pressable accessibilityRole="button" onPress={onClick} style={styles.button} testID="account.delete">
+      <Text style={[MyFont.text_16_600, styles.label]}>{intl.formatMessage({ id: 'R2OqnW', defaultMessage: 'Delete Account' })}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'center', paddingVertical: 20 },
+  label: { color: Color.Red500 },
+});

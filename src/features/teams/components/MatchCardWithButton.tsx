@@ -1,0 +1,72 @@
+// A match of the team's matches tab with the reporting buttons for those who
+// run the team: each selects its match, then opens its dialog.
+import { defineMessages, useIntl } from 'react-intl';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { MatchStatus } from '../../../api/enums';
+import type { MatchDto } from '../../../api/groups/matches';
+import type { TeamDto } from '../../../api/groups/teams';
+import { Button } from '../../../ui/components/Button';
+import { Icon } from '../../../ui/components/Icon';
+import { Color, MyFont } from '../../../ui/theme';
+import { canSubmitLineup, canSubmitScore } from '../../../utils/matchReporting';
+import { MatchCard } from '../../competitions/components/MatchCard';
+import { useIsManagerOrAssistant } from '../queries';
+
+const messages = defineMessages({
+  lineUp: { id: 'jTJvSg', defaultMessage: 'Submit Lineup' },
+  score: { id: 'JpEX/m', defaultMessage: 'Submit Score' },
+  reschedule: { id: 'RH5nkn', defaultMessage: 'Reschedule' },
+});
+
+export type MatchDialogKey = 'lineUp' | 'score' | 'reschedule';
+
+export interface MatchCardWithButtonProps {
+  item: MatchDto;
+  team: TeamDto | undefined;
+  onButtonClick: () => void;
+  setOpen: (key: MatchDialogKey) => void;
+}
+
+export function MatchCardWithButton({ item, team, onButtonClick, setOpen }: MatchCardWithButtonProps) {
+  const intl = useIntl();
+  const runsTeam = useIsManagerOrAssistant(team?.slug ?? '');
+  const press = (key: MatchDialogKey) => () => {
+    onButtonClick();
+    setOpen(key);
+  };
+  const buttons =
+    team && runsTeam ? (
+      <View style={styles.buttons}>
+        {canSubmitLineup(item, team) ? (
+          <Button variant="success" size="sm" onClick={press('lineUp')} testID={`team.match.${item.id}.lineUp`}>
+            {intl.formatMessage(messages.lineUp)}
+          </Button>
+        ) : null}
+        {canSubmitScore(item, team) ? (
+          <Button variant="success" size="sm" onClick={press('score')} testID={`team.match.${item.id}.score`}>
+            {intl.formatMessage(messages.score)}
+          </Button>
+        ) : null}
+        {item.status === MatchStatus.Scheduled ? (
+          <Button variant="success" size="sm" onClick={press('reschedule')} testID={`team.match.${item.id}.reschedule`}>
+            <View style={styles.reschedule}>
+              <Icon icon="calendar-outline" size={15} color={Color.Text} />
+              <Text style={MyFont.text_12_700}>{intl.formatMessage(messages.reschedule)}</Text>
+            </View>
+          </Button>
+        ) : null}
+      </View>
+    ) : null;
+  return (
+    <View style={styles.card}>
+      <MatchCard item={item} action={buttons} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginBottom: 10 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 6 },
+  reschedule: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});
