@@ -62,7 +62,9 @@ describe('a team\'s lists by page', () => {
     assert.equal(pages[0].count, 73);
     const rows = pages.flatMap((p) => p.data);
     assert.ok(rows.some((r) => r.team_name === 'Lions FC') && rows.some((r) => r.contract_id && r.team_name !== 'Lions FC'));
-    assert.equal((await search({ query: 'prospect', nationality: 'FR', limit: 30, offset: 0 })).count, 4);
+    const french = standIn.holder.world.communityProspects['pro-clubs-europe'].filter((p) => p.nationality === 'FR').length;
+    assert.ok(french > 0);
+    assert.equal((await search({ query: 'prospect', nationality: 'FR', limit: 30, offset: 0 })).count, french);
   });
 });
 

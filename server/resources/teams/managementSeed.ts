@@ -82,9 +82,15 @@ export interface ProspectRecord {
 
 const NATIONS = ['FR', 'DE', 'ES', 'IT', 'PT', 'NL', 'BR', 'GB'];
 
-/** Players of the community without an account here: the player search lists them after the accounts. */
-const prospects = (): ProspectRecord[] =>
-  Array.from({ length: 26 }, (_, i) => ({
+/** The player search's size: three pages of thirty. */
+const COMMUNITY_PLAYERS = 70;
+
+/**
+ * Players of the community without an account here: the player search lists
+ * them after the accounts, as many as fill it to its size.
+ */
+const prospects = (accounts: number): ProspectRecord[] =>
+  Array.from({ length: Math.max(0, COMMUNITY_PLAYERS - accounts) }, (_, i) => ({
     id: 19101 + i,
     username: `prospect-${String(i + 1).padStart(2, '0')}`,
     nationality: NATIONS[i % NATIONS.length],
@@ -99,7 +105,8 @@ const prospects = (): ProspectRecord[] =>
 export function seedTeamManagement() {
   const lions = seededTeamId('lions-fc');
   const names = [...seedUsers().users.values()].map((u) => [u.username, u.image_id ?? ''] as const);
-  const pool = [...names, ...prospects().map((p) => [p.username, ''] as const)];
+  const community = prospects(names.length);
+  const pool = [...names, ...community.map((p) => [p.username, ''] as const)];
   const rows = (leaderboard: string, weekly: boolean, season: number, count: number): TeamLeaderboardRecord[] =>
     pool.slice(0, count).map(([username, avatar], i) => ({
       team_id: lions,
@@ -121,6 +128,6 @@ export function seedTeamManagement() {
       ...rows('highest_rated', false, 2, 25),
       ...rows('top_scorer', false, 1, 8),
     ],
-    communityProspects: { [SEED_COMMUNITY]: prospects() } as Record<string, ProspectRecord[]>,
+    communityProspects: { [SEED_COMMUNITY]: community } as Record<string, ProspectRecord[]>,
   };
 }
