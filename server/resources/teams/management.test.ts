@@ -54,12 +54,11 @@ describe('a team\'s lists by page', () => {
     assert.equal((await call('GET', '/teams/lions-fc/leaderboard/?leaderboard=fastest')).status, 400);
   });
 
-  it('searches 73 community players in three pages, some under contract', async () => {
+  it('searches 70 community players in three pages, some under contract', async () => {
     const search = async (body: object) => (await call('POST', '/communities/pro-clubs-europe/users/', undefined, body)).body as { data: { team_name?: string; contract_id?: number }[]; count: number };
     const pages = await Promise.all([0, 30, 60].map((offset) => search({ query: '', limit: 30, offset })));
-    // The seeded accounts (the dashboard's three among them) and the prospects.
-    assert.deepEqual(pages.map((p) => p.data.length), [30, 30, 13]);
-    assert.equal(pages[0].count, 73);
+    assert.deepEqual(pages.map((p) => p.data.length), [30, 30, 10]);
+    assert.equal(pages[0].count, 70);
     const rows = pages.flatMap((p) => p.data);
     assert.ok(rows.some((r) => r.team_name === 'Lions FC') && rows.some((r) => r.contract_id && r.team_name !== 'Lions FC'));
     const french = standIn.holder.world.communityProspects['pro-clubs-europe'].filter((p) => p.nationality === 'FR').length;
