@@ -172,6 +172,7 @@ journey('Manage Recruitment lists demo’s own recruitment posts and pages on; M
   await shown(page, 'screen.ManageRecruitment').getByTestId('header.left').click();
   await openTile(page, 'MyTeam', 'ProfileTeams');
   await shown(page, 'screen.ProfileTeams').getByRole('heading', { name: 'My Teams' }).waitFor();
+  await shown(page, 'screen.ProfileTeams').getByTestId('myTeams.contracts').getByText('Harbour Town', { exact: true }).waitFor();
 });
 
 journey('deleting the account: "No" sends nothing; "Yes" ends on the intro for good and the account cannot sign in', async ({ page }) => {

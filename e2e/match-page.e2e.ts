@@ -131,7 +131,7 @@ journey('a line-up card opens the player, a club name opens the team', async (j)
   await shown(page, 'lineup.card.keeper_kai').filter({ hasText: 'KaiSaves1' }).waitFor();
   await demo.click();
   await onScreen(page, 'CompetitionProfile');
-  await shownText(page, 'username: demo').waitFor();
+  await shown(page, 'profile.page.demo').getByTestId('header').getByRole('heading', { name: 'demo', exact: true }).waitFor();
 
   await page.goBack();
   await shown(page, 'match.summary.away').click();

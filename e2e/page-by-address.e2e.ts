@@ -22,7 +22,7 @@ journey('a profile and a post are opened by username and by id', async (j) => {
   await signInAndKeepSession(page, 'demo');
   await openAddress(j, '/profile/demo');
   await onScreen(page, 'CompetitionProfile');
-  await page.getByText('username: demo').waitFor();
+  await shown(page, 'profile.page.demo').getByTestId('header').getByRole('heading', { name: 'demo', exact: true }).waitFor();
 
   await openAddress(j, '/post/31');
   await onScreen(page, 'SocialPost');

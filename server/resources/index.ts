@@ -34,6 +34,8 @@ import { seedRegistration } from './registration/seed';
 import { seedPushLog } from './notifications/handlers';
 import { playerRankingHandlers, rankingHandlers } from './rankings/handlers';
 import { seedRankings } from './rankings/seed';
+import { profileHandlers } from './profiles/handlers';
+import { seedProfiles } from './profiles/seed';
 import { seedShared } from './shared';
 import { socialHandlers, userInfoHandlers } from './social/handlers';
 import { seedSocial } from './social/seed';
@@ -87,6 +89,8 @@ export const seeds = [
   seedTeamChats,
   // The team, player and hall-of-fame rankings.
   seedRankings,
+  // The player profile: seasons and match rows, record, rank, medals, streams, XP.
+  seedProfiles,
   // The dashboard: player cards and own recruitment posts.
   seedDashboard,
   // Running a team: its leaderboard and the community's prospects.
@@ -124,6 +128,7 @@ export const handlerSets: readonly AnyHandlerSet[] = guardChatSets([
   teamChatHandlers,
   rankingHandlers,
   playerRankingHandlers,
+  profileHandlers,
   // Running a team.
   teamManagementHandlers,
   streamHandlers,

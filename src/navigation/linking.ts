@@ -34,6 +34,20 @@ const teamPage: PathConfig<ParamListBase> = {
   },
 };
 
+/** The profile page's tabs as well; its other addresses (followers, posts…) are pages of their own. */
+const profilePage: PathConfig<ParamListBase> = {
+  path: 'profile/:username',
+  screens: {
+    ProfileHome: '',
+    Stats: 'stats',
+    ProfileHistory: 'history',
+    Streams: 'streams',
+    ProfileMedals: 'medals',
+    ProfileContracts: 'contracts',
+    ProfileTeams: 'teams',
+  },
+};
+
 /** Every root-stack page of a feature, by address. */
 export const pagePaths = {
   CompetitionMatch: matchPage,
@@ -44,7 +58,7 @@ export const pagePaths = {
   TeamFollowers: 'team/:slug/followers',
   TeamRecruitments: 'team/:slug/recruitment',
   TeamPosts: 'team/:slug/posts',
-  CompetitionProfile: 'profile/:username',
+  CompetitionProfile: profilePage,
   PlayerRecruitments: 'profile/:username/recruitment',
   PlayerFollowers: 'profile/:username/followers',
   PlayerFollowing: 'profile/:username/following',

@@ -18,6 +18,11 @@ export function confirm({ title, message = '', cancelText = 'No', confirmText = 
   });
 }
 
+/** A message with the platform's single default button. */
+export async function showAlert(title: string): Promise<void> {
+  Alert.alert(title);
+}
+
 /** Nothing to host: the system draws its alerts. */
 export function ConfirmHost() {
   return null;

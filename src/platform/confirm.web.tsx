@@ -38,6 +38,11 @@ export function confirm({ title, message = '', cancelText = 'No', confirmText = 
   });
 }
 
+/** A message with one button; the dialog shows no cancel answer for it. */
+export async function showAlert(title: string): Promise<void> {
+  await confirm({ title, cancelText: '', confirmText: 'OK' });
+}
+
 const subscribe = (l: () => void) => {
   listeners.add(l);
   return () => listeners.delete(l);
@@ -53,9 +58,11 @@ export function ConfirmHost() {
           <Text style={[MyFont.text_18_400, styles.title]}>{request.title}</Text>
           {request.message ? <Text style={[MyFont.text_16_400, styles.title]}>{request.message}</Text> : null}
           <View style={styles.row}>
-            <Pressable accessibilityRole="button" onPress={() => request.answer(false)} style={styles.button} testID="confirm.cancel">
-              <Text style={[MyFont.text_16_400, styles.cancel]}>{request.cancelText}</Text>
-            </Pressable>
+            {request.cancelText ? (
+              <Pressable accessibilityRole="button" onPress={() => request.answer(false)} style={styles.button} testID="confirm.cancel">
+                <Text style={[MyFont.text_16_400, styles.cancel]}>{request.cancelText}</Text>
+              </Pressable>
+            ) : null}
             <Pressable accessibilityRole="button" onPress={() => request.answer(true)} style={styles.button} testID="confirm.ok">
               <Text style={[MyFont.text_16_400, styles.ok]}>{request.confirmText}</Text>
             </Pressable>

@@ -126,7 +126,34 @@ export function seedContracts(): { contracts: ContractRecord[] } {
       ...(from ? { from_team_id: seededTeamId(from) } : {}),
     });
   }
-  return { contracts };
+  return { contracts: contracts.concat(PROFILE_CONTRACTS.map((c) => ({ ...c }))) };
 }
+
+// ---- The profile pages' contracts, by explicit id ----
+
+const DEMO = 2;
+const HUGO = 20001;
+const profileContract = (id: number, user_id: number, team_id: number, status: string, matches_left: number): ContractRecord => ({
+  id, user_id, team_id, league_id: SECOND_LEAGUE.id, position: 'CM', status, is_assistant: false, matches_left, epv: 900,
+});
+
+/**
+ * "demo": two active contracts with teams of 12 and 13 characters, two
+ * invitations, and one contract of each status that neither list shows.
+ * history_hugo: only an expired and an offered one.
+ */
+export const PROFILE_CONTRACTS: ContractRecord[] = [
+  profileContract(20001, DEMO, 20001, 'active', 7),
+  profileContract(20002, DEMO, 20002, 'active', 9),
+  profileContract(20003, DEMO, 20003, 'offered', 12),
+  profileContract(20004, DEMO, 20004, 'offered', 6),
+  profileContract(20005, DEMO, 20003, 'renewal', 5),
+  // Summit Rangers asks Harbour Town for "demo".
+  { ...profileContract(20006, DEMO, 20004, 'transfer', 5), from_team_id: 20001 },
+  profileContract(20007, DEMO, 20002, 'loan', 4),
+  profileContract(20008, DEMO, 20001, 'expired', 0),
+  profileContract(20009, HUGO, 20001, 'expired', 0),
+  profileContract(20010, HUGO, 20002, 'offered', 10),
+];
 
 export const findContract = (world: { contracts: ContractRecord[] }, id: number) => world.contracts.find((c) => c.id === id);

@@ -94,8 +94,9 @@ describe('the seeded competition world', () => {
     assert.equal(world.teams.filter((t) => t.manager_id === null).length, 1);
     // One club without a logo outside the league, one in it.
     assert.deepEqual(world.teams.filter((t) => !t.logo_id).map((t) => t.slug), ['nomads-xi', 'harbour-rovers']);
-    // Squads are active; the team page adds expired, offered and transfer contracts, a transfer naming the team it asks.
-    const statuses = new Set(['active', 'expired', 'offered', 'transfer']);
+    // Squads are active; the team page adds expired, offered and transfer contracts, a transfer naming the team it asks;
+    // the profile adds a renewal and a loan, which its lists leave out.
+    const statuses = new Set(['active', 'expired', 'offered', 'transfer', 'renewal', 'loan']);
     for (const c of world.contracts) {
       assert.ok(world.users.has(c.user_id) && teams.has(c.team_id) && statuses.has(c.status), `contract ${c.id}`);
       assert.equal(c.status === 'transfer', c.from_team_id !== undefined && teams.has(c.from_team_id), `contract ${c.id}`);

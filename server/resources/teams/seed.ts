@@ -64,7 +64,7 @@ export function seededTeamId(slug: string): number {
 
 export function seedTeams(): { teams: TeamRecord[] } {
   const teams: TeamRecord[] = [
-    ...ALL_TEAMS.map(([slug, name, logo, manager, nationality, inLeague], i) => ({
+    ...ALL_TEAMS.map(([slug, name, logo, manager, nationality, inLeague], i): TeamRecord => ({
       id: i + 1,
       slug,
       name,
@@ -75,11 +75,26 @@ export function seedTeams(): { teams: TeamRecord[] } {
       ...TEAM_PAGE_FIELDS[slug],
       assistant_ids: (ASSISTANTS[slug] ?? []).map(seededUserId),
     })),
+    ...PROFILE_TEAMS,
     // The tournaments' and the team ranking's clubs, with ids of their own.
     ...CUP_CLUBS.map((club) => ({ ...club, assistant_ids: [] })),
   ];
   return { teams };
 }
+
+// ---- The profile pages' teams, by explicit id: names of 12 and 13 characters, and two that invite "demo" ----
+
+const profileTeam = (id: number, slug: string, name: string, nationality: string, manager_id: number): TeamRecord => ({
+  id, slug, name, logo_id: 'img-falcons', manager_id, nationality, league_id: null, assistant_ids: [],
+});
+
+// Managed by the profile pages' players (veteran_vic, rookie_ray).
+export const PROFILE_TEAMS: TeamRecord[] = [
+  profileTeam(20001, 'harbour-town', 'Harbour Town', 'GB', 20004),
+  profileTeam(20002, 'riverside-utd', 'Riverside Utd', 'GB', 20004),
+  profileTeam(20003, 'northgate-fc', 'Northgate FC', 'IE', 20003),
+  profileTeam(20004, 'summit-rangers', 'Summit Rangers', 'CA', 20003),
+];
 
 export const findTeam = (world: { teams: TeamRecord[] }, id: number) => world.teams.find((t) => t.id === id);
 export const findTeamBySlug = (world: { teams: TeamRecord[] }, slug: string) => world.teams.find((t) => t.slug === slug);

@@ -300,6 +300,9 @@ export function seedUsers(): { users: Users } {
     };
     byId.set(id, user);
   });
+  for (const extra of PROFILE_USERS) {
+    byId.set(extra.id, { ...blankUser(extra.id), email: `${extra.username}@zelnora.test`, password_hash: seedHash(extra.username), date_joined: '2024-03-05T10:00:00.000Z', ...extra });
+  }
   for (const [id, username, given, family, nationality, position, psn] of DASHBOARD_ROWS) {
     byId.set(id, {
       ...blankUser(id),
@@ -316,3 +319,25 @@ export function seedUsers(): { users: Users } {
   }
   return { users: byId };
 }
+
+// ---- The profile pages' players, by explicit id ----
+
+type ProfileUser = Partial<UserRecord> & Pick<UserRecord, 'id' | 'username'>;
+
+/** Attributes 3, 4, 2, 5, 1, 0, 2: a Current Level of 17. */
+const SMALL_ATTRIBUTES = { pace: 3, defending: 4, physical: 2, passing: 5, shooting: 1, dribbling: 0, goalkeeper: 2 };
+
+const PROFILE_USERS: ProfileUser[] = [
+  // Three seasons with two teams in one; an unknown country; no coins, card or bio; one link of each kind.
+  {
+    id: 20001, username: 'history_hugo', given_name: 'Hugo', family_name: 'Lamb', nationality: 'XX', position: 'CM',
+    image_id: 'img-avatar-9', player_card_id: null, coins: 0, bio: '', origin: 'HugoPlays',
+    twitter: 'https://twitter.com/hugoplays', instagram: 'hugo_plays', youtube: "javascript:alert('https')",
+    ...SMALL_ATTRIBUTES,
+  },
+  // Seasons answered out of order; a free agent.
+  { id: 20002, username: 'season_sara', given_name: 'Sara', family_name: 'Quinn', nationality: 'NZ', position: 'ST', image_id: 'img-avatar-5', coins: 320, psn: 'SaraQ9', bio: 'Goals in every season.' },
+  // No seasons at all, no picture.
+  { id: 20003, username: 'rookie_ray', given_name: 'Ray', family_name: 'Moss', nationality: 'GB', position: 'LB', coins: 15, xbox: 'RayMoss', bio: 'New here.' },
+  { id: 20004, username: 'veteran_vic', given_name: 'Vic', family_name: 'Hale', nationality: 'CA', position: 'GK', image_id: 'img-avatar-7', coins: 2000, origin: 'VicSaves', bio: 'Twenty seasons and counting.' },
+];

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
+import { TeamsAndInvitations } from '@/features/profile/components/TeamsAndInvitations';
 import { Following, MyFolowers, MyPosts } from '@/features/social/screens/own';
 import { navigation } from '@/navigation/navigation';
 import { CompetitionScreens, ManageDashboardSocialItems } from '@/navigation/screens';
@@ -22,6 +23,7 @@ export function MyTeam() {
   return (
     <View style={styles.screen} testID="screen.ProfileTeams">
       <TopNavHeader leftIcon="chevron-back" onPressLeft={back} title={intl.formatMessage({ id: 'Gh26SW', defaultMessage: 'My Teams' })} hideRightImage />
+      <TeamsAndInvitations />
     </View>
   );
 }

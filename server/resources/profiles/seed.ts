@@ -1,0 +1,90 @@
+// What a player's profile shows beside the account: seasons with match rows,
+// the record, rank figures, medals, stream links and level XP. Players left
+// out here get figures fixed by their id and no seasons, medals or streams.
+import type { PlayerMatchStatsDto } from '../../../src/api/groups/matches';
+
+export interface ProfileMatchRow extends Partial<Pick<PlayerMatchStatsDto,
+  'match_rating' | 'goals' | 'assists' | 'interceptions' | 'saves' | 'yellow_card' | 'red_card' | 'dribble_success'
+  | 'tackle_success' | 'clean_sheet' | 'pass_accuracy' | 'sliding_tackles' | 'standing_tackles'>> {
+  user_id: number;
+  season: number;
+  team_id: number;
+}
+
+export interface ProfileMedalRecord {
+  id: number;
+  user_id: number;
+  name: string;
+  awarded_at: string;
+  wins: number;
+  draws: number;
+  losses: number;
+  image_id: string;
+}
+
+export interface ProfileStreamRecord {
+  id: number;
+  user_id: number;
+  name: string;
+  link: string;
+  image: string;
+}
+
+export interface ProfileState {
+  /** Seasons in the order the server answers them, by user id. */
+  seasons: Map<number, number[]>;
+  matchRows: ProfileMatchRow[];
+  records: Map<number, { wins: number; draws: number; losses: number }>;
+  wages: Map<number, number>;
+  medals: ProfileMedalRecord[];
+  streams: ProfileStreamRecord[];
+  /** Level XP that differs from the value fixed by the id. */
+  xp: Map<number, number>;
+}
+
+const DEMO = 2;
+const HUGO = 20001;
+const SARA = 20002;
+const RAY = 20003;
+const VIC = 20004;
+const LIONS = 1;
+const HARBOUR = 20001;
+const RIVERSIDE = 20002;
+
+const row = (user_id: number, season: number, team_id: number, fields: Omit<ProfileMatchRow, 'user_id' | 'season' | 'team_id'>): ProfileMatchRow => ({
+  user_id, season, team_id, ...fields,
+});
+
+export function seedProfiles(): { profiles: ProfileState } {
+  return {
+    profiles: {
+      seasons: new Map([[HUGO, [1, 2, 3]], [SARA, [3, 1, 2]], [DEMO, [1, 2]]]),
+      matchRows: [
+        row(HUGO, 1, HARBOUR, { match_rating: 6, goals: 1, assists: 0, pass_accuracy: 70 }),
+        // Season 3: Riverside Utd first, then Harbour Town; two rows without a rating.
+        row(HUGO, 3, RIVERSIDE, { match_rating: 7, goals: 2, assists: 1, interceptions: 3, saves: 0, yellow_card: 1, red_card: 0, dribble_success: 80, tackle_success: 50, clean_sheet: 0, pass_accuracy: 90, sliding_tackles: 2, standing_tackles: 4 }),
+        row(HUGO, 3, RIVERSIDE, { match_rating: 8, goals: 0, assists: 2, dribble_success: 60, pass_accuracy: 85 }),
+        row(HUGO, 3, RIVERSIDE, { match_rating: 8, goals: 1, clean_sheet: 1 }),
+        row(HUGO, 3, RIVERSIDE, { goals: 1 }),
+        row(HUGO, 3, HARBOUR, { goals: 3, assists: 1 }),
+        row(SARA, 3, RIVERSIDE, { match_rating: 9, goals: 4 }),
+        row(SARA, 1, HARBOUR, { match_rating: 5, goals: 0 }),
+        row(DEMO, 1, LIONS, { match_rating: 7.5, goals: 1, assists: 3, pass_accuracy: 88 }),
+        row(DEMO, 2, LIONS, { match_rating: 8, goals: 2, assists: 1, pass_accuracy: 91 }),
+      ],
+      records: new Map([[HUGO, { wins: 1, draws: 2, losses: 0 }], [RAY, { wins: 0, draws: 0, losses: 0 }]]),
+      wages: new Map([[HUGO, 1500], [SARA, 1499], [RAY, 200], [VIC, 199]]),
+      medals: [
+        { id: 20001, user_id: DEMO, name: 'Premier Division Champions', awarded_at: '2026-06-30T18:00:00Z', wins: 14, draws: 3, losses: 1, image_id: 'img-trophy-premier' },
+        { id: 20002, user_id: VIC, name: 'Golden Glove', awarded_at: '2025-05-10T18:00:00Z', wins: 9, draws: 4, losses: 2, image_id: '' },
+      ],
+      streams: [
+        // Without pictures: the cards show the no-image picture.
+        { id: 20001, user_id: HUGO, name: 'Hugo live', link: 'https://www.twitch.tv/hugoplays', image: '' },
+        { id: 20002, user_id: HUGO, name: 'Hugo replays', link: '', image: '' },
+        { id: 20003, user_id: DEMO, name: 'Dana on Twitch', link: 'https://www.twitch.tv/demodana', image: 'img-avatar-2' },
+      ],
+      xp: new Map([[RAY, 0], [SARA, 1], [HUGO, 4999], [VIC, 5000]]),
+    },
+  };
+}
