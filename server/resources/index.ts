@@ -32,6 +32,8 @@ import { seedPolls } from './polls/seed';
 import { registrationHandlers } from './registration/handlers';
 import { seedRegistration } from './registration/seed';
 import { seedPushLog } from './notifications/handlers';
+import { playerRankingHandlers, rankingHandlers } from './rankings/handlers';
+import { seedRankings } from './rankings/seed';
 import { profileHandlers } from './profiles/handlers';
 import { seedProfiles } from './profiles/seed';
 import { seedShared } from './shared';
@@ -86,6 +88,8 @@ export const seeds = [
   seedReschedules,
   seedRecruitment,
   seedTeamChats,
+  // The team, player and hall-of-fame rankings.
+  seedRankings,
   // The player profile: seasons and match rows, record, rank, medals, streams, XP.
   seedProfiles,
   // The dashboard: player cards.
@@ -123,6 +127,8 @@ export const handlerSets: readonly AnyHandlerSet[] = guardChatSets([
   rescheduleHandlers,
   recruitmentHandlers,
   teamChatHandlers,
+  rankingHandlers,
+  playerRankingHandlers,
   profileHandlers,
   // Running a team.
   teamManagementHandlers,

@@ -8,13 +8,14 @@ import { routes as competitions } from '../features/competitions/routes';
 import { routes as dashboard } from '../features/dashboard/routes';
 import { routes as home } from '../features/home/routes';
 import { routes as profile } from '../features/profile/routes';
+import { routes as rankings } from '../features/rankings/routes';
 import { routes as recruitment } from '../features/recruitment/routes';
 import { routes as social } from '../features/social/routes';
 import { routes as teams } from '../features/teams/routes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { mergeRoutes, type ClaimableRoute } from './routeTable';
 
-export const featureRoutes = mergeRoutes({ auth, competitions, teams, social, recruitment, chat, home, profile, dashboard });
+export const featureRoutes = mergeRoutes({ auth, competitions, teams, social, recruitment, chat, home, profile, dashboard, rankings });
 
 /** The screen drawn on `name`: its feature's, else the placeholder. */
 export function screenOf(name: ClaimableRoute): ComponentType {

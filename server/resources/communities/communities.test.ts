@@ -33,7 +33,8 @@ describe('the competitions search', () => {
     ['/communities/?region=australia', 0],
     ['/communities/?platform=xbox_one&region=asia', 1],
     ['/communities/?query=eu', 1],
-    ['/tournaments/?limit=10&offset=0', 13],
+    // The browser's thirteen and the tournament page's four cups.
+    ['/tournaments/?limit=10&offset=0', 17],
     ['/tournaments/?region=australia', 0],
   ];
   for (const [url, count] of cases) {

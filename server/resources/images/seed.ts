@@ -1,5 +1,6 @@
 // Seeded pictures are drawn as simple SVGs of our own: a coloured square with initials.
 import { HOME_PICTURES } from '../home/seed';
+import { CUP_PICTURES } from '../tournaments/pictures';
 
 export interface StoredImage {
   id: string;
@@ -35,6 +36,8 @@ export function seedImages(): { images: Map<string, StoredImage> } {
     const n = i + 1;
     images.set(id, { id, contentType: 'image/svg+xml', body: initialsSvg(`P${n}`, (n * 29 + 200) % 360) });
   });
+  // The tournaments' and the team ranking's clubs.
+  CUP_PICTURES.forEach((id, i) => images.set(id, { id, contentType: 'image/svg+xml', body: initialsSvg(id.replace('img-', ''), (i * 31 + 90) % 360) }));
   PLAYER_CARD_IMAGE_IDS.forEach((id, i) => images.set(id, { id, contentType: 'image/svg+xml', body: initialsSvg(`C${i + 1}`, 45 + i * 90) }));
   for (const [id, label, hue] of HOME_PICTURES) images.set(id, { id, contentType: 'image/svg+xml', body: initialsSvg(label, hue) });
   return { images };

@@ -8,6 +8,7 @@ import { leagueFixturesAround } from '../leagues/fixtures';
 import { SEED_LEAGUE } from '../leagues/seed';
 import { teamScheduleAround } from '../teams/managementSeed';
 import { seededTeamId } from '../teams/seed';
+import { cupWorld } from '../tournaments/cups';
 import { SEED_TOURNAMENT } from '../tournaments/seed';
 import { seededUserId } from '../users/seed';
 
@@ -152,6 +153,8 @@ export function matchesAround(now: Date): { matches: MatchRecord[]; matchRows: M
     { id: SEED_MATCH.friendlyToReport, status: 'disputed', datetime: at(-12), season: 3, home_id: lions, away_id: sharks, ...played(2, 2), league_id: null, tournament_id: null, community_slug: null },
     // The rest of the league's season, for its matches tab.
     ...leagueFixturesAround(now),
+    // The tournament page's cups: group, knockout and final matches.
+    ...cupWorld(now).cupMatches,
     // Lions FC's longer fixture list, for its matches tab.
     ...teamScheduleAround(now),
   ];

@@ -2,6 +2,7 @@
 import { SECOND_LEAGUE, SEED_LEAGUE } from '../leagues/seed';
 import { seededUserId } from '../users/seed';
 import { LEAGUE_CLUBS } from './leagueClubs';
+import { CUP_CLUBS } from '../tournaments/clubs';
 
 export interface TeamRecord {
   id: number;
@@ -62,8 +63,8 @@ export function seededTeamId(slug: string): number {
 }
 
 export function seedTeams(): { teams: TeamRecord[] } {
-  return {
-    teams: ALL_TEAMS.map(([slug, name, logo, manager, nationality, inLeague], i): TeamRecord => ({
+  const teams: TeamRecord[] = [
+    ...ALL_TEAMS.map(([slug, name, logo, manager, nationality, inLeague], i): TeamRecord => ({
       id: i + 1,
       slug,
       name,
@@ -73,8 +74,12 @@ export function seedTeams(): { teams: TeamRecord[] } {
       league_id: inLeague ? SEED_LEAGUE.id : null,
       ...TEAM_PAGE_FIELDS[slug],
       assistant_ids: (ASSISTANTS[slug] ?? []).map(seededUserId),
-    })).concat(PROFILE_TEAMS),
-  };
+    })),
+    ...PROFILE_TEAMS,
+    // The tournaments' and the team ranking's clubs, with ids of their own.
+    ...CUP_CLUBS.map((club) => ({ ...club, assistant_ids: [] })),
+  ];
+  return { teams };
 }
 
 // ---- The profile pages' teams, by explicit id: names of 12 and 13 characters, and two that invite "demo" ----

@@ -1,6 +1,7 @@
 // Seeded tournaments of the communities: the Winter Cup of the league's
 // community and a dozen more over platforms and regions for the browser.
 import { SEED_COMMUNITY } from '../communities/seed';
+import { cupTournaments, cupWorld, type TournamentWorldSlice } from './cups';
 
 export interface TournamentRecord {
   id: number;
@@ -13,6 +14,8 @@ export interface TournamentRecord {
   region: string;
   is_cashcup: boolean;
   registration_start_date: string;
+  registration_end_date?: string;
+  banner_id?: string;
   player_count: number;
   team_count: number;
 }
@@ -36,7 +39,9 @@ const MORE: [slug: string, name: string, platform: string, region: string, playe
   ['midnight-cup', 'Midnight Cup', 'xbox_one', 'asia', 140, 7],
 ];
 
-export function seedTournaments(): { tournaments: TournamentRecord[] } {
+export function seedTournaments(): { tournaments: TournamentRecord[] } & TournamentWorldSlice {
+  const now = new Date();
+  const { cupMatches: _matches, ...stages } = cupWorld(now);
   const start = new Date(Date.now() - 60 * DAY).toISOString();
   return {
     tournaments: [
@@ -68,7 +73,10 @@ export function seedTournaments(): { tournaments: TournamentRecord[] } {
         player_count: players,
         team_count: teams,
       })),
+      // The tournament page's cups, after the browser's first page.
+      ...cupTournaments(now),
     ],
+    ...stages,
   };
 }
 

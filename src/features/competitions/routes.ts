@@ -7,10 +7,12 @@ import { Community } from './screens/Community';
 import { Competitions } from './screens/Competitions';
 import { League } from './screens/League';
 import { Match } from './screens/Match';
+import { Tournament } from './screens/tournament/Tournament';
 
 export const routes: FeatureRoutes = {
   [CompetitionScreens.Match]: Match,
   [CompetitionScreens.League]: League,
   [CompetitionScreens.Competitions]: Competitions,
   [CompetitionScreens.Community]: Community,
+  [CompetitionScreens.Tournament]: Tournament,
 };

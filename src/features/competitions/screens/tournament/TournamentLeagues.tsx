@@ -1,0 +1,27 @@
+// The tournament's league table as cards, in the server's order; no season is sent.
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useTournamentLeagueTable } from '../../../../state/queries/tournaments';
+import { Color, PADDING_HOR } from '../../../../ui/theme';
+import { LeagueCard } from '../../components/LeagueCard';
+import { useTournamentSlug } from '../../components/TournamentContext';
+
+export function TournamentLeagues() {
+  const slug = useTournamentSlug();
+  const { data } = useTournamentLeagueTable(slug, undefined, { enabled: slug !== '' });
+  const rows = Array.isArray(data) ? data : [];
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} testID="tournament.league">
+      {rows.map((row, index) => (
+        <LeagueCard key={`${row.team_slug}:${index}`} item={row} />
+      ))}
+      <View style={styles.end} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Color.Primary },
+  content: { paddingHorizontal: PADDING_HOR, paddingTop: 12 },
+  end: { height: 40 },
+});
