@@ -5,8 +5,8 @@ import type { FeatureRoutes } from '@/navigation/routeTable';
 import { CompetitionScreens } from '@/navigation/screens';
 
 export const routes: FeatureRoutes = {
-  [CompetitionScreens.Match]: lazyScreen(() => import('./screens/Match').then((m) => m.Match)),
-  [CompetitionScreens.League]: lazyScreen(() => import('./screens/League').then((m) => m.League)),
-  [CompetitionScreens.Competitions]: lazyScreen(() => import('./screens/Competitions').then((m) => m.Competitions)),
-  [CompetitionScreens.Community]: lazyScreen(() => import('./screens/Community').then((m) => m.Community)),
+  [CompetitionScreens.Match]: lazyScreen(() => import('./routedScreens').then((m) => m.Match)),
+  [CompetitionScreens.League]: lazyScreen(() => import('./routedScreens').then((m) => m.League)),
+  [CompetitionScreens.Competitions]: lazyScreen(() => import('./routedScreens').then((m) => m.Competitions)),
+  [CompetitionScreens.Community]: lazyScreen(() => import('./routedScreens').then((m) => m.Community)),
 };

@@ -8,11 +8,11 @@ import { Home } from './screens/Home';
 
 export const routes: FeatureRoutes = {
   [HomeScreens.Main]: Home,
-  [HomeScreens.News]: lazyScreen(() => import('./screens/News').then((m) => m.News)),
-  HomeNewsDetail: lazyScreen(() => import('./screens/HomeNewsDetail').then((m) => m.HomeNewsDetail)),
-  [HomeScreens.LiveStreams]: lazyScreen(() => import('./screens/LiveStreams').then((m) => m.LiveStreams)),
-  [CompetitionScreens.PostPage]: lazyScreen(() => import('./screens/PostPage').then((m) => m.PostPage)),
-  [CompetitionScreens.Contact]: lazyScreen(() => import('./screens/Contact').then((m) => m.Contact)),
-  [CompetitionScreens.Structure]: lazyScreen(() => import('./screens/InfoLinks').then((m) => m.Structure)),
-  [CompetitionScreens.Support]: lazyScreen(() => import('./screens/InfoLinks').then((m) => m.Support)),
+  [HomeScreens.News]: lazyScreen(() => import('./routedScreens').then((m) => m.News)),
+  HomeNewsDetail: lazyScreen(() => import('./routedScreens').then((m) => m.HomeNewsDetail)),
+  [HomeScreens.LiveStreams]: lazyScreen(() => import('./routedScreens').then((m) => m.LiveStreams)),
+  [CompetitionScreens.PostPage]: lazyScreen(() => import('./routedScreens').then((m) => m.PostPage)),
+  [CompetitionScreens.Contact]: lazyScreen(() => import('./routedScreens').then((m) => m.Contact)),
+  [CompetitionScreens.Structure]: lazyScreen(() => import('./routedScreens').then((m) => m.Structure)),
+  [CompetitionScreens.Support]: lazyScreen(() => import('./routedScreens').then((m) => m.Support)),
 };

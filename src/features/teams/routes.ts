@@ -5,5 +5,5 @@ import type { FeatureRoutes } from '@/navigation/routeTable';
 import { CompetitionScreens } from '@/navigation/screens';
 
 export const routes: FeatureRoutes = {
-  [CompetitionScreens.Team]: lazyScreen(() => import('./screens/Team').then((m) => m.Team)),
+  [CompetitionScreens.Team]: lazyScreen(() => import('./routedScreens').then((m) => m.Team)),
 };
