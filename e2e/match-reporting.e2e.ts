@@ -138,9 +138,11 @@ for (const [who, sendsMyTeam] of [
     const asked = apiGets(page);
     await openAddress(j, `/match/${SEED_MATCH.playedYesterday}`);
     await lineupBlock(page, SEED_MATCH.playedYesterday).getByTestId('lineup.card.demo').waitFor();
+    const myTeam = page.waitForResponse((r) => r.url().includes(`/matches/${SEED_MATCH.inThreeDays}/my/team/`));
     await openAddress(j, `/match/${SEED_MATCH.inThreeDays}`);
     await lineupBlock(page, SEED_MATCH.inThreeDays).getByText('No home lineup yet!').waitFor();
-    if (sendsMyTeam) await page.waitForResponse((r) => r.url().includes(`/matches/${SEED_MATCH.inThreeDays}/my/team/`));
+    if (sendsMyTeam) await myTeam;
+    else myTeam.catch(() => undefined);
     for (const label of ['Submit Lineup', 'Submit Score', 'Reschedule', 'Submit Players Stats']) {
       assert.equal(await button(page, SEED_MATCH.inThreeDays, label).count(), 0, label);
     }

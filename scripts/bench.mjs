@@ -1,4 +1,5 @@
-// Prints the web bundle's size (raw and gzip), the first load as the browser
+// Prints the web bundle's size (raw and gzip: the entry bundle the page loads,
+// and every chunk together with the screens loaded on their first visit), the first load as the browser
 // sees it (time to the first rendered screen, bytes on the wire, requests,
 // the largest font) and the time from pressing "Sign In" to the signed-in
 // home screen, each a median of BENCH_RUNS (default 5) runs in headless
@@ -23,13 +24,20 @@ function walk(dir) {
   );
 }
 const js = walk(path.join(root, 'dist')).filter((f) => f.endsWith('.js'));
-let raw = 0;
-let gzip = 0;
-for (const f of js) {
-  const buf = fs.readFileSync(f);
-  raw += buf.length;
-  gzip += zlib.gzipSync(buf, { level: 9 }).length;
-}
+const html = fs.readFileSync(path.join(root, 'dist', 'index.html'), 'utf8');
+const entry = new Set([...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => path.join(root, 'dist', m[1])));
+const sizes = (files) => {
+  let raw = 0;
+  let gzip = 0;
+  for (const f of files) {
+    const buf = fs.readFileSync(f);
+    raw += buf.length;
+    gzip += zlib.gzipSync(buf, { level: 9 }).length;
+  }
+  return { raw, gzip };
+};
+const entrySize = sizes(js.filter((f) => entry.has(f)));
+const allSize = sizes(js);
 
 // The stand-in runs in a node child of its own (not behind npx), so that
 // killing it ends it and this script can exit.
@@ -107,8 +115,10 @@ await serverExit;
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const kb = (n) => (n / 1024).toFixed(1) + ' KB';
 const rows = [
-  ['web bundle (raw)', kb(raw)],
-  ['web bundle (gzip)', kb(gzip)],
+  ['web bundle, entry (raw)', kb(entrySize.raw)],
+  ['web bundle, entry (gzip)', kb(entrySize.gzip)],
+  [`all ${js.length} JS files (raw)`, kb(allSize.raw)],
+  [`all ${js.length} JS files (gzip)`, kb(allSize.gzip)],
   [`first screen, median of ${runs}`, median(firstText) + ' ms'],
   ['first load on the wire, median', kb(median(wireBytes))],
   ['first load requests, median', String(median(requestCounts))],

@@ -1,9 +1,12 @@
 // The navigation container with the root stack; arms the navigation object
 // and signs a banned account out.
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
+import { screenOf } from '../navigation/featureRoutes';
 import { AppKitConnection } from '../navigation/kitConnection';
+import { preloadScreenAt } from '../navigation/lazyScreen';
 import { linking } from '../navigation/linking';
 import { _navigationRef, setIsNavigationReady } from '../navigation/navigation';
 import { RootNavigator } from '../navigation/RootNavigator';
@@ -15,11 +18,24 @@ const navigationTheme: Theme = {
   colors: { ...DarkTheme.colors, background: Color.Primary, card: Color.Primary, primary: Color.Highlight },
 };
 
+/** On the web, the screen of the address the app opens on; null when it is in the first load. */
+function preloadOpeningScreen(): Promise<unknown> | null {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
+  const { pathname, search } = window.location;
+  return preloadScreenAt(pathname + search, linking.config, screenOf as (name: string) => never);
+}
+
 export function Routes() {
+  const [opening] = useState(preloadOpeningScreen);
+  const [ready, setReady] = useState(opening === null);
   useEffect(() => {
     setIsNavigationReady(true);
   }, []);
+  useEffect(() => {
+    void opening?.then(() => setReady(true));
+  }, [opening]);
   useBanSignOut();
+  if (!ready) return null;
 
   return (
     // Names resolve from the focused screen outwards and then into mounted

@@ -1,21 +1,15 @@
 // The dashboard's screens, by the route names of its stack.
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { FeatureRoutes } from '@/navigation/routeTable';
 import { DashboardScreens } from '@/navigation/screens';
 
-import { ManageRecruitment, ManageSocialDashboard, MyTeam } from './screens/ManageScreens';
-import { MyAccount } from './screens/MyAccount';
-import { MyPlayerCard } from './screens/MyPlayerCard';
-import { MyProfile } from './screens/MyProfile';
-import { MyStats } from './screens/MyStats';
-import { Profile } from './screens/Profile';
-
 export const routes: FeatureRoutes = {
-  [DashboardScreens.MyHome]: Profile,
-  [DashboardScreens.MyAccount]: MyAccount,
-  [DashboardScreens.MyPlayerCard]: MyPlayerCard,
-  [DashboardScreens.MyProfile]: MyProfile,
-  [DashboardScreens.MyStats]: MyStats,
-  [DashboardScreens.MyTeams]: MyTeam,
-  [DashboardScreens.ManageSocial]: ManageSocialDashboard,
-  [DashboardScreens.ManageRecruitment]: ManageRecruitment,
+  [DashboardScreens.MyHome]: lazyScreen(() => import('./routedScreens').then((m) => m.Profile)),
+  [DashboardScreens.MyAccount]: lazyScreen(() => import('./routedScreens').then((m) => m.MyAccount)),
+  [DashboardScreens.MyPlayerCard]: lazyScreen(() => import('./routedScreens').then((m) => m.MyPlayerCard)),
+  [DashboardScreens.MyProfile]: lazyScreen(() => import('./routedScreens').then((m) => m.MyProfile)),
+  [DashboardScreens.MyStats]: lazyScreen(() => import('./routedScreens').then((m) => m.MyStats)),
+  [DashboardScreens.MyTeams]: lazyScreen(() => import('./routedScreens').then((m) => m.MyTeam)),
+  [DashboardScreens.ManageSocial]: lazyScreen(() => import('./routedScreens').then((m) => m.ManageSocialDashboard)),
+  [DashboardScreens.ManageRecruitment]: lazyScreen(() => import('./routedScreens').then((m) => m.ManageRecruitment)),
 };

@@ -1,9 +1,8 @@
 // The player profile page, by the route name it is drawn on.
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { FeatureRoutes } from '@/navigation/routeTable';
 import { CompetitionScreens } from '@/navigation/screens';
 
-import { UserProfile } from './screens/UserProfile';
-
 export const routes: FeatureRoutes = {
-  [CompetitionScreens.Profile]: UserProfile,
+  [CompetitionScreens.Profile]: lazyScreen(() => import('./routedScreens').then((m) => m.UserProfile)),
 };

@@ -1,12 +1,9 @@
 // The ranking pages of the home stack, by the route names the drawer opens.
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { FeatureRoutes } from '@/navigation/routeTable';
 
-import { HallOfFameRanking } from './screens/HallOfFameRanking';
-import { PlayerRanking } from './screens/PlayerRanking';
-import { TeamRanking } from './screens/TeamRanking';
-
 export const routes: FeatureRoutes = {
-  PlayerRanking,
-  TeamRanking,
-  HallOfFameRanking,
+  PlayerRanking: lazyScreen(() => import('./routedScreens').then((m) => m.PlayerRanking)),
+  TeamRanking: lazyScreen(() => import('./routedScreens').then((m) => m.TeamRanking)),
+  HallOfFameRanking: lazyScreen(() => import('./routedScreens').then((m) => m.HallOfFameRanking)),
 };

@@ -1,10 +1,9 @@
 // The screens of team pages, player profiles and the dashboard (subsystem 4), by the route names of the
 // screen-name tables they are drawn on. A route left out shows the placeholder.
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { FeatureRoutes } from '@/navigation/routeTable';
 import { CompetitionScreens } from '@/navigation/screens';
 
-import { Team } from './screens/Team';
-
 export const routes: FeatureRoutes = {
-  [CompetitionScreens.Team]: Team,
+  [CompetitionScreens.Team]: lazyScreen(() => import('./routedScreens').then((m) => m.Team)),
 };

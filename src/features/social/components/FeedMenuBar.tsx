@@ -6,7 +6,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 
 import { navigation } from '@/navigation/navigation';
 import type { SocialScreens } from '@/navigation/screens';
-import { Icon } from '@/ui/components';
+import { Icon } from '@/ui/components/Icon';
 import { Color, MyFont } from '@/ui/theme';
 
 import { useSelectedSocialScreen } from '../SocialContext';

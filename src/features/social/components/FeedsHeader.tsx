@@ -5,7 +5,7 @@ import { useIntl } from 'react-intl';
 import { navigation } from '@/navigation/navigation';
 import { CompetitionScreens, SocialScreens } from '@/navigation/screens';
 import { useIsLoggedIn } from '@/session';
-import { TopNavHeader } from '@/ui/components';
+import { TopNavHeader } from '@/ui/components/TopNavHeader';
 
 import { feedsBackAction, feedsMenuOf, feedsPenTarget } from '../rules';
 import { useSelectedFeedsMode, useSelectedSocialScreen } from '../SocialContext';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { navigation } from '../../../navigation/navigation';
 import { RootScreens } from '../../../navigation/screens';
-import { Button } from '../../../ui/components';
+import { Button } from '../../../ui/components/Button';
 import { Color, MyFont } from '../../../ui/theme';
 
 export interface YouNeedToLoginProps {

@@ -1,0 +1,4 @@
+// The screens of this feature's routes, loaded together as one chunk on the first visit to any of them.
+export { ForgotUsername } from './screens/ForgotUsername';
+export { Register } from './screens/Register';
+export { ResetPassword } from './screens/ResetPassword';

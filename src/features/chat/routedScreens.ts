@@ -1,0 +1,3 @@
+// The screens of this feature's routes, loaded together as one chunk on the first visit to any of them.
+export { Chat } from './screens/Chat';
+export { Notifications } from './screens/Notifications';
