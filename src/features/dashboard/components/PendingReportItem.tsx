@@ -7,15 +7,14 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 're
 
 import { errorMessage } from '@/api/errorMessage';
 import type { MatchDto } from '@/api/groups/matches';
-import type { UploadFile } from '@/api/operation';
 import { MatchCard } from '@/features/competitions/components/MatchCard';
 import { useToastAfterClose } from '@/features/competitions/components/reporting/dialogSteps';
 import { MatchDataForm, type StatValues } from '@/features/competitions/components/reporting/MatchDataForm';
 import { ProofPhotoSheet } from '@/features/competitions/components/reporting/ProofPhotoSheet';
+import { useProofUpload } from '@/features/competitions/components/reporting/useProofUpload';
 import { ReportingPanel } from '@/features/competitions/components/reporting/ReportingPanel';
 import { pickImageFile, takePhotoFile } from '@/platform/pickImage';
 import { useCurrentUser } from '@/session';
-import { useImageUpload } from '@/state/queries/images';
 import { useMatchDataSubmit } from '@/state/queries/matches';
 import { Button, showErrorToast, usePressGuard } from '@/ui/components';
 import { RemoteImage } from '@/ui/components/RemoteImage';
@@ -27,14 +26,11 @@ export function PendingReportItem({ match }: { match: MatchDto }) {
   const intl = useIntl();
   const { width, height } = useWindowDimensions();
   const me = useCurrentUser();
-  const upload = useImageUpload();
+  const { proofId, uploading, sheetOpen, setSheetOpen, takeProof } = useProofUpload();
   const submit = useMatchDataSubmit();
   const guard = usePressGuard();
 
   const [open, setOpen] = useState(false);
-  const [proofId, setProofId] = useState('');
-  const [uploading, setUploading] = useState(false);
-  const [sheetOpen, setSheetOpen] = useState(false);
   const [sending, setSending] = useState(false);
   // The form starts from zeros at each opening.
   const [opening, setOpening] = useState(0);
@@ -46,20 +42,6 @@ export function PendingReportItem({ match }: { match: MatchDto }) {
     setOpen(true);
   };
 
-  // A failed or cancelled pick or upload leaves the proof as it was, silently.
-  const takeProof = async (source: () => Promise<UploadFile | null>) => {
-    setUploading(true);
-    try {
-      const file = await source();
-      setSheetOpen(false);
-      if (file) setProofId((await upload.mutateAsync(file)).id);
-    } catch {
-      // Nothing to tell.
-    } finally {
-      setUploading(false);
-      setSheetOpen(false);
-    }
-  };
 
   const send = (values: StatValues) =>
     guard(async () => {

@@ -1,8 +1,7 @@
 // One player's and one team's recruitment posts, on the root stack.
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
-import { StyleSheet, View } from 'react-native';
 
 import { SOCIAL_AND_RECRUITMENT_POST_LIMIT } from '@/constants';
 import { navigation } from '@/navigation/navigation';
@@ -11,22 +10,12 @@ import { CompetitionScreens } from '@/navigation/screens';
 import { useTeamRecruitmentPosts, useUserRecruitmentPosts } from '@/state/queries/recruitmentPosts';
 import { useTeam } from '@/state/queries/teams';
 import { useUser } from '@/state/queries/users';
-import { TopNavHeader } from '@/ui/components';
-import { Color } from '@/ui/theme';
 
+import { ListFrame } from '../../social/components/ListFrame';
 import { RecruitmentPosts } from '../components/RecruitmentPosts';
 import { openRecruitmentForm } from './RecruitmentFeeds';
 
 const LIMIT = SOCIAL_AND_RECRUITMENT_POST_LIMIT;
-
-function Frame({ route, title, children }: { route: string; title: string; children: ReactNode }) {
-  return (
-    <View style={styles.screen} testID={`screen.${route}`}>
-      <TopNavHeader leftIcon="chevron-back" onPressLeft={() => navigation.goBack()} title={title} />
-      {children}
-    </View>
-  );
-}
 
 const { recruitmentsLabel } = defineMessages({ recruitmentsLabel: { id: 'wFTmwE', defaultMessage: 'Recruitments' } });
 
@@ -37,7 +26,7 @@ export function UserRecruitments() {
   const [offset, setOffset] = useState(0);
   const page = useUserRecruitmentPosts(user.data?.id, LIMIT, offset);
   return (
-    <Frame route="PlayerRecruitments" title={`${username} - ${intl.formatMessage(recruitmentsLabel)}`}>
+    <ListFrame route="PlayerRecruitments" title={`${username} - ${intl.formatMessage(recruitmentsLabel)}`}>
       <RecruitmentPosts
         posts={page.data}
         isLoading={user.isLoading || page.isLoading}
@@ -46,7 +35,7 @@ export function UserRecruitments() {
         setOffset={setOffset}
         onEdit={openRecruitmentForm}
       />
-    </Frame>
+    </ListFrame>
   );
 }
 
@@ -61,7 +50,7 @@ export function TeamRecruitments() {
   const title = team.data?.name ? `${team.data.name} - ${label}` : label;
   const teamId = team.data?.id;
   return (
-    <Frame route="TeamRecruitments" title={title}>
+    <ListFrame route="TeamRecruitments" title={title}>
       <RecruitmentPosts
         posts={page.data}
         isLoading={team.isLoading || page.isLoading}
@@ -72,8 +61,6 @@ export function TeamRecruitments() {
           if (typeof teamId === 'number') navigation.navigate(CompetitionScreens.RecruitmentCreate, { postId, teamId });
         }}
       />
-    </Frame>
+    </ListFrame>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Color.Primary } });

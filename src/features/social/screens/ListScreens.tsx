@@ -1,12 +1,10 @@
 // The lists of one team's or one player's posts, followers and followed
 // players; each screen holds only its page offset.
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, View } from 'react-native';
 
 import { SOCIAL_AND_RECRUITMENT_POST_LIMIT } from '@/constants';
-import { navigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/paramLists';
 import { useCurrentUser } from '@/session';
 import {
@@ -18,22 +16,13 @@ import {
 } from '@/state/queries/social';
 import { useTeam } from '@/state/queries/teams';
 import { useUser } from '@/state/queries/users';
-import { TopNavHeader, ViewLoader } from '@/ui/components';
-import { Color } from '@/ui/theme';
+import { ViewLoader } from '@/ui/components';
 
+import { ListFrame } from '../components/ListFrame';
 import { Posts } from '../components/Posts';
 import { SocialFollowUsers } from '../components/SocialFollowUsers';
 
 const USERS_PAGE = 10;
-
-function Frame({ route, title, children }: { route: string; title: string; children: ReactNode }) {
-  return (
-    <View style={styles.screen} testID={`screen.${route}`}>
-      <TopNavHeader leftIcon="chevron-back" onPressLeft={() => navigation.goBack()} title={title} />
-      {children}
-    </View>
-  );
-}
 
 type PageOf<T> = { data?: T[]; count?: number } | undefined;
 
@@ -59,9 +48,9 @@ export function TeamPosts() {
   const [offset, setOffset] = useState(0);
   const page = useSocialTeamPosts(team?.id, SOCIAL_AND_RECRUITMENT_POST_LIMIT, offset);
   return (
-    <Frame route="TeamPosts" title={`${team?.name ?? ''} - ${intl.formatMessage({ id: 'eR3YIn', defaultMessage: 'Posts' })}`}>
+    <ListFrame route="TeamPosts" title={`${team?.name ?? ''} - ${intl.formatMessage({ id: 'eR3YIn', defaultMessage: 'Posts' })}`}>
       <PostPage page={page.data} isLoading={page.isLoading} offset={offset} setOffset={setOffset} />
-    </Frame>
+    </ListFrame>
   );
 }
 
@@ -72,9 +61,9 @@ export function UserPosts() {
   const [offset, setOffset] = useState(0);
   const page = useSocialUserPosts(user?.id, SOCIAL_AND_RECRUITMENT_POST_LIMIT, offset);
   return (
-    <Frame route="PlayerPosts" title={`${username} - ${intl.formatMessage({ id: 'rfsJ0S', defaultMessage: 'Social posts' })}`}>
+    <ListFrame route="PlayerPosts" title={`${username} - ${intl.formatMessage({ id: 'rfsJ0S', defaultMessage: 'Social posts' })}`}>
       <PostPage page={page.data} isLoading={page.isLoading} offset={offset} setOffset={setOffset} />
-    </Frame>
+    </ListFrame>
   );
 }
 
@@ -101,9 +90,9 @@ export function TeamFollowers() {
   const [offset, setOffset] = useState(0);
   const page = useSocialTeamFollowers(team.data?.id, USERS_PAGE, offset);
   return (
-    <Frame route="TeamFollowers" title={`${team.data?.name ?? ''} - ${intl.formatMessage({ id: 'pzTOmv', defaultMessage: 'Followers' })}`}>
+    <ListFrame route="TeamFollowers" title={`${team.data?.name ?? ''} - ${intl.formatMessage({ id: 'pzTOmv', defaultMessage: 'Followers' })}`}>
       <UserPage loading={team.isLoading || page.isLoading} page={page.data} offset={offset} setOffset={setOffset} />
-    </Frame>
+    </ListFrame>
   );
 }
 
@@ -114,9 +103,9 @@ export function UserFollowers() {
   const [offset, setOffset] = useState(0);
   const page = useSocialPlayerFollowers(user.data?.id, USERS_PAGE, offset);
   return (
-    <Frame route="PlayerFollowers" title={`${username} - ${intl.formatMessage({ id: 'pzTOmv', defaultMessage: 'Followers' })}`}>
+    <ListFrame route="PlayerFollowers" title={`${username} - ${intl.formatMessage({ id: 'pzTOmv', defaultMessage: 'Followers' })}`}>
       <UserPage loading={user.isLoading || page.isLoading} page={page.data} offset={offset} setOffset={setOffset} />
-    </Frame>
+    </ListFrame>
   );
 }
 
@@ -127,12 +116,8 @@ export function UserFollowing() {
   const [offset, setOffset] = useState(0);
   const page = useSocialFollowing(user.data?.id, USERS_PAGE, offset);
   return (
-    <Frame route="PlayerFollowing" title={`${username} - ${intl.formatMessage({ id: 'cPIKU2', defaultMessage: 'Following' })}`}>
+    <ListFrame route="PlayerFollowing" title={`${username} - ${intl.formatMessage({ id: 'cPIKU2', defaultMessage: 'Following' })}`}>
       <UserPage loading={user.isLoading || page.isLoading} page={page.data} offset={offset} setOffset={setOffset} />
-    </Frame>
+    </ListFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Color.Primary },
-});

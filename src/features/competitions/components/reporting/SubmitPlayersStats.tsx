@@ -4,11 +4,9 @@ import { useMemo, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { UploadFile } from '../../../../api/operation';
 import { errorMessage } from '../../../../api/errorMessage';
 import type { PlayerMatchStatsDto } from '../../../../api/groups/matches';
 import { pickImageFile, takePhotoFile } from '../../../../platform/pickImage';
-import { useImageUpload } from '../../../../state/queries/images';
 import { useMatchData, useMatchDataSubmit, useMatchMyTeam } from '../../../../state/queries/matches';
 import { CDNImage } from '../../../../ui/components/CDNImage';
 import { Icon } from '../../../../ui/components/Icon';
@@ -22,6 +20,7 @@ import { isReported } from '../../reportingRules';
 import { useToastAfterClose } from './dialogSteps';
 import { MatchDataForm, type StatValues } from './MatchDataForm';
 import { ProofPhotoSheet } from './ProofPhotoSheet';
+import { useProofUpload } from './useProofUpload';
 import { PAGE_READ } from '../MatchContext';
 import { ReportingPanel } from './ReportingPanel';
 import type { ReportingDialogProps } from './SubmitScoreModal';
@@ -35,15 +34,12 @@ export function SubmitPlayersStats({ matchId, open, onClose }: ReportingDialogPr
   const { width, height } = useWindowDimensions();
   const { data: myTeam } = useMatchMyTeam(matchId, PAGE_READ);
   const { data: rows = NO_ROWS } = useMatchData(matchId, { ...PAGE_READ, placeholderData: NO_ROWS });
-  const upload = useImageUpload();
+  const { proofId, setProofId, uploading, sheetOpen, setSheetOpen, takeProof } = useProofUpload();
   const submit = useMatchDataSubmit();
   const guard = usePressGuard();
   const toastAfterClose = useToastAfterClose(open);
 
   const [picked, setPicked] = useState(0);
-  const [proofId, setProofId] = useState('');
-  const [uploading, setUploading] = useState(false);
-  const [sheetOpen, setSheetOpen] = useState(false);
   const [sending, setSending] = useState(false);
   // The form is shown anew with each opening, so it starts from zeros.
   const [opening, setOpening] = useState(0);
@@ -64,20 +60,6 @@ export function SubmitPlayersStats({ matchId, open, onClose }: ReportingDialogPr
     setPicked(userId);
   };
 
-  // A failed or cancelled pick or upload leaves the proof as it was, without a message.
-  const takeProof = async (source: () => Promise<UploadFile | null>) => {
-    setUploading(true);
-    try {
-      const file = await source();
-      setSheetOpen(false);
-      if (file) setProofId((await upload.mutateAsync(file)).id);
-    } catch {
-      // Nothing to tell: the proof stays as it was.
-    } finally {
-      setUploading(false);
-      setSheetOpen(false);
-    }
-  };
 
   const send = (values: StatValues) =>
     guard(async () => {
