@@ -51,6 +51,8 @@ journey('demo offers a contract, sees it offered, and deletes it; a transfer off
   await search.getByTestId('team.search.offer.liam.oconnor').click();
   const offer = shown(page, 'team.offer');
   await offer.getByText('Offer Contract', { exact: true }).waitFor();
+  // As a person would: type once the dialog is ready, its button live with the player's record.
+  await offer.getByTestId('team.offer.submit').click({ trial: true });
   await offer.getByTestId('team.offer.length').fill('');
   assert.equal(await offer.getByTestId('team.offer.length').inputValue(), '0');
   await offer.getByTestId('team.offer.submit').click();
