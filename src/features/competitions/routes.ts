@@ -5,9 +5,9 @@ import type { FeatureRoutes } from '@/navigation/routeTable';
 import { CompetitionScreens } from '@/navigation/screens';
 
 export const routes: FeatureRoutes = {
-  [CompetitionScreens.Match]: lazyScreen(() => import('./routedScreens').then((m) => m.Match)),
-  [CompetitionScreens.League]: lazyScreen(() => import('./routedScreens').then((m) => m.League)),
-  [CompetitionScreens.Competitions]: lazyScreen(() => import('./routedScreens').then((m) => m.Competitions)),
-  [CompetitionScreens.Community]: lazyScreen(() => import('./routedScreens').then((m) => m.Community)),
-  [CompetitionScreens.Tournament]: lazyScreen(() => import('./routedScreens').then((m) => m.Tournament)),
+  [CompetitionScreens.Match]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.competitions.Match)),
+  [CompetitionScreens.League]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.competitions.League)),
+  [CompetitionScreens.Competitions]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.competitions.Competitions)),
+  [CompetitionScreens.Community]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.competitions.Community)),
+  [CompetitionScreens.Tournament]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.competitions.Tournament)),
 };

@@ -4,12 +4,12 @@ import type { FeatureRoutes } from '@/navigation/routeTable';
 import { DashboardScreens } from '@/navigation/screens';
 
 export const routes: FeatureRoutes = {
-  [DashboardScreens.MyHome]: lazyScreen(() => import('./routedScreens').then((m) => m.Profile)),
-  [DashboardScreens.MyAccount]: lazyScreen(() => import('./routedScreens').then((m) => m.MyAccount)),
-  [DashboardScreens.MyPlayerCard]: lazyScreen(() => import('./routedScreens').then((m) => m.MyPlayerCard)),
-  [DashboardScreens.MyProfile]: lazyScreen(() => import('./routedScreens').then((m) => m.MyProfile)),
-  [DashboardScreens.MyStats]: lazyScreen(() => import('./routedScreens').then((m) => m.MyStats)),
-  [DashboardScreens.MyTeams]: lazyScreen(() => import('./routedScreens').then((m) => m.MyTeam)),
-  [DashboardScreens.ManageSocial]: lazyScreen(() => import('./routedScreens').then((m) => m.ManageSocialDashboard)),
-  [DashboardScreens.ManageRecruitment]: lazyScreen(() => import('./routedScreens').then((m) => m.ManageRecruitment)),
+  [DashboardScreens.MyHome]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.dashboard.Profile)),
+  [DashboardScreens.MyAccount]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.dashboard.MyAccount)),
+  [DashboardScreens.MyPlayerCard]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.dashboard.MyPlayerCard)),
+  [DashboardScreens.MyProfile]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.dashboard.MyProfile)),
+  [DashboardScreens.MyStats]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.dashboard.MyStats)),
+  [DashboardScreens.MyTeams]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.dashboard.MyTeam)),
+  [DashboardScreens.ManageSocial]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.dashboard.ManageSocialDashboard)),
+  [DashboardScreens.ManageRecruitment]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.dashboard.ManageRecruitment)),
 };

@@ -1,4 +1,4 @@
-// The screens of this feature's routes, loaded together as one chunk on the first visit to any of them.
+// The screens of this feature's routes, loaded with the other features' on the first visit to any of them.
 export { Contact } from './screens/Contact';
 export { HomeNewsDetail } from './screens/HomeNewsDetail';
 export { Structure, Support } from './screens/InfoLinks';
