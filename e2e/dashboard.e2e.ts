@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { SEED_CARDS } from '../server/resources/dashboard/seed';
 import { SEED_MATCH } from '../server/resources/matches/seed';
 import { journey } from './harness';
-import { countRequests, enterAsGuest, retype, shown, shownText, signInAs, throughIntroToSignIn, type } from './steps';
+import { countRequests, enterAsGuest, openAddress, retype, shown, shownText, signInAs, throughIntroToSignIn, type } from './steps';
 
 const PNG = Buffer.from(
   '89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d4944415478da63f8ffff3f0005fe02fea7d6a4e10000000049454e44ae426082',
@@ -73,7 +73,8 @@ journey('demo edits the account: a refused username stays typed, the own name sa
   );
 });
 
-journey('demo keeps a gaming profile: no gamertag is refused without a request, a PSN tag saves', async ({ page }) => {
+journey('demo keeps a gaming profile: no gamertag is refused without a request, a PSN tag saves', async (j) => {
+  const { page } = j;
   await signInAs(page, 'demo');
   await openDashboard(page);
   await openTile(page, 'MyProfile', 'ProfileProfile');
@@ -91,6 +92,9 @@ journey('demo keeps a gaming profile: no gamertag is refused without a request, 
   await shown(page, 'screen.ProfileProfile').getByTestId('header.left').click();
   await openTile(page, 'MyProfile', 'ProfileProfile');
   await page.waitForFunction(() => (document.querySelector('[data-testid="profile.psn"]') as HTMLInputElement | null)?.value === 'DanaPlays');
+  // The public profile shows it too.
+  await openAddress(j, '/profile/demo');
+  await shownText(page, 'DanaPlays').waitFor();
 });
 
 journey('demo saves a player card for a team and removes the card in use', async ({ page }) => {
