@@ -2,6 +2,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 
 import { fakeHttp, type FakeHttp } from '@/test/fakeHttp';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { signInForTest, signOutForTest } from '@/test/session';
 
 import { News } from './News';
 
@@ -44,6 +45,19 @@ async function openVideos() {
 
 beforeEach(() => {
   mockHttp = fakeHttp();
+});
+
+describe('News header', () => {
+  afterEach(() => act(() => signOutForTest()));
+
+  it('is titled "News" and, for a signed-in user, shows the bell but no avatar', async () => {
+    serveVideos(0);
+    signInForTest({ username: 'demo' });
+    renderWithProviders(<News />);
+    expect(screen.getByRole('header')).toHaveTextContent('News');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Notifications' })).toBeTruthy());
+    expect(screen.queryByTestId('header.avatar')).toBeNull();
+  });
 });
 
 describe('News videos', () => {

@@ -83,7 +83,12 @@ export function News() {
 
   return (
     <View style={styles.page} testID="screen.News">
-      <TopNavHeader leftIcon="chevron-back" onPressLeft={navigation.goBack} title={<FormattedMessage id="NZyhSX" defaultMessage="News" />} />
+      <TopNavHeader
+        leftIcon="chevron-back"
+        onPressLeft={navigation.goBack}
+        title={<FormattedMessage id="NZyhSX" defaultMessage="News" />}
+        hideRightImage
+      />
       <View style={styles.toggle}>
         <Toggle
           testID="news.toggle"
