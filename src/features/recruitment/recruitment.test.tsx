@@ -188,6 +188,18 @@ describe('the form', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
+  it('stores the age as typed, with no range check', async () => {
+    mockHttp.respond(() => ({ status: 200, data: {} }));
+    renderWithProviders(<RecruitmentCreatePost />);
+    fireEvent.changeText(screen.getByTestId('recruitment.form.title'), 'Keeper');
+    fireEvent.press(screen.getByTestId('recruitment.form.day.TUE'));
+    fireEvent.changeText(screen.getByTestId('recruitment.form.age'), '1234');
+    expect(screen.getByTestId('recruitment.form.age').props.value).toBe('1234');
+    fireEvent.press(screen.getByTestId('recruitment.save'));
+    await waitFor(() => expect(mockHttp.sent.filter((r) => r.method === 'POST')).toHaveLength(1));
+    expect(JSON.parse(mockHttp.sent.find((r) => r.method === 'POST')?.data as string)).toMatchObject({ title: 'Keeper', age: 1234 });
+  });
+
   it('on an edited post with a stored info over the limit and no title or day, shows the title toast alone', async () => {
     mockHttp.respond(() => ({ status: 200, data: post(12, { title: '', other: 'x'.repeat(260), days: '' }) }));
     renderWithProviders(<RecruitmentCreatePost postId={12} />);
