@@ -7,6 +7,7 @@ import { TeamProvider } from '../components/TeamContext';
 import { TeamStars } from '../components/TeamSocial';
 import { Team } from './Team';
 import { TeamHome } from './TeamHome';
+import { TeamMatches } from './TeamMatches';
 import { TeamOverview } from './TeamOverview';
 import { TeamTrophies } from './TeamTrophies';
 
@@ -215,5 +216,23 @@ describe('the trophies', () => {
     await screen.findByText('No trophies were found.');
     await waitFor(() => expect(screen.queryByTestId('view-loader')).toBeNull(), { timeout: 4000 });
     expect(screen.getByText('No trophies were found.')).toBeTruthy();
+  });
+});
+
+describe('the matches tab', () => {
+  const MATCHES_ANSWERS: Answers = {
+    '/teams/lions-fc/': TEAM,
+    '/teams/lions-fc/contracts/': [],
+    '/teams/lions-fc/leagues/': [{ id: 3, name: 'Premier Division', slug: 'premier-division' }],
+    '/teams/lions-fc/seasons/': [],
+    '/teams/lions-fc/matches/': { data: [], count: 0 },
+  };
+
+  it('labels each league of the filter by its message', async () => {
+    serve(MATCHES_ANSWERS);
+    renderScreen(inTeam(<TeamMatches />), { messages: { 'o+nfLw': 'League {name}' } });
+    fireEvent.press(screen.getByTestId('team.matches.filters'));
+    fireEvent.press(await screen.findByTestId('team.matches.league'));
+    expect(screen.getByRole('menuitem')).toHaveTextContent('League Premier Division');
   });
 });

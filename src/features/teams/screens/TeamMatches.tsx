@@ -79,7 +79,10 @@ export function TeamMatches() {
     { label: intl.formatMessage(messages.inProgress), value: MatchStatus.InProgress },
     { label: intl.formatMessage(messages.disputed), value: MatchStatus.Disputed },
   ];
-  const leagueItems = (Array.isArray(leagues.data) ? leagues.data : []).map((l) => ({ label: l.name, value: l.id }));
+  const leagueItems = (Array.isArray(leagues.data) ? leagues.data : []).map((l) => ({
+    label: intl.formatMessage({ id: 'o+nfLw', defaultMessage: '{name}' }, { name: l.name }),
+    value: l.id,
+  }));
   const seasonItems = (Array.isArray(seasons.data) ? seasons.data : []).map((s) => ({
     label: intl.formatMessage({ id: '47JP9R', defaultMessage: 'Season {s}' }, { s }),
     value: s,
