@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { LEVELS_API_KEY } from '../../../constants/settings';
 import { navigation } from '../../../navigation/navigation';
 import { fakeHttp, type FakeHttp } from '../../../test/fakeHttp';
 import { renderScreen } from '../../../test/renderScreen';
@@ -72,6 +73,14 @@ describe('team stars', () => {
     await screen.findByTestId('team.stars');
     await waitFor(() => expect(achieved()).toBe(stars));
     expect(screen.getAllByLabelText(/^Level/)).toHaveLength(5);
+  });
+
+  it('asks for the team\'s XP with the levels key in "api-key"', async () => {
+    serve({ '/levels/team/1': 10 });
+    renderScreen(inTeam(<TeamStars teamId={1} />));
+    await waitFor(() => expect(gets('/levels/team/1')).toBe(1));
+    expect(mockHttp.sent.find((r) => r.url.endsWith('/levels/team/1'))?.headers['api-key']).toBe(LEVELS_API_KEY);
+    expect(LEVELS_API_KEY).toMatch(/^[A-Z][0-9A-F]{20}$/);
   });
 
   it('leaves the stars outlined when the lookup fails', async () => {
