@@ -4,7 +4,8 @@
 // are all null and one whose only statistic is 0 goals.
 import type { Leaderboard } from '../../../src/api/enums';
 import type { LeaderboardEntryDto } from '../../../src/api/groups/communities';
-import { seededContracts } from '../contracts/seed';
+import type { SeedContext } from '../../floor/random';
+import { seededContracts, volumeContracts } from '../contracts/seed';
 import { seededTeamId } from '../teams/seed';
 import { seededUserId } from '../users/seed';
 import { SEED_LEAGUE } from './seed';
@@ -61,8 +62,8 @@ function statsOf(place: number): LeaderboardStats {
 }
 
 /** Players of the leaderboards: the league's squads, then trialists without an account. */
-function leaderboardPlayers(count: number): { user_id: number | null; username: string; team_id: number }[] {
-  const squads = seededContracts().filter((c) => c.league_id === SEED_LEAGUE.id);
+function leaderboardPlayers(count: number, scale: number): { user_id: number | null; username: string; team_id: number }[] {
+  const squads = [...seededContracts(), ...volumeContracts(scale)].filter((c) => c.league_id === SEED_LEAGUE.id);
   const players: { user_id: number | null; username: string; team_id: number }[] = squads.map((c) => ({
     user_id: c.user_id,
     username: '',
@@ -84,25 +85,27 @@ function board(
   weekly: boolean,
   count: number,
   first: number,
+  scale: number,
 ): LeaderboardRowRecord[] {
-  return leaderboardPlayers(count).map((player, place) => ({
+  return leaderboardPlayers(count * scale, scale).map((player, place) => ({
     league_id: SEED_LEAGUE.id,
     season,
     leaderboard,
     weekly,
     ...player,
-    points: first - place * 3,
+    points: first * scale - place * 3,
     stats: statsOf(place),
   }));
 }
 
-export function seedLeagueStandings(): { leaderboardRows: LeaderboardRowRecord[] } {
+/** The boards' lengths grow with the world's scale. */
+export function seedLeagueStandings({ scale = 1 }: Partial<Pick<SeedContext, 'scale'>> = {}): { leaderboardRows: LeaderboardRowRecord[] } {
   return {
     leaderboardRows: [
-      ...board(3, 'highest_rated', false, 45, 400),
-      ...board(3, 'highest_rated', true, 10, 90),
-      ...board(3, 'top_scorer', false, 8, 60),
-      ...board(2, 'highest_rated', false, 12, 300),
+      ...board(3, 'highest_rated', false, 45, 400, scale),
+      ...board(3, 'highest_rated', true, 10, 90, scale),
+      ...board(3, 'top_scorer', false, 8, 60, scale),
+      ...board(2, 'highest_rated', false, 12, 300, scale),
     ],
   };
 }

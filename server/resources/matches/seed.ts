@@ -8,6 +8,7 @@ import { seedContracts, seededContracts } from '../contracts/seed';
 import { leagueFixturesAround, pastSeasonsAround } from '../leagues/fixtures';
 import { DEMO_PAST_PLAYS, PROFILE_PLAYS, type ProfileMatchRow } from '../profiles/seed';
 import { SEED_LEAGUE } from '../leagues/seed';
+import { volumeMatchesAround } from '../leagues/volume';
 import { teamScheduleAround } from '../teams/managementSeed';
 import { PROFILE_TEAMS, seededTeamId } from '../teams/seed';
 import { cupWorld } from '../tournaments/cups';
@@ -188,8 +189,10 @@ export function matchesAround(now: Date, random: Random = createRandom(WORLD_SEE
   return { matches, matchRows };
 }
 
-export function seedMatches({ now, random }: Pick<SeedContext, 'now' | 'random'>) {
-  return matchesAround(now, random);
+export function seedMatches({ now, random, scale }: Pick<SeedContext, 'now' | 'random' | 'scale'>) {
+  const world = matchesAround(now, random);
+  const more = volumeMatchesAround(now, random, scale, { league_id: SEED_LEAGUE.id, community_slug: SEED_COMMUNITY });
+  return { matches: [...world.matches, ...more.matches], matchRows: [...world.matchRows, ...more.matchRows] };
 }
 
 export const findMatch = (world: { matches: MatchRecord[] }, id: number) => world.matches.find((m) => m.id === id);
