@@ -142,7 +142,7 @@ export function matchesAround(now: Date, random: Random = createRandom(WORLD_SEE
   // A row as the profile pages' players played it: the row's team scored what its row says.
   const allContracts = seedContracts().contracts;
   const playRow = (matchId: number, play: ProfileMatchRow, slot: number) => {
-    const { user_id, season: _season, team_id, ...numbers } = play;
+    const { user_id, season: _season, team_id, conceded: _conceded, ...numbers } = play;
     const contract = allContracts.find((c) => c.user_id === user_id && c.team_id === team_id);
     matchRows.push({
       match_id: matchId,
@@ -166,7 +166,7 @@ export function matchesAround(now: Date, random: Random = createRandom(WORLD_SEE
     const other = PROFILE_TEAMS.find((t) => t.id !== play.team_id)!.id;
     const home = i % 2 === 0;
     const own = play.goals ?? 0;
-    const theirs = random.int(0, 2);
+    const theirs = play.conceded ?? random.int(0, 2);
     const id = PROFILE_MATCH_ID_BASE + i;
     matches.push({
       id,

@@ -54,7 +54,7 @@ describe('profile figures', () => {
     assert.equal(((await get('/users/history_hugo/rank/')).body as { wage: number }).wage, 1500);
     // The record counts the played matches: hugo's seven friendlies; keeper_kai won yesterday's match.
     const hugo = (await get('/users/history_hugo/record/')).body as { wins: number; draws: number; losses: number };
-    assert.equal(hugo.wins + hugo.draws + hugo.losses, 7);
+    assert.deepEqual(hugo, { wins: 2, draws: 5, losses: 0 });
     assert.ok(((await get('/users/keeper_kai/record/')).body as { wins: number }).wins >= 1);
     assert.deepEqual((await get('/users/rookie_ray/record/')).body, { wins: 0, draws: 0, losses: 0 });
     for (const [id, xp] of [[20003, 0], [20002, 1], [20001, 4999], [20004, 5000]]) {
