@@ -8,7 +8,7 @@ import { fail, HttpError, sendError } from '../../http';
 import type { World, WorldHolder } from '../../world';
 import { requireUser } from '../auth/handlers';
 import type { HandlerContext, HandlersOf } from '../types';
-import type { ChatState, ChatUserRecord } from './seed';
+import { liveChatToken, type ChatState, type ChatUserRecord } from './seed';
 
 export interface ConversationRecord {
   id: number;
@@ -326,7 +326,7 @@ export function registerChatHost(app: FastifyInstance, holder: WorldHolder) {
     try {
       const state = chatOf(holder.world);
       const bearer = /^Bearer (.+)$/.exec(req.headers.authorization ?? '')?.[1];
-      const token = bearer ? state.tokens.find((t) => t.token === bearer && t.expiresAt > Date.now()) : undefined;
+      const token = liveChatToken(state, holder.world.users, bearer);
       if (!token) return sendError(reply, 401, 'Invalid chat token');
       const user = state.users.find((u) => u.appUserId === token.appUserId) ?? fail(403, 'No chat account');
       const conversation = conversationOf(state, req.params.id);

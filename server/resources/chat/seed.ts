@@ -25,9 +25,14 @@ export interface ChatUserRecord {
 export interface ChatTokenRecord {
   token: string;
   appUserId: number;
+  /** The account's token version when it was handed out: a password reset ends it. */
+  version: number;
   /** Milliseconds of the server clock. */
   expiresAt: number;
 }
+
+/** The longest a chat token lives, whatever the app asks (it asks 7000 s). */
+export const MAX_CHAT_TOKEN_S = 7200;
 
 export interface ChatState {
   users: ChatUserRecord[];
@@ -52,10 +57,39 @@ export const SUPPORT_CHAT_USER: ChatUserRecord = {
   appUserId: -1,
 };
 
-export function newChatToken(state: ChatState, appUserId: number, lifetimeS: number, now = Date.now()): ChatTokenRecord {
-  const record = { token: 'chat_' + crypto.randomBytes(18).toString('base64url'), appUserId, expiresAt: now + lifetimeS * 1000 };
+/** A fresh chat token of the account, living `lifetimeS` seconds (1 at least, MAX_CHAT_TOKEN_S at most). */
+export function newChatToken(
+  state: ChatState,
+  user: Pick<UserRecord, 'id' | 'token_version'>,
+  lifetimeS: number,
+  now = Date.now(),
+): ChatTokenRecord {
+  const seconds = Math.min(MAX_CHAT_TOKEN_S, Math.max(1, lifetimeS));
+  const record = {
+    token: 'chat_' + crypto.randomBytes(18).toString('base64url'),
+    appUserId: user.id,
+    version: user.token_version,
+    expiresAt: now + seconds * 1000,
+  };
   state.tokens.push(record);
   return record;
+}
+
+/**
+ * The token's record while it is live: unexpired, its account still there and
+ * still on the token version it was handed out under.
+ */
+export function liveChatToken(
+  state: ChatState,
+  users: ReadonlyMap<number, Pick<UserRecord, 'token_version'>>,
+  token: string | undefined,
+  now = Date.now(),
+): ChatTokenRecord | undefined {
+  if (!token) return undefined;
+  const record = state.tokens.find((t) => t.token === token);
+  if (!record || record.expiresAt <= now) return undefined;
+  const user = users.get(record.appUserId);
+  return user && user.token_version === record.version ? record : undefined;
 }
 
 function tagsOf(user: UserRecord, index: number): string[] {
