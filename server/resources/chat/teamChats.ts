@@ -3,7 +3,7 @@
 import { fail } from '../../http';
 import type { World } from '../../world';
 import { requireUser } from '../auth/handlers';
-import { runsTeam } from '../teams/handlers';
+import { runsTeam } from '../teams/seed';
 import { serve, type HandlerContext } from '../types';
 
 export interface TeamChatRecord {

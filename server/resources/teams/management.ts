@@ -6,8 +6,8 @@ import type { World } from '../../world';
 import { requireUser } from '../auth/handlers';
 import { LEADERBOARDS, flag, one, pageOf, whole } from '../leagues/handlers';
 import { serve, type HandlerContext } from '../types';
-import { runsTeam, teamBySlug } from './handlers';
-import type { TeamRecord } from './seed';
+import { teamBySlug } from './handlers';
+import { runsTeam, type TeamRecord } from './seed';
 
 type ManagedWorld = Pick<World, 'teams' | 'contracts' | 'users' | 'leagues' | 'teamStreams' | 'communities'>;
 
