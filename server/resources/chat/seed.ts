@@ -3,46 +3,20 @@
 import crypto from 'node:crypto';
 
 import { seedUsers, type UserRecord } from '../users/seed';
-import type { ConversationRecord, MessageRecord } from './conversations';
+import { chatUserIdOf, MAX_CHAT_TOKEN_S, type ChatState, type ChatTokenRecord, type ChatUserRecord } from './records';
 import { seedConversations } from './conversationSeed';
 
 /** The one seeded account that has no chat account. */
 export const NO_CHAT_USERNAME = 'kwame_mensah';
-export const CHAT_ID_OFFSET = 7000;
+export { CHAT_ID_OFFSET, chatUserIdOf, liveChatToken, MAX_CHAT_TOKEN_S, type ChatState, type ChatTokenRecord, type ChatUserRecord } from './records';
+
 export const DEFAULT_CHAT_AVATAR = '/chat-service/avatar.svg';
 /** The chat service's own default picture, which the app asks for by this path. */
 export const HOST_DEFAULT_AVATAR = '/chat-service/u2721/avatar-256.svg';
 
-export interface ChatUserRecord {
-  id: number;
-  uid: string;
-  display_name: string;
-  tags: string[];
-  avatar_url: string;
-  appUserId: number;
-}
 
-export interface ChatTokenRecord {
-  token: string;
-  appUserId: number;
-  /** The account's token version when it was handed out: a password reset ends it. */
-  version: number;
-  /** Milliseconds of the server clock. */
-  expiresAt: number;
-}
 
-/** The longest a chat token lives, whatever the app asks (it asks 7000 s). */
-export const MAX_CHAT_TOKEN_S = 7200;
 
-export interface ChatState {
-  users: ChatUserRecord[];
-  /** Every token handed out, oldest first. */
-  tokens: ChatTokenRecord[];
-  conversations: ConversationRecord[];
-  messages: MessageRecord[];
-}
-
-export const chatUserIdOf = (appUserId: number) => CHAT_ID_OFFSET + appUserId * 3;
 
 /**
  * The support desk's chat account, which the home page's "Contact" writes to:
@@ -75,23 +49,6 @@ export function newChatToken(
   return record;
 }
 
-/**
- * The token's record while it is live: unexpired, its account still there and
- * still on the token version it was handed out under.
- */
-export function liveChatToken(
-  state: ChatState,
-  users: ReadonlyMap<number, Pick<UserRecord, 'token_version'>>,
-  token: string | undefined,
-  now = Date.now(),
-): ChatTokenRecord | undefined {
-  if (!token) return undefined;
-  const record = state.tokens.find((t) => t.token === token);
-  if (!record || record.expiresAt <= now) return undefined;
-  const user = users.get(record.appUserId);
-  return user && user.token_version === record.version ? record : undefined;
-}
-
 function tagsOf(user: UserRecord, index: number): string[] {
   // One account with the placeholder picture tag, one with no tags at all.
   if (index === 2) return ['image:None'];
@@ -117,4 +74,8 @@ export function seedChat(): { chat: ChatState } {
     });
   state.users.push({ ...SUPPORT_CHAT_USER });
   return { chat: state };
+}
+
+declare module '../../floor/world' {
+  interface World extends ReturnType<typeof seedChat> {}
 }

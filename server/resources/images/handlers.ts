@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
 import { fail, HttpError } from '../../http';
-import { requireUser } from '../auth/handlers';
-import { serve, type HandlerContext } from '../types';
+import { requireUser } from '../../floor/handlers';
+import { serve, type HandlerContext } from '../../floor/handlers';
 
 /** The largest picture kept. */
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;

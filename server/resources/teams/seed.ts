@@ -1,29 +1,12 @@
 // Seeded teams, each with its manager (a seeded user); four play the league.
 import { SECOND_LEAGUE, SEED_LEAGUE } from '../leagues/seed';
-import type { ContractRecord } from '../contracts/seed';
 import { seededUserId } from '../users/seed';
 import { LEAGUE_CLUBS } from './leagueClubs';
 import { CUP_CLUBS } from '../tournaments/clubs';
+import type { TeamRecord } from './records';
 
-export interface TeamRecord {
-  id: number;
-  slug: string;
-  name: string;
-  /** Null for a team that has not uploaded a logo. */
-  logo_id: string | null;
-  /** Null for a team without a manager. */
-  manager_id: number | null;
-  nationality: string;
-  league_id: number | null;
-  /** Full address of the small icon beside the team's name on its page. */
-  icon_url?: string;
-  /** Null or absent: the page shows no coins row. */
-  coins?: number | null;
-  /** Leagues the team plays beside `league_id`. */
-  extra_league_ids?: number[];
-  /** Users who may act for the team beside its manager. */
-  assistant_ids: number[];
-}
+export type { TeamRecord } from './records';
+
 
 /** The assistants of a team, by slug; the others have none. */
 // keeper_kai also holds an assistant's contract with Lions FC (see the contracts seed).
@@ -106,11 +89,15 @@ export const findTeamBySlug = (world: { teams: TeamRecord[] }, slug: string) => 
  * team-running action of the server asks this one rule.
  */
 export function runsTeam(
-  world: { contracts: readonly Pick<ContractRecord, 'team_id' | 'user_id' | 'status' | 'is_assistant'>[] },
+  world: { contracts: readonly { team_id: number; user_id: number; status: string; is_assistant: boolean }[] },
   team: TeamRecord | undefined,
   userId: number,
 ): boolean {
   if (!team) return false;
   if (team.manager_id === userId) return true;
   return world.contracts.some((c) => c.team_id === team.id && c.user_id === userId && c.status === 'active' && c.is_assistant);
+}
+
+declare module '../../floor/world' {
+  interface World extends ReturnType<typeof seedTeams> {}
 }
