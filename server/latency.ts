@@ -19,8 +19,10 @@ export function registerLatency(app: FastifyInstance, latencyMs: number) {
   app.addHook('preClose', async () => {
     for (const release of [...held]) release();
   });
-  app.addHook('onRequest', async (req) => {
-    if (!delayed(req.url)) return;
+  // The answer waits, not the request: the server handles it on arrival (a
+  // token checked then is as fresh as the app sent it) and the app hears late.
+  app.addHook('onSend', async (req, _reply, payload) => {
+    if (!delayed(req.url)) return payload;
     await new Promise<void>((resolve) => {
       const release = () => {
         clearTimeout(timer);
@@ -30,5 +32,6 @@ export function registerLatency(app: FastifyInstance, latencyMs: number) {
       const timer = setTimeout(release, latencyMs);
       held.add(release);
     });
+    return payload;
   });
 }
