@@ -3,6 +3,8 @@
 // on an instant server shows up.
 import type { FastifyInstance } from 'fastify';
 
+import { holdUntilClose } from './hold';
+
 // Pages, pictures, the push stream and the development routes stay instant.
 const delayedPath = /^\/(api|chat-service|tl)(\/|\?|$)/;
 
@@ -14,24 +16,11 @@ export function delayed(url: string): boolean {
 
 export function registerLatency(app: FastifyInstance, latencyMs: number) {
   if (!(latencyMs > 0)) return;
-  // Held answers are let go when the server closes.
-  const held = new Set<() => void>();
-  app.addHook('preClose', async () => {
-    for (const release of [...held]) release();
-  });
+  const hold = holdUntilClose(app);
   // The answer waits, not the request: the server handles it on arrival (a
   // token checked then is as fresh as the app sent it) and the app hears late.
   app.addHook('onSend', async (req, _reply, payload) => {
-    if (!delayed(req.url)) return payload;
-    await new Promise<void>((resolve) => {
-      const release = () => {
-        clearTimeout(timer);
-        held.delete(release);
-        resolve();
-      };
-      const timer = setTimeout(release, latencyMs);
-      held.add(release);
-    });
+    if (delayed(req.url)) await hold(latencyMs);
     return payload;
   });
 }
