@@ -45,6 +45,8 @@ export interface ServerOptions {
   captchaPort?: number;
   /** Origins the page may frame stream players from. */
   playerOrigins?: string[];
+  /** How many times the default volume of listed things the world seeds (default 1). */
+  seedScale?: number;
 }
 
 export interface StandIn {
@@ -68,7 +70,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
     bodyLimit: 12 * 1024 * 1024,
     frameworkErrors: (err, req, reply) => (err.code === 'FST_ERR_BAD_URL' ? badUrl(req, reply) : sendError(reply, 400, err.message)),
   });
-  const holder = new WorldHolder();
+  const holder = new WorldHolder({ scale: options.seedScale ?? 1 });
 
   await registerCompression(app);
   await app.register(fastifyMultipart, { limits: { fileSize: 10 * 1024 * 1024, files: 1 } });

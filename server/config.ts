@@ -3,7 +3,8 @@
 //   (nothing else turns them on), ACCESS_TTL_S (default 900), JWT_SECRET (random
 //   per start), CAPTCHA_PORT (default PORT + 1) or CAPTCHA_URL for a captcha page
 //   served elsewhere, PLAYER_ORIGINS (space-separated) for the page's frames, LOG=1,
-//   LATENCY_MS (default 0) to delay every API answer as a slow network would.
+//   LATENCY_MS (default 0) to delay every API answer as a slow network would,
+//   SEED_SCALE (default 1) for a seeded world that many times the size.
 import path from 'node:path';
 
 import type { ServerOptions } from './app';
@@ -33,6 +34,14 @@ export function readLatency(env: Env): number {
   return latencyMs;
 }
 
+/** A whole number of at least 1 (default 1). */
+function scale(value: string | undefined): number {
+  if (value === undefined || value === '') return 1;
+  const n = Number(value);
+  if (!(Number.isInteger(n) && n >= 1)) throw new Error('SEED_SCALE must be a whole number of at least 1');
+  return n;
+}
+
 export function readConfig(env: Env, defaultWebRoot = path.join(__dirname, '..', 'dist')): Config {
   const mainPort = port(env.PORT, 8787, 'PORT');
   const ttl = env.ACCESS_TTL_S;
@@ -54,6 +63,7 @@ export function readConfig(env: Env, defaultWebRoot = path.join(__dirname, '..',
       captchaUrl: env.CAPTCHA_URL || undefined,
       captchaPort: port(env.CAPTCHA_PORT, mainPort === 0 ? 0 : mainPort + 1, 'CAPTCHA_PORT'),
       ...(players && players.length ? { playerOrigins: players } : {}),
+      seedScale: scale(env.SEED_SCALE),
     },
   };
 }
