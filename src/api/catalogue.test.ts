@@ -19,6 +19,21 @@ describe('the catalogue', () => {
     }
   });
 
+  it('expects a JSON body only where the app reads the answer', () => {
+    const answerOf = (group: GroupName, name: string) => (catalogue[group] as OperationTable)[name].answer;
+    expect(
+      [
+        answerOf('SocialMediaApi', 'socialPostCreate'),
+        answerOf('SocialMediaApi', 'socialCommentCreate'),
+        answerOf('SocialMediaApi', 'socialPostDelete'),
+        answerOf('HomeApi', 'getPageById'),
+        answerOf('HomeApi', 'getStreams'),
+        answerOf('MatchesApi', 'getMatchData'),
+        answerOf('NotificationsApi', 'deleteNotification'),
+      ],
+    ).toEqual(['json', 'unread', 'unread', 'json', 'json', 'json', 'unread']);
+  });
+
   it('holds 21 groups with 262 operations, 122 taking the bearer header and 6 the api-key header', () => {
     const header = (wire: string) =>
       allOperations.filter(({ spec }) => spec.params.some((p) => p.in === 'header' && p.wire === wire)).length;
