@@ -3,7 +3,7 @@ import * as clients from './clients';
 import { buildRequest } from './group';
 import { checkParamOrder, type OperationTable } from './operation';
 import { RequiredError } from './runtime';
-import { readByPosition } from './positional';
+import { listOf, readByPosition } from './positional';
 
 const groups = Object.keys(catalogue) as GroupName[];
 const allOperations = groups.flatMap((group) =>
@@ -72,6 +72,19 @@ describe('the catalogue', () => {
         message: `Required parameter ${first.name} was null or undefined when calling ${name}.`,
       });
     }
+  });
+});
+
+describe('listOf', () => {
+  it.each([
+    [['a'], ['a']],
+    [{ 0: 'a' }, []],
+    [{ data: ['a'] }, []],
+    ['text', []],
+    [null, []],
+    [undefined, []],
+  ])('%j reads as %j', (input, expected) => {
+    expect(listOf(input)).toEqual(expected);
   });
 });
 

@@ -19,6 +19,7 @@ import { renderTextWithLinks } from '../../../../utils/links';
 import { useChatAuthAccessToken, useChatAuthUserData, useChatMessageToEdit } from '../../ChatContext';
 import { MESSAGES_STEP, nextMessagesTop } from '../../rules';
 import { ChatUserImage } from '../ChatUserImage';
+import { listOf } from '../../../../api/positional';
 
 dayjs.extend(relativeTime);
 
@@ -115,7 +116,7 @@ export function ConversationMessages({ chatId, accessToken }: { chatId: number; 
   const [top, setTop] = useState(MESSAGES_STEP);
   const page = useChatConversationMessages(accessToken, chatId, top);
   if (page.isLoading) return <ViewLoader />;
-  const messages = page.data?.data ?? [];
+  const messages = listOf(page.data?.data);
   if (messages.length === 0) {
     return (
       <Text style={[MyFont.text_14_400, styles.empty]}>

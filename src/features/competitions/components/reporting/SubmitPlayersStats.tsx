@@ -24,6 +24,7 @@ import { useProofUpload } from './useProofUpload';
 import { PAGE_READ } from '../MatchContext';
 import { ReportingPanel } from './ReportingPanel';
 import type { ReportingDialogProps } from './SubmitScoreModal';
+import { listOf } from '../../../../api/positional';
 
 const messages = defineMessages({ title: { id: 'R1c6vg', defaultMessage: 'Upload stats for players' } });
 
@@ -53,7 +54,7 @@ export function SubmitPlayersStats({ matchId, open, onClose }: ReportingDialogPr
     }
   }
 
-  const mine = useMemo(() => rows.filter((r) => myTeam && r.team_id === myTeam.id), [rows, myTeam]);
+  const mine = useMemo(() => listOf(rows).filter((r) => myTeam && r.team_id === myTeam.id), [rows, myTeam]);
 
   const pick = (userId: number) => {
     if (userId !== picked) setProofId('');
