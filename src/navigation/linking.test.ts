@@ -31,6 +31,16 @@ describe('pages by address', () => {
     expect(opened(path)).toEqual({ below: ['Main'], name, params });
   });
 
+  it.each<[string, keyof RootStackParamList, object]>([
+    ['/match/0x10', 'CompetitionMatch', { id: undefined }],
+    ['/match/1e3', 'CompetitionMatch', { id: undefined }],
+    ['/post/new?teamId=abc', 'SocialCreate', { teamId: undefined }],
+    ['/recruitment/new?postId=-1', 'RecruitmentCreate', { postId: undefined }],
+    ['/recruitment/new?postId=0x10&teamId=4', 'RecruitmentCreate', { postId: undefined, teamId: 4 }],
+  ])('%s names no id: %s opens with %j', (path, name, params) => {
+    expect(opened(path)).toEqual({ below: ['Main'], name, params });
+  });
+
   it.each([
     ['CompetitionMatch', { id: 12 }, '/match/12'],
     ['CompetitionProfile', { username: 'ann-b' }, '/profile/ann-b'],

@@ -244,7 +244,7 @@ describe('the page', () => {
     expect([gets('/matches/7/'), gets('/matches/7/data/'), gets('/matches/7/history/')]).toEqual([1, 1, 1]);
   });
 
-  it.each([[{ id: 'abc' }], [{}], [undefined]])('opens no match for the parameters %j', (params) => {
+  it.each([[{ id: 'abc' }], [{ id: '0x10' }], [{ id: '-1' }], [{}], [undefined]])('opens no match for the parameters %j', (params) => {
     expect(matchIdOf(params)).toBe(0);
   });
 });

@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { navigation } from '../../../navigation/navigation';
 import { MatchScreens, RootScreens } from '../../../navigation/screens';
 import { createTabNavigator, useTabNavigatorOptions } from '../../../ui/components/topTabs';
+import { parseId } from '../../../utils/ids';
 import { TopNavHeader } from '../../../ui/components/TopNavHeader';
 import { Color } from '../../../ui/theme';
 import { useMatch, useMatchData } from '../../../state/queries/matches';
@@ -26,9 +27,7 @@ const Tabs = createTabNavigator();
 
 /** The id from the route; an address gives it as text, and anything unreadable opens no match. */
 export function matchIdOf(params: unknown): number {
-  const raw = (params as { id?: unknown } | undefined)?.id;
-  const id = typeof raw === 'number' ? raw : Number(raw);
-  return Number.isInteger(id) && id > 0 ? id : 0;
+  return parseId((params as { id?: unknown } | undefined)?.id) ?? 0;
 }
 
 export function Match({ route }: { route: { params?: unknown } }) {
