@@ -58,9 +58,10 @@ journey('with the home streams of the wrong shape, Home draws without its stream
   await page.getByTestId('intro.forward').click();
   await page.getByTestId('intro.enter').click();
   await onScreen(page, 'HomeMain');
-  await shown(page, 'home.ticker.row').waitFor();
+  await shown(page, 'home.streams').waitFor();
   assert.equal(await failed(page, 'HomeMain').count(), 0);
-  assert.equal(await shown(page, 'home.streams').count(), 0);
+  // The live entries find no known stream in an answer that is no list.
+  assert.equal(await shown(page, 'stream.name').count(), 0);
 });
 
 journey('with the match rows answered by a portal page, the match page shows its error with a way back, and "Try again" brings it back', async (j) => {
@@ -69,7 +70,7 @@ journey('with the match rows answered by a portal page, the match page shows its
   await openAddress(j, `/match/${SEED_MATCH.playedYesterday}`);
   const match = failed(page, 'CompetitionMatch');
   await match.getByText('This page could not be shown.', { exact: true }).waitFor();
-  await shown(page, 'tab.Home').first().waitFor({ state: 'attached' });
+  await match.getByTestId('header.left').waitFor();
 
   await setFault(j, null);
   await match.getByText('Try again', { exact: true }).click();
@@ -107,6 +108,7 @@ journey('a post answered by a portal page keeps the form and shows the error', a
 
 journey('ids in addresses are whole decimal numbers: /match/0x10 finds no match, a wrong team or post id gives the plain forms', async (j) => {
   const { page } = j;
+  await signInAndKeepSession(page, 'demo');
   const asked: string[] = [];
   page.on('request', (r) => {
     if (r.url().includes('/api/public/matches/')) asked.push(r.url());
@@ -115,7 +117,6 @@ journey('ids in addresses are whole decimal numbers: /match/0x10 finds no match,
   await shown(page, 'match.notFound').getByText('Match not found.', { exact: true }).waitFor();
   assert.deepEqual(asked, [], 'no match is asked for');
 
-  await signInAndKeepSession(page, 'demo');
   await openAddress(j, '/post/new?teamId=abc');
   await onScreen(page, 'SocialCreate');
   await shown(page, 'post.title').waitFor();

@@ -66,6 +66,21 @@ describe('pages by address', () => {
     expect(['MatchHome', 'MatchStats'].map((tab) => getPathFromState(on(tab), config))).toEqual(['/match/12', '/match/12/stats']);
   });
 
+  it('opens a news article by its id over the home page, and gives it that address', () => {
+    const home = (path: string) => {
+      const main = getStateFromPath(path, config)?.routes[0];
+      const tabs = main?.state?.routes[0];
+      const stack = tabs?.state?.routes[0];
+      return [main?.name, tabs?.name, stack?.name, stack?.state?.routes.map((r) => [r.name, r.params])];
+    };
+    expect(home('/news/3')).toEqual(['Main', 'Tabs', 'Home', [['HomeMain', undefined], ['HomeNewsDetail', { id: 3 }]]]);
+    expect(home('/news/0x3')).toEqual(['Main', 'Tabs', 'Home', [['HomeMain', undefined], ['HomeNewsDetail', {}]]]);
+    const opened = {
+      routes: [{ name: 'Main', state: { routes: [{ name: 'Tabs', state: { routes: [{ name: 'Home', state: { routes: [{ name: 'HomeMain' }, { name: 'HomeNewsDetail', params: { id: 3 } }], index: 1 } }] } }] } }],
+    };
+    expect(getPathFromState(opened, config)).toBe('/news/3');
+  });
+
   it('leaves the start, the intro and the tabs to the first-screen rule', () => {
     for (const path of ['/', '/HomeMain', '/NotLoggedInScreens/Screen%201', '/nowhere']) {
       expect(getStateFromPath(path, config)).toBeUndefined();

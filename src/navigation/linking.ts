@@ -50,6 +50,16 @@ const profilePage: PathConfig<ParamListBase> = {
   },
 };
 
+/**
+ * Pages inside the main drawer's tabs that keep their own address: a news
+ * article by its id, over the home page (so "back" leads there).
+ */
+const homeTab: PathConfig<ParamListBase> = {
+  initialRouteName: 'HomeMain',
+  screens: { HomeNewsDetail: { path: 'news/:id', parse: { id: toId } } },
+};
+const mainPages: PathConfig<ParamListBase> = { screens: { Tabs: { screens: { Home: homeTab } } as PathConfig<ParamListBase> } };
+
 /** Every root-stack page of a feature, by address. */
 export const pagePaths = {
   CompetitionMatch: matchPage,
@@ -81,6 +91,6 @@ export const linking: LinkingOptions<RootStackParamList> = {
   config: {
     // A page opened by its address has the main drawer below it, so "back" leads there.
     initialRouteName: 'Main',
-    screens: pagePaths,
+    screens: { Main: mainPages, ...pagePaths },
   },
 };

@@ -22,6 +22,8 @@ export interface RichTextDocumentDto {
 }
 
 export interface NewsItemDto {
+  /** The article's id: its page is addressed by it. */
+  id?: number;
   headline: string;
   image: string;
   created: string;
