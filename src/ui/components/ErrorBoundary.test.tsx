@@ -74,6 +74,23 @@ describe('ErrorBoundary', () => {
       expect(await screen.findByText('ann, bob')).toBeOnTheScreen();
     });
 
+    it('a page and its tab reading the same failed answer both come back with one "Try again"', async () => {
+      const { List, serve } = setup();
+      renderWithProviders(
+        <ErrorBoundary>
+          <List />
+          <ErrorBoundary>
+            <List />
+          </ErrorBoundary>
+        </ErrorBoundary>,
+      );
+      expect(await screen.findByText('This page could not be shown.')).toBeOnTheScreen();
+      serve({ status: 200, data: ['ann'] });
+      fireEvent.press(screen.getByText('Try again'));
+      await waitFor(() => expect(screen.getAllByText('ann')).toHaveLength(2));
+      expect(screen.queryByText('Try again')).toBeNull();
+    });
+
     it('outside a boundary only fails its query', async () => {
       const { List } = setup();
       renderWithProviders(<List />);

@@ -2,7 +2,7 @@
 // again" in its own place, and the rest of the app (tabs, drawer, other pages)
 // keeps working. "Try again" builds it anew; queries that failed inside it ask
 // again then.
-import { QueryErrorResetBoundary } from '@tanstack/react-query';
+import { QueryErrorResetBoundary, useQueryClient } from '@tanstack/react-query';
 import { Component, createContext, Fragment, useContext, type ErrorInfo, type ReactNode } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
@@ -86,10 +86,20 @@ export interface ErrorBoundaryProps {
 
 /** Shows what fails below it in its place, with "Try again". */
 export function ErrorBoundary({ header, testID, children }: ErrorBoundaryProps) {
+  const queryClient = useQueryClient();
   return (
     <QueryErrorResetBoundary>
       {({ reset }) => (
-        <Catch onRetry={reset} header={header} testID={testID}>
+        <Catch
+          onRetry={() => {
+            reset();
+            // Failed queries start afresh, so no part built anew (a tab with a
+            // boundary of its own) meets the old failure before it asks again.
+            void queryClient.resetQueries({ predicate: (query) => query.state.status === 'error' });
+          }}
+          header={header}
+          testID={testID}
+        >
           {children}
         </Catch>
       )}
