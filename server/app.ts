@@ -42,6 +42,8 @@ export interface ServerOptions {
   captchaPort?: number;
   /** Origins the page may frame stream players from. */
   playerOrigins?: string[];
+  /** How many times the default volume of listed things the world seeds (default 1). */
+  seedScale?: number;
 }
 
 export interface StandIn {
@@ -59,7 +61,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
     ? { serializers: { req: (req: { method: string; url: string }) => ({ method: req.method, path: req.url.split('?')[0] }) } }
     : false;
   const app = Fastify({ logger, bodyLimit: 12 * 1024 * 1024 });
-  const holder = new WorldHolder();
+  const holder = new WorldHolder({ scale: options.seedScale ?? 1 });
 
   await registerCompression(app);
   await app.register(fastifyMultipart, { limits: { fileSize: 10 * 1024 * 1024, files: 1 } });
