@@ -8,6 +8,7 @@ import { authOperations } from '../src/api/groups/auth';
 import { registerCaptcha } from './captcha';
 import { registerHomeMedia } from './resources/home/handlers';
 import { registerFaults } from './faults';
+import { registerFlags } from './flags';
 import { sendError } from './http';
 import { handlerSets } from './resources';
 import { createAuth, type Auth } from './resources/auth/handlers';
@@ -140,6 +141,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
     if (!image) return sendError(reply, 404, 'No such picture');
     return reply.type(image.contentType).header('cache-control', 'private, max-age=3600').send(image.body);
   });
+
+  // Country flags, as the public flag-picture set serves them.
+  registerFlags(app);
 
   if (options.dev) {
     app.post('/__dev/reset', async () => {
