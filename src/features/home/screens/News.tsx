@@ -14,7 +14,7 @@ import { THE_VERY_END, useEndOfList } from '@/ui/components/useEndOfList';
 import { Color, MyFont, PADDING_HOR } from '@/ui/theme';
 
 import { openVideo } from '../components/HomeNews';
-import { useHomeNews, useNewsVideos } from '../queries';
+import { newsArticleParams, useHomeNews, useNewsVideos } from '../queries';
 import { nextVideoStep, shownVideos, VIDEO_PAGE_SIZE, withVideoPage, type VideoPages } from '../rules';
 
 export enum NewsTabs {
@@ -138,7 +138,7 @@ function NewsCard({ item, side }: { item: NewsItemDto; side: number }) {
       <Text numberOfLines={2} style={[MyFont.text_18_700, styles.title]}>
         {item.headline}
       </Text>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={item.headline} onPress={() => navigation.navigate('HomeNewsDetail', { item })}>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={item.headline} onPress={() => navigation.navigate('HomeNewsDetail', newsArticleParams(item))}>
         <CDNImage imageId={item.image} variant={ImageVariant.PlayerCard} width={side} height={side} resizeMode="cover" />
       </TouchableOpacity>
     </View>
