@@ -30,3 +30,13 @@ export function usePressGuard(): PressGuard {
     }
   }, []);
 }
+
+/**
+ * `action` behind a guard of its own: the returned press runs it unless an
+ * earlier run has not settled. For handlers that accessors hand to screens,
+ * so every button that calls them sends once.
+ */
+export function useGuardedPress<A extends unknown[]>(action: (...args: A) => unknown): (...args: A) => Promise<void> {
+  const guard = usePressGuard();
+  return (...args: A) => guard(() => action(...args));
+}

@@ -11,7 +11,7 @@ import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-m
 import type { ChatMessageDto } from '../../../../api';
 import { confirm } from '../../../../platform/confirm';
 import { useChatConversationMessages, useChatDeleteMessage } from '../../../../state/queries/chat';
-import { ViewLoader } from '../../../../ui/components';
+import { useGuardedPress, ViewLoader } from '../../../../ui/components';
 import { showSuccessToast } from '../../../../ui/toasts';
 import { Color, MyFont } from '../../../../ui/theme';
 import { convertEmojisToIcons } from '../../../../utils/helpers';
@@ -35,7 +35,7 @@ export function Message({ message }: { message: ChatMessageDto }) {
   const age = dayjs(message.created_at).fromNow();
   const name = message.created_by?.name ?? '';
 
-  const onDelete = async () => {
+  const onDelete = useGuardedPress(async () => {
     const yes = await confirm({
       title: intl.formatMessage({ id: '8+j66D', defaultMessage: 'Are you sure you want to delete this message?' }),
       message: '',
@@ -43,11 +43,11 @@ export function Message({ message }: { message: ChatMessageDto }) {
       confirmText: 'Yes',
     });
     if (!yes || !message.id) return;
-    del.mutateAsync([message.id, token]).then(
+    return del.mutateAsync([message.id, token]).then(
       () => showSuccessToast(intl.formatMessage({ id: 'IS8AYg', defaultMessage: 'Message successfully deleted.' })),
       () => undefined,
     );
-  };
+  });
 
   const bubble = (
     <View style={[styles.bubble, { maxWidth: isOwn ? '85%' : '90%' }, isEdited && styles.editedBubble]}>
