@@ -7,7 +7,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { sendError } from './http';
-import type { WorldHolder } from './world';
+import type { HeldWorld } from './floor/world';
 
 export interface Fault {
   /** As given: "[METHOD ]PATH", `*` matching any run of characters. */
@@ -65,7 +65,7 @@ export function faultFor(faults: readonly Fault[], method: string, url: string):
   return faults.find((f) => (f.method === null || f.method === method) && f.path.test(path));
 }
 
-export function registerFaults(app: FastifyInstance, holder: WorldHolder) {
+export function registerFaults(app: FastifyInstance, holder: HeldWorld) {
   // Requests held by a delay are let go when the server closes, so a stalled
   // journey cannot keep it open.
   const held = new Set<() => void>();
@@ -107,4 +107,8 @@ export function registerFaults(app: FastifyInstance, holder: WorldHolder) {
     holder.world.faults = [];
     return { ok: true };
   });
+}
+
+declare module './floor/world' {
+  interface World extends ReturnType<typeof seedFaults> {}
 }

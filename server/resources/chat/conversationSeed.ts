@@ -4,8 +4,7 @@
 // conversation owned by somebody else.
 import { pollConversations } from '../polls/seed';
 import { seededUserId } from '../users/seed';
-import { CHAT_ADMIN_APP_USER_ID, GLOBAL_CONVERSATION_ID, type ConversationRecord, type MessageRecord } from './conversations';
-import { chatUserIdOf } from './seed';
+import { CHAT_ADMIN_APP_USER_ID, chatUserIdOf, GLOBAL_CONVERSATION_ID, type ConversationRecord, type MessageRecord } from './records';
 
 const chat = (username: string) => chatUserIdOf(seededUserId(username));
 const BASE = Date.UTC(2026, 11, 1, 9, 0, 0);

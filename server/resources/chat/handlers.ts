@@ -3,9 +3,9 @@
 // on every route that takes one.
 import { chatOperations, type ChatUserDto, type ChatAuthUserDto } from '../../../src/api/groups/chat';
 import { fail } from '../../http';
-import type { World } from '../../world';
-import { requireUser } from '../auth/handlers';
-import { serve, type AnyHandlerSet, type Handler, type HandlerContext, type HandlersOf, type HandlerSet } from '../types';
+import type { World } from '../../floor/world';
+import { requireUser } from '../../floor/handlers';
+import { serve, type AnyHandlerSet, type Handler, type HandlerContext, type HandlersOf, type HandlerSet } from '../../floor/handlers';
 import { conversationHandlers } from './conversations';
 import { newChatToken, type ChatState, type ChatUserRecord } from './seed';
 

@@ -3,41 +3,20 @@
 import crypto from 'node:crypto';
 
 import { seedUsers, type UserRecord } from '../users/seed';
-import type { ConversationRecord, MessageRecord } from './conversations';
+import { chatUserIdOf, type ChatState, type ChatTokenRecord, type ChatUserRecord } from './records';
 import { seedConversations } from './conversationSeed';
 
 /** The one seeded account that has no chat account. */
 export const NO_CHAT_USERNAME = 'kwame_mensah';
-export const CHAT_ID_OFFSET = 7000;
+export { CHAT_ID_OFFSET, chatUserIdOf, type ChatState, type ChatTokenRecord, type ChatUserRecord } from './records';
+
 export const DEFAULT_CHAT_AVATAR = '/chat-service/avatar.svg';
 /** The chat service's own default picture, which the app asks for by this path. */
 export const HOST_DEFAULT_AVATAR = '/chat-service/u2721/avatar-256.svg';
 
-export interface ChatUserRecord {
-  id: number;
-  uid: string;
-  display_name: string;
-  tags: string[];
-  avatar_url: string;
-  appUserId: number;
-}
 
-export interface ChatTokenRecord {
-  token: string;
-  appUserId: number;
-  /** Milliseconds of the server clock. */
-  expiresAt: number;
-}
 
-export interface ChatState {
-  users: ChatUserRecord[];
-  /** Every token handed out, oldest first. */
-  tokens: ChatTokenRecord[];
-  conversations: ConversationRecord[];
-  messages: MessageRecord[];
-}
 
-export const chatUserIdOf = (appUserId: number) => CHAT_ID_OFFSET + appUserId * 3;
 
 /**
  * The support desk's chat account, which the home page's "Contact" writes to:
@@ -83,4 +62,8 @@ export function seedChat(): { chat: ChatState } {
     });
   state.users.push({ ...SUPPORT_CHAT_USER });
   return { chat: state };
+}
+
+declare module '../../floor/world' {
+  interface World extends ReturnType<typeof seedChat> {}
 }

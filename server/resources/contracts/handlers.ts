@@ -3,10 +3,10 @@
 // Invitations are answered by their player; a contract is deleted by its
 // player or by those who run its team.
 import { fail } from '../../http';
-import type { World } from '../../world';
-import { requireUser } from '../auth/handlers';
+import type { World } from '../../floor/world';
+import { requireUser } from '../../floor/handlers';
 import { runsTeam } from '../teams/handlers';
-import { serve, type HandlerContext } from '../types';
+import { serve, type HandlerContext } from '../../floor/handlers';
 import type { ContractRecord } from './seed';
 
 function offerToAnswer(ctx: HandlerContext): ContractRecord {

@@ -157,3 +157,7 @@ export const PROFILE_CONTRACTS: ContractRecord[] = [
 ];
 
 export const findContract = (world: { contracts: ContractRecord[] }, id: number) => world.contracts.find((c) => c.id === id);
+
+declare module '../../floor/world' {
+  interface World extends ReturnType<typeof seedContracts> {}
+}

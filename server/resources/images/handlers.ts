@@ -1,6 +1,6 @@
 import { fail, HttpError } from '../../http';
-import { requireUser } from '../auth/handlers';
-import { serve, type HandlerContext } from '../types';
+import { requireUser } from '../../floor/handlers';
+import { serve, type HandlerContext } from '../../floor/handlers';
 
 /** The largest picture kept. */
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;

@@ -3,7 +3,7 @@
 // several days, so its matches list runs to three pages of six. They are
 // played among the league's other clubs: the first four keep their records.
 import { SEED_COMMUNITY } from '../communities/seed';
-import type { MatchRecord } from '../matches/seed';
+import type { MatchRecord } from '../matches/records';
 import { seededTeamId } from '../teams/seed';
 import { SEED_LEAGUE } from './seed';
 

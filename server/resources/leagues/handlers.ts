@@ -5,12 +5,12 @@ import type { Leaderboard } from '../../../src/api/enums';
 import type { LeaderboardEntryDto, TeamSummaryDto } from '../../../src/api/groups/communities';
 import type { LeagueDto, LeagueTableRowDto } from '../../../src/api/groups/leagues';
 import { fail } from '../../http';
-import type { World } from '../../world';
+import type { World } from '../../floor/world';
 import { findCommunity } from '../communities/seed';
 import { matchDtoOf } from '../matches/handlers';
 import { CLUB_TROPHIES } from '../teams/leagueClubs';
 import { findTeam } from '../teams/seed';
-import { serve } from '../types';
+import { serve } from '../../floor/handlers';
 import type { LeagueRecord } from './seed';
 
 export type Query = Record<string, string | string[]>;

@@ -181,3 +181,7 @@ export function seedLeagueStandings(): { leagueTables: LeagueTableRecord[]; lead
     ],
   };
 }
+
+declare module '../../floor/world' {
+  interface World extends ReturnType<typeof seedLeagueStandings> {}
+}

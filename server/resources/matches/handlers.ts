@@ -4,12 +4,12 @@
 import type { FieldPosition, MatchStatus, TeamFormation } from '../../../src/api/enums';
 import type { MatchDto, PlayerMatchStatsDto } from '../../../src/api/groups/matches';
 import { fail } from '../../http';
-import type { World } from '../../world';
+import type { World } from '../../floor/world';
 import { findCommunity } from '../communities/seed';
 import { findLeague } from '../leagues/seed';
 import { findTeam } from '../teams/seed';
 import { findTournament } from '../tournaments/seed';
-import { serve } from '../types';
+import { serve } from '../../floor/handlers';
 import { findMatch, type MatchRecord } from './seed';
 
 type MatchWorld = Pick<World, 'matches' | 'matchRows' | 'teams' | 'leagues' | 'tournaments' | 'communities' | 'users'>;

@@ -5,12 +5,12 @@
 import { FieldPosition, TeamFormation } from '../../../src/api/enums';
 import type { LineupPositionDto } from '../../../src/api/groups/matches';
 import { fail } from '../../http';
-import type { World } from '../../world';
-import { requireUser } from '../auth/handlers';
+import type { World } from '../../floor/world';
+import { requireUser } from '../../floor/handlers';
 import type { UserRecord } from '../users/seed';
 import { teamOf } from '../teams/handlers';
 import { actsForTeam } from '../teams/seed';
-import { serve, type HandlerContext } from '../types';
+import { serve, type HandlerContext } from '../../floor/handlers';
 import { findMatch, type MatchRecord } from './seed';
 
 type ReportWorld = Pick<World, 'matches' | 'matchRows' | 'teams' | 'contracts' | 'rescheduleRequests' | 'images'>;

@@ -65,3 +65,7 @@ export function seedNotifications(): { notifications: NotificationsState } {
   ];
   return { notifications: { personal, global, subscriptions: [], log: [], pendingLaunch: new Map(), nextId: 1000 } };
 }
+
+declare module '../../floor/world' {
+  interface World extends ReturnType<typeof seedNotifications> {}
+}

@@ -3,10 +3,10 @@
 import type { PlayerMatchStatsDto } from '../../../src/api/groups/matches';
 import type { UserTeamContractsDto } from '../../../src/api/groups/users';
 import { fail } from '../../http';
-import type { World } from '../../world';
-import { requireUser } from '../auth/handlers';
+import type { World } from '../../floor/world';
+import { requireUser } from '../../floor/handlers';
 import { contractDtoOf, teamInfoOf } from '../teams/handlers';
-import { serve, type HandlerContext } from '../types';
+import { serve, type HandlerContext } from '../../floor/handlers';
 import { findUserByUsername, type UserRecord } from '../users/seed';
 
 type ProfileWorld = World;

@@ -88,3 +88,7 @@ export function seedProfiles(): { profiles: ProfileState } {
     },
   };
 }
+
+declare module '../../floor/world' {
+  interface World extends ReturnType<typeof seedProfiles> {}
+}

@@ -5,10 +5,10 @@ import { Console, FieldPosition } from '../../../src/api/enums';
 import type { RecentActivityDto, SocialUserDto } from '../../../src/api/groups/socialMedia';
 import type { RecruitmentPostDto } from '../../../src/api/groups/recruitmentPosts';
 import { HttpError } from '../../http';
-import { requireUser } from '../auth/handlers';
+import { requireUser } from '../../floor/handlers';
 import { idOf, keyedByPosition } from '../social/handlers';
 import { actsForTeam, findTeam, type TeamRecord } from '../teams/seed';
-import { serve, type HandlerContext } from '../types';
+import { serve, type HandlerContext } from '../../floor/handlers';
 import type { UserRecord, Users } from '../users/seed';
 import type { Recruitment, RecruitmentPostRecord } from './seed';
 

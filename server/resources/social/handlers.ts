@@ -9,8 +9,7 @@ import type {
   SocialUserDto,
 } from '../../../src/api/groups/socialMedia';
 import { fail } from '../../http';
-import { requireUser } from '../auth/handlers';
-import { serve } from '../types';
+import { requireUser , serve } from '../../floor/handlers';
 import type { UserRecord, Users } from '../users/seed';
 import { actsForTeam, findTeam, type TeamRecord } from '../teams/seed';
 import type { CommentRecord, PostRecord, Social } from './seed';

@@ -226,3 +226,7 @@ function socialSeed(): Social {
 
   return { feedEvents, posts, comments, likes, follows };
 }
+
+declare module '../../floor/world' {
+  interface World extends ReturnType<typeof seedSocial> {}
+}

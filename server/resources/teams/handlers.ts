@@ -7,9 +7,9 @@ import type { CommunityDto } from '../../../src/api/groups/communities';
 import type { LeagueDto } from '../../../src/api/groups/leagues';
 import type { TeamDto, TeamInfoDto } from '../../../src/api/groups/teams';
 import { fail } from '../../http';
-import type { World } from '../../world';
+import type { World } from '../../floor/world';
 import { matchDtoOf } from '../matches/handlers';
-import { serve, type HandlerContext } from '../types';
+import { serve, type HandlerContext } from '../../floor/handlers';
 import { actsForTeam, findTeamBySlug, type TeamRecord } from './seed';
 import type { ContractRecord } from '../contracts/seed';
 

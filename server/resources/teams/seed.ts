@@ -3,26 +3,10 @@ import { SECOND_LEAGUE, SEED_LEAGUE } from '../leagues/seed';
 import { seededUserId } from '../users/seed';
 import { LEAGUE_CLUBS } from './leagueClubs';
 import { CUP_CLUBS } from '../tournaments/clubs';
+import type { TeamRecord } from './records';
 
-export interface TeamRecord {
-  id: number;
-  slug: string;
-  name: string;
-  /** Null for a team that has not uploaded a logo. */
-  logo_id: string | null;
-  /** Null for a team without a manager. */
-  manager_id: number | null;
-  nationality: string;
-  league_id: number | null;
-  /** Full address of the small icon beside the team's name on its page. */
-  icon_url?: string;
-  /** Null or absent: the page shows no coins row. */
-  coins?: number | null;
-  /** Leagues the team plays beside `league_id`. */
-  extra_league_ids?: number[];
-  /** Users who may act for the team beside its manager. */
-  assistant_ids: number[];
-}
+export type { TeamRecord } from './records';
+
 
 /** The assistants of a team, by slug; the others have none. */
 // keeper_kai also holds an assistant's contract with Lions FC (see the contracts seed).
@@ -102,4 +86,8 @@ export const findTeamBySlug = (world: { teams: TeamRecord[] }, slug: string) => 
 /** Whether the user may act for the team: its manager or one of its assistants. */
 export function actsForTeam(team: TeamRecord | undefined, userId: number): boolean {
   return !!team && (team.manager_id === userId || team.assistant_ids.includes(userId));
+}
+
+declare module '../../floor/world' {
+  interface World extends ReturnType<typeof seedTeams> {}
 }

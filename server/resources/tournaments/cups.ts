@@ -2,10 +2,10 @@
 // league table, four groups, three knockout rounds, thirty teams and a
 // leaderboard; the Solo Final, one round with its final only; and two cash
 // cups, one open with five teams registered and one closed.
-import type { MatchRecord } from '../matches/seed';
+import type { MatchRecord } from '../matches/records';
 import { clubId, CUP_CLUBS } from './clubs';
 import { ATLAS_BANNER } from './pictures';
-import type { TournamentRecord } from './seed';
+import type { TournamentRecord } from './records';
 
 export const ATLAS_CUP = { id: 17001, slug: 'atlas-cup' } as const;
 export const SOLO_FINAL = { id: 17002, slug: 'solo-final' } as const;

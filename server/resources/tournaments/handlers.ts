@@ -7,14 +7,13 @@ import type { CupTeamDto, TournamentDto } from '../../../src/api/groups/tourname
 import type { Platform, Region } from '../../../src/api/enums';
 import { CASH_TEAM_REGISTER_REGEX } from '../../../src/ui/theme/patterns';
 import { fail } from '../../http';
-import type { World } from '../../world';
-import { requireUser } from '../auth/handlers';
+import type { World } from '../../floor/world';
+import { requireUser , serve } from '../../floor/handlers';
 import { searchFilter } from '../communities/handlers';
 import { flag, LEADERBOARDS, one, pageOf, teamSummaryOf, whole } from '../leagues/handlers';
 import { matchDtoOf } from '../matches/handlers';
 import type { MatchRecord } from '../matches/seed';
 import { findTeam } from '../teams/seed';
-import { serve } from '../types';
 import type { TournamentRecord } from './seed';
 
 const STATUSES = new Set(['scheduled', 'in_progress', 'disputed', 'complete']);

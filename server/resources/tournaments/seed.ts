@@ -2,23 +2,10 @@
 // community and a dozen more over platforms and regions for the browser.
 import { SEED_COMMUNITY } from '../communities/seed';
 import { cupTournaments, cupWorld, type TournamentWorldSlice } from './cups';
+import type { TournamentRecord } from './records';
 
-export interface TournamentRecord {
-  id: number;
-  slug: string;
-  name: string;
-  logo_id: string;
-  community_slug: string;
-  season: number;
-  platform: string;
-  region: string;
-  is_cashcup: boolean;
-  registration_start_date: string;
-  registration_end_date?: string;
-  banner_id?: string;
-  player_count: number;
-  team_count: number;
-}
+export type { TournamentRecord } from './records';
+
 
 export const SEED_TOURNAMENT = { id: 1, slug: 'winter-cup' } as const;
 
@@ -82,3 +69,7 @@ export function seedTournaments(): { tournaments: TournamentRecord[] } & Tournam
 
 export const findTournament = (world: { tournaments: TournamentRecord[] }, id: number) =>
   world.tournaments.find((t) => t.id === id);
+
+declare module '../../floor/world' {
+  interface World extends ReturnType<typeof seedTournaments> {}
+}
