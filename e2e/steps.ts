@@ -6,6 +6,9 @@ import type { Journey } from './harness';
 
 export const PASSWORD = 'Password1!';
 
+/** A phone's screen, for journeys that look at layout. */
+export const PHONE = { width: 390, height: 844 };
+
 /** Screens left below in the stack stay in the page, hidden: only the shown one counts. */
 export const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
 

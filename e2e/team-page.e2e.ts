@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { SEED_MATCH } from '../server/resources/matches/seed';
+import { recordOf } from '../server/resources/matches/table';
 import { journey } from './harness';
 import { onScreen, openAddress, shown, signInAndKeepSession } from './steps';
 
@@ -50,8 +51,11 @@ journey('a visitor sees six tabs, the title and the stars, and no counters or bu
   // Lions FC has 5001 XP: all five stars.
   await team.root.getByLabel('Level 5, achieved').waitFor();
   assert.deepEqual(await tabNames(page, 'lions-fc'), SIX);
-  // Its two complete wins; the league's other fixtures are played among the other clubs.
-  await team.root.getByTestId('team.record.wins.value').filter({ hasText: '2' }).waitFor();
+  // Its record: every match it played, as the world counts them.
+  const record = recordOf(j.standIn.holder.world.matches, j.standIn.holder.world.teams.find((t) => t.slug === 'lions-fc')!.id);
+  for (const key of ['wins', 'draws', 'losses'] as const) {
+    await team.root.getByTestId(`team.record.${key}.value`).filter({ hasText: new RegExp(`^${record[key]}$`) }).waitFor();
+  }
   for (const id of ['team.trigger.followers', 'social.follow', 'team.chat.managers', 'team.newPost']) {
     assert.equal(await team.root.getByTestId(id).count(), 0, id);
   }

@@ -133,7 +133,9 @@ journey('a signed-in player registers a team for a cash cup and finds it at once
   await tab(page, 'Registered Teams').click();
   await shown(page, 'tournament.registered.count').filter({ hasText: 'Number of registered teams: 5' }).waitFor();
   await shownText(page, cupDateText(cup.registration_start_date)).waitFor();
-  assert.match(cupDateText(cup.registration_start_date), /^November 21st, 2026 \d{1,2}:07[ap]m$/);
+  // The cup starts after its registration closes, which lies ahead; the start is an evening's minute.
+  assert.ok(Date.now() < Date.parse(cup.registration_end_date!) && Date.parse(cup.registration_end_date!) < Date.parse(cup.registration_start_date));
+  assert.match(cupDateText(cup.registration_start_date), /^[A-Z][a-z]+ \d{1,2}(st|nd|rd|th), \d{4} \d{1,2}:07[ap]m$/);
 
   await tab(page, 'Register Teams').click();
   await shownText(page, 'TEAM NAME').waitFor();

@@ -8,6 +8,7 @@ import { authOperations } from '../src/api/groups/auth';
 import { registerCaptcha } from './captcha';
 import { registerHomeMedia } from './resources/home/handlers';
 import { registerFaults } from './faults';
+import { registerFlags } from './flags';
 import { sendError } from './http';
 import { handlerSets } from './resources';
 import { createAuth, type Auth } from './resources/auth/handlers';
@@ -42,6 +43,8 @@ export interface ServerOptions {
   captchaPort?: number;
   /** Origins the page may frame stream players from. */
   playerOrigins?: string[];
+  /** How many times the default volume of listed things the world seeds (default 1). */
+  seedScale?: number;
 }
 
 export interface StandIn {
@@ -59,7 +62,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
     ? { serializers: { req: (req: { method: string; url: string }) => ({ method: req.method, path: req.url.split('?')[0] }) } }
     : false;
   const app = Fastify({ logger, bodyLimit: 12 * 1024 * 1024 });
-  const holder = new WorldHolder();
+  const holder = new WorldHolder({ scale: options.seedScale ?? 1 });
 
   await registerCompression(app);
   await app.register(fastifyMultipart, { limits: { fileSize: 10 * 1024 * 1024, files: 1 } });
@@ -138,6 +141,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
     if (!image) return sendError(reply, 404, 'No such picture');
     return reply.type(image.contentType).header('cache-control', 'private, max-age=3600').send(image.body);
   });
+
+  // Country flags, as the public flag-picture set serves them.
+  registerFlags(app);
 
   if (options.dev) {
     app.post('/__dev/reset', async () => {

@@ -2,7 +2,8 @@
 //   PORT (default 8787), WEB_ROOT (default dist/), DEV=1 for the /__dev/ routes
 //   (nothing else turns them on), ACCESS_TTL_S (default 900), JWT_SECRET (random
 //   per start), CAPTCHA_PORT (default PORT + 1) or CAPTCHA_URL for a captcha page
-//   served elsewhere, PLAYER_ORIGINS (space-separated) for the page's frames, LOG=1.
+//   served elsewhere, PLAYER_ORIGINS (space-separated) for the page's frames, LOG=1,
+//   SEED_SCALE (default 1) for a seeded world that many times the size.
 import path from 'node:path';
 
 import type { ServerOptions } from './app';
@@ -18,6 +19,14 @@ function port(value: string | undefined, fallback: number, name: string): number
   if (value === undefined || value === '') return fallback;
   const n = Number(value);
   if (!(Number.isInteger(n) && n >= 0 && n <= 65535)) throw new Error(`${name} must be a port number`);
+  return n;
+}
+
+/** A whole number of at least 1 (default 1). */
+function scale(value: string | undefined): number {
+  if (value === undefined || value === '') return 1;
+  const n = Number(value);
+  if (!(Number.isInteger(n) && n >= 1)) throw new Error('SEED_SCALE must be a whole number of at least 1');
   return n;
 }
 
@@ -40,6 +49,7 @@ export function readConfig(env: Env, defaultWebRoot = path.join(__dirname, '..',
       captchaUrl: env.CAPTCHA_URL || undefined,
       captchaPort: port(env.CAPTCHA_PORT, mainPort === 0 ? 0 : mainPort + 1, 'CAPTCHA_PORT'),
       ...(players && players.length ? { playerOrigins: players } : {}),
+      seedScale: scale(env.SEED_SCALE),
     },
   };
 }

@@ -10,12 +10,21 @@ import { preloadScreenAt } from '../navigation/lazyScreen';
 import { linking } from '../navigation/linking';
 import { _navigationRef, setIsNavigationReady } from '../navigation/navigation';
 import { RootNavigator } from '../navigation/RootNavigator';
-import { Color } from '../ui/theme';
+import { APP_FONT_FAMILY, Color } from '../ui/theme';
 import { useBanSignOut } from './useBanSignOut';
+
+// The navigators' own texts (tab labels) in the family of every other text.
+const inAppFont = (font: Theme['fonts']['regular']) => ({ ...font, fontFamily: APP_FONT_FAMILY });
 
 const navigationTheme: Theme = {
   ...DarkTheme,
   colors: { ...DarkTheme.colors, background: Color.Primary, card: Color.Primary, primary: Color.Highlight },
+  fonts: {
+    regular: inAppFont(DarkTheme.fonts.regular),
+    medium: inAppFont(DarkTheme.fonts.medium),
+    bold: inAppFont(DarkTheme.fonts.bold),
+    heavy: inAppFont(DarkTheme.fonts.heavy),
+  },
 };
 
 /** On the web, the screen of the address the app opens on; null when it is in the first load. */

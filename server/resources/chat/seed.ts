@@ -2,6 +2,7 @@
 // from another range than app ids, so code that mixes the two shows it.
 import crypto from 'node:crypto';
 
+import type { SeedContext } from '../../floor/random';
 import { seedUsers, type UserRecord } from '../users/seed';
 import { chatUserIdOf, type ChatState, type ChatTokenRecord, type ChatUserRecord } from './records';
 import { seedConversations } from './conversationSeed';
@@ -44,10 +45,10 @@ function tagsOf(user: UserRecord, index: number): string[] {
   return user.image_id ? [`image:${user.image_id}`, 'player'] : ['player'];
 }
 
-export function seedChat(): { chat: ChatState } {
+export function seedChat({ scale = 1 }: Partial<Pick<SeedContext, 'scale'>> = {}): { chat: ChatState } {
   // The accounts seed is cheap to repeat (its hashes are kept per process).
   const { users } = seedUsers();
-  const state: ChatState = { users: [], tokens: [], ...seedConversations() };
+  const state: ChatState = { users: [], tokens: [], ...seedConversations(scale) };
   [...users.values()]
     .filter((u) => u.username !== NO_CHAT_USERNAME)
     .forEach((user, index) => {

@@ -9,6 +9,7 @@ import type { TeamDto, TeamInfoDto } from '../../../src/api/groups/teams';
 import { fail } from '../../http';
 import type { World } from '../../floor/world';
 import { matchDtoOf } from '../matches/handlers';
+import { recordOf } from '../matches/table';
 import { serve, type HandlerContext } from '../../floor/handlers';
 import { actsForTeam, findTeamBySlug, type TeamRecord } from './seed';
 import type { ContractRecord } from '../contracts/seed';
@@ -125,17 +126,7 @@ export const teamHandlers = serve('TeamsApi', {
   },
   getTeamRecord: ({ world, params }) => {
     const team = teamBySlug(world, params.slug);
-    const record = { wins: 0, draws: 0, losses: 0 };
-    for (const m of world.matches) {
-      if (m.status !== 'complete' || m.home_score === null || m.away_score === null) continue;
-      if (m.home_id !== team.id && m.away_id !== team.id) continue;
-      const ours = m.home_id === team.id ? m.home_score : m.away_score;
-      const theirs = m.home_id === team.id ? m.away_score : m.home_score;
-      if (ours > theirs) record.wins++;
-      else if (ours < theirs) record.losses++;
-      else record.draws++;
-    }
-    return record;
+    return recordOf(world.matches, team.id);
   },
   getTeamMatchesByStatusPaged: (ctx) => {
     const { world, params } = ctx;

@@ -1,5 +1,7 @@
 // Seeded teams, each with its manager (a seeded user); four play the league.
+import type { SeedContext } from '../../floor/random';
 import { SECOND_LEAGUE, SEED_LEAGUE } from '../leagues/seed';
+import { volumeClubs } from '../leagues/volume';
 import { seededUserId } from '../users/seed';
 import { LEAGUE_CLUBS } from './leagueClubs';
 import { CUP_CLUBS } from '../tournaments/clubs';
@@ -46,7 +48,7 @@ export function seededTeamId(slug: string): number {
   return index + 1;
 }
 
-export function seedTeams(): { teams: TeamRecord[] } {
+export function seedTeams({ scale = 1 }: Partial<Pick<SeedContext, 'scale'>> = {}): { teams: TeamRecord[] } {
   const teams: TeamRecord[] = [
     ...ALL_TEAMS.map(([slug, name, logo, manager, nationality, inLeague], i): TeamRecord => ({
       id: i + 1,
@@ -62,6 +64,17 @@ export function seedTeams(): { teams: TeamRecord[] } {
     ...PROFILE_TEAMS,
     // The tournaments' and the team ranking's clubs, with ids of their own.
     ...CUP_CLUBS.map((club) => ({ ...club, assistant_ids: [] })),
+    // A bigger world's clubs of the league.
+    ...volumeClubs(scale).map((club): TeamRecord => ({
+      id: club.id,
+      slug: club.slug,
+      name: club.name,
+      logo_id: CUP_CLUBS[club.id % CUP_CLUBS.length].logo_id,
+      manager_id: club.manager_id,
+      nationality: club.nationality,
+      league_id: SEED_LEAGUE.id,
+      assistant_ids: [],
+    })),
   ];
   return { teams };
 }

@@ -10,8 +10,9 @@ import { fail } from '../../http';
 import type { World } from '../../floor/world';
 import { requireUser , serve } from '../../floor/handlers';
 import { searchFilter } from '../communities/handlers';
-import { flag, LEADERBOARDS, one, pageOf, teamSummaryOf, whole } from '../leagues/handlers';
+import { flag, LEADERBOARDS, one, pageOf, tableRowOf, teamSummaryOf, whole } from '../leagues/handlers';
 import { matchDtoOf } from '../matches/handlers';
+import { standingsOf } from '../matches/table';
 import type { MatchRecord } from '../matches/seed';
 import { findTeam } from '../teams/seed';
 import type { TournamentRecord } from './seed';
@@ -51,43 +52,20 @@ function tableOf(world: World, t: TournamentRecord, teamIds: number[]): LeagueTa
   const knockout = knockoutIds(world, t);
   const ids = new Set(teamIds);
   const played = world.matches.filter(
-    (m) => m.tournament_id === t.id && m.status === 'complete' && !knockout.has(m.id) && ids.has(m.home_id) && ids.has(m.away_id),
+    (m) => m.tournament_id === t.id && !knockout.has(m.id) && ids.has(m.home_id) && ids.has(m.away_id),
   );
-  const rows = teamIds.map((id) => {
-    const team = findTeam(world, id);
-    const row = { wins: 0, draws: 0, losses: 0, score_for: 0, score_against: 0 };
-    for (const m of played) {
-      if (m.home_id !== id && m.away_id !== id) continue;
-      const own = (m.home_id === id ? m.home_score : m.away_score) ?? 0;
-      const other = (m.home_id === id ? m.away_score : m.home_score) ?? 0;
-      row.score_for += own;
-      row.score_against += other;
-      if (own > other) row.wins++;
-      else if (own < other) row.losses++;
-      else row.draws++;
-    }
-    return {
-      team_slug: team?.slug ?? '',
-      team_name: team?.name ?? '',
-      team_logo: team?.logo_id ?? '',
-      played: row.wins + row.draws + row.losses,
-      ...row,
-      points: row.wins * 3 + row.draws,
-    };
-  });
-  return rows
-    .filter((r) => r.played > 0)
-    .sort((a, b) => b.points - a.points || b.score_for - b.score_against - (a.score_for - a.score_against));
+  return standingsOf(played, teamIds)
+    .map((row) => tableRowOf(world, row))
+    .filter((r) => r.played > 0);
 }
 
 const groupsOf = (world: World, t: TournamentRecord) =>
   world.tournamentGroups.filter((g) => g.tournament_id === t.id).sort((a, b) => a.index - b.index);
 
-/** The registration window: open from its start until its end (no end: open). */
+/** Registration runs until its end day, or without one until the tournament starts; neither: open. */
 function registrationOpen(t: TournamentRecord, now: number): boolean {
-  const start = Date.parse(t.registration_start_date);
-  const end = t.registration_end_date ? Date.parse(t.registration_end_date) : Infinity;
-  return (Number.isNaN(start) || start <= now) && now <= end;
+  const close = t.registration_end_date ? Date.parse(t.registration_end_date) : Date.parse(t.registration_start_date);
+  return Number.isNaN(close) || now <= close;
 }
 
 const slugOf = (name: string) => name.trim().toLowerCase().replace(/[^a-z0-9]+/g, '-');

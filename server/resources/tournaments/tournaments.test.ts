@@ -56,7 +56,11 @@ describe('a tournament', () => {
     assert.deepEqual(sizes, [4, 2, 1]);
     assert.deepEqual((await get(`/tournaments/${SOLO_FINAL.slug}/knockout/total_rounds/`)).body, { total_rounds: 1 });
     assert.equal((await get(`/tournaments/${SOLO_FINAL.slug}/knockout/matches/?round_num=0`)).body.length, 1);
-    assert.deepEqual((await get(`/tournaments/winter-cup/knockout/total_rounds/`)).body, { total_rounds: 0 });
+    // The league community's cup: semifinals played, its final to come.
+    assert.deepEqual((await get(`/tournaments/winter-cup/knockout/total_rounds/`)).body, { total_rounds: 2 });
+    const winter = [];
+    for (const round of [0, 1]) winter.push(((await get(`/tournaments/winter-cup/knockout/matches/?round_num=${round}`)).body as { status: string }[]).map((m) => m.status));
+    assert.deepEqual(winter, [['complete', 'complete'], ['scheduled']]);
   });
 
   it('pages its 45 leaderboard rows and its 30 teams by name', async () => {

@@ -74,6 +74,7 @@ export function LeaderboardItemAccordian({ item, index }: { item: LeaderboardEnt
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={toggle}
         style={[styles.row, index % 2 === 0 ? styles.strong : styles.faint]}
         testID={`${id}.toggle`}

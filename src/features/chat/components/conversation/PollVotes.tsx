@@ -24,6 +24,9 @@ interface Props {
   onClose: () => void;
 }
 
+/** From this share on, the bar reaches past the count drawn at its start. */
+const COUNT_ON_BAR_SHARE = 10;
+
 export function PollVotes({ poll, membersCount, members, chatId, chatAuthUser, isPollExpired, currentUserId, onClose }: Props) {
   const intl = useIntl();
   const actions = usePollActions(poll, membersCount, members, chatId, chatAuthUser);
@@ -67,7 +70,8 @@ export function PollVotes({ poll, membersCount, members, chatId, chatAuthUser, i
         </View>
         <View style={styles.track}>
           <View style={[styles.bar, { width: `${Math.min(100, Math.max(0, share))}%` }]} />
-          <Text style={[MyFont.text_12_600, styles.count]} testID={`poll.count.${choice}`}>
+          {/* The count sits at the bar's start: dark while the pale bar is under it. */}
+          <Text style={[MyFont.text_12_600, styles.count, share >= COUNT_ON_BAR_SHARE && styles.countOnBar]} testID={`poll.count.${choice}`}>
             {count}
           </Text>
         </View>
@@ -136,6 +140,7 @@ const styles = StyleSheet.create({
   track: { height: 22, borderRadius: 6, backgroundColor: Color.Overlay10, justifyContent: 'center', overflow: 'hidden' },
   bar: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: Color.Highlight },
   count: { color: Color.Text, paddingHorizontal: 8 },
+  countOnBar: { color: Color.Primary },
   empty: { padding: 16 },
   card: { height: 60 },
 });
