@@ -28,10 +28,10 @@ export interface Journey {
 let browser: Browser | null = null;
 let standIn: StandIn | null = null;
 let baseUrl = '';
-let serverOptions: Pick<ServerOptions, 'accessTtlS'> = {};
+let serverOptions: Pick<ServerOptions, 'accessTtlS' | 'seedScale'> = {};
 
 /** Options of this file's stand-in; call before the first journey of the file. */
-export function configureStandIn(options: Pick<ServerOptions, 'accessTtlS'>) {
+export function configureStandIn(options: Pick<ServerOptions, 'accessTtlS' | 'seedScale'>) {
   serverOptions = options;
 }
 

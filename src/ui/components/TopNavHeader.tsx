@@ -8,6 +8,7 @@ import { Icon, type AppIcon } from './Icon';
 import { ImageVariant } from './imageAddress';
 import { useKitConnection } from './kitConnection';
 import { isTextual } from './textual';
+import { userText } from '../../utils/bidi';
 
 export interface TopNavHeaderProps {
   title?: ReactNode;
@@ -61,7 +62,7 @@ export function TopNavHeader({
           ) : null}
           {isTextual(title) ? (
             <Text accessibilityRole="header" numberOfLines={1} style={[MyFont.text_20_500, styles.title]}>
-              {title}
+              {typeof title === 'string' ? userText(title) : title}
             </Text>
           ) : (
             <View style={styles.title}>{title}</View>

@@ -12,6 +12,7 @@ import { Color, MyFont } from '../../../../ui/theme';
 import { SocialFollowUserCard } from '../../../social/components/SocialFollowUserCard';
 import { usePollActions } from '../../pollActions';
 import { pollOf } from '../../pollRules';
+import { listOf } from '../../../../api/positional';
 
 interface Props {
   poll: ConversationPollDto;
@@ -85,7 +86,7 @@ export function PollVotes({ poll, membersCount, members, chatId, chatAuthUser, i
   };
 
   const yesSheet = votersChoice === PollsChoices.Yes;
-  const voters = (yesSheet ? poll.votes?.yes : poll.votes?.no) ?? [];
+  const voters = listOf(yesSheet ? poll.votes?.yes : poll.votes?.no);
   const sheetTitle = votersChoice
     ? `${
         yesSheet
