@@ -8,6 +8,7 @@ import { after, test } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { buildServer, type ServerOptions, type StandIn } from '../server/app';
+import { readLatency } from '../server/config';
 
 const root = path.join(__dirname, '..');
 const artifacts = path.join(__dirname, 'artifacts');
@@ -50,7 +51,8 @@ async function shared() {
     if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
       throw new Error(webRoot + " has no exported app: run npm run export:web first.");
     }
-    standIn = await buildServer({ webRoot, dev: true, ...serverOptions });
+    // LATENCY_MS slows every API answer, as CI's second pass does.
+    standIn = await buildServer({ webRoot, dev: true, latencyMs: readLatency(process.env), ...serverOptions });
     const address = await standIn.app.listen({ host: '127.0.0.1', port: 0 });
     baseUrl = address.replace('[::1]', '127.0.0.1');
   }
