@@ -18,7 +18,7 @@ describe('the end-of-list rules', () => {
 });
 
 function List({ loadMore, rows }: { loadMore: LoadMore; rows: number }) {
-  const endOfList = useEndOfList(loadMore, { rows, pageSize: 12 });
+  const endOfList = useEndOfList(loadMore, { rows });
   return (
     <FlatList
       data={Array.from({ length: rows }, (_, i) => i)}
@@ -31,28 +31,28 @@ function List({ loadMore, rows }: { loadMore: LoadMore; rows: number }) {
 }
 
 describe('a list with the end-of-list check', () => {
-  it('asks for more once laid out when its content ends in view, with no scroll', () => {
+  it('asks for more once laid out when its content ends in view, with no scroll', async () => {
     const loadMore = jest.fn();
     render(<List loadMore={loadMore} rows={12} />);
     expect(loadMore).not.toHaveBeenCalled();
-    layOut('list', 2000, 900);
+    await layOut('list', 2000, 900);
     expect(loadMore).toHaveBeenCalledTimes(1);
     expect(loadMore).toHaveBeenLastCalledWith(false);
   });
 
-  it('asks nothing while the end is out of view, and asks for a scroll to the end', () => {
+  it('asks nothing while the end is out of view, and asks for a scroll to the end', async () => {
     const loadMore = jest.fn();
     render(<List loadMore={loadMore} rows={12} />);
-    layOut('list', 800, 3000);
+    await layOut('list', 800, 3000);
     expect(loadMore).not.toHaveBeenCalled();
-    scrollToEnd('list');
+    await scrollToEnd('list');
     expect(loadMore).toHaveBeenCalledWith(true);
   });
 
   it('asks again when the paging state changes with the same rows and the end in view', async () => {
     const first = jest.fn();
     const { rerender } = render(<List loadMore={first} rows={12} />);
-    layOut('list', 2000, 900);
+    await layOut('list', 2000, 900);
     expect(first).toHaveBeenCalledTimes(1);
     // That ask came to nothing (a page was in flight); the fetch ends with the same rows.
     const settled = jest.fn();
@@ -64,15 +64,15 @@ describe('a list with the end-of-list check', () => {
     expect(grown).not.toHaveBeenCalled();
     // Once the new rows are drawn, the content reports its new size.
     await screen.findByText('23');
-    layOut('list', 2000, 1800);
+    await layOut('list', 2000, 1800);
     expect(grown).toHaveBeenCalledWith(false);
   });
 
-  it('does not ask again with the same rows once a scroll has left the end', () => {
+  it('does not ask again with the same rows once a scroll has left the end', async () => {
     const first = jest.fn();
     const { rerender } = render(<List loadMore={first} rows={12} />);
-    layOut('list', 500, 900);
-    scrollToEnd('list', 500);
+    await layOut('list', 500, 900);
+    await scrollToEnd('list', 500);
     expect(first).toHaveBeenCalledWith(true);
     // Scrolled back up to the top: the end is out of view.
     fireEvent.scroll(screen.getByTestId('list'), {

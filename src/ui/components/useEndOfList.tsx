@@ -7,9 +7,8 @@
 // the list ends.
 //
 // A windowed list draws new rows a moment after they arrive, and the content
-// size it reports in between is short; so with new rows the check waits for
-// the last row to be drawn (where rows report their layout at all), and the
-// content reaches at least that row's bottom.
+// size it reports in between is short; so the end counts only once the last
+// row is drawn, and the content reaches at least that row's bottom.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -49,15 +48,12 @@ export interface EndOfListProps {
   onLayout: (event: LayoutChangeEvent) => void;
   onContentSizeChange: (width: number, height: number) => void;
   scrollEventThrottle: number;
-  initialNumToRender: number;
   CellRendererComponent: (props: CellProps) => ReactElement;
 }
 
 export interface EndOfListOptions {
   /** The rows the list holds. */
   rows: number;
-  /** The rows of a page; the list draws that many at first, so a first page is drawn whole. */
-  pageSize: number;
   threshold?: EndThreshold;
 }
 
@@ -66,21 +62,23 @@ export interface EndOfListOptions {
  * fetch ended, a page arrived): the rule is checked again then, since the end
  * may still be in view with nothing scrolled or resized.
  */
-export function useEndOfList(loadMore: LoadMore, { rows, pageSize, threshold = A_FIFTH }: EndOfListOptions): EndOfListProps {
+export function useEndOfList(loadMore: LoadMore, { rows, threshold = A_FIFTH }: EndOfListOptions): EndOfListProps {
   // Unknown (-1) until the list has been laid out and its content measured.
   const metrics = useRef({ visible: -1, scrolled: 0, content: -1 });
   const latest = useRef({ loadMore, threshold, rows });
   useLayoutEffect(() => {
     latest.current = { loadMore, threshold, rows };
   });
-  /** The rows drawn and laid out, by index; empty while rows report no layout. */
+  /** The rows drawn and laid out, by index. */
   const drawn = useRef(new Set<number>());
+  /** The last report was a scroll (not a change of size). */
+  const byScrollLast = useRef(false);
 
   const check = useCallback((byScroll: boolean) => {
     const { visible, scrolled, content } = metrics.current;
     if (visible <= 0 || content < 0) return;
     const last = latest.current.rows - 1;
-    if (drawn.current.size > 0 && last >= 0 && !drawn.current.has(last)) return;
+    if (last >= 0 && !drawn.current.has(last)) return;
     if (endIsNear(latest.current.threshold, visible, scrolled, content)) latest.current.loadMore(byScroll);
   }, []);
 
@@ -100,6 +98,7 @@ export function useEndOfList(loadMore: LoadMore, { rows, pageSize, threshold = A
         scrolled: nativeEvent.contentOffset.y,
         content: nativeEvent.contentSize.height,
       };
+      byScrollLast.current = true;
       check(true);
     },
     [check],
@@ -107,6 +106,7 @@ export function useEndOfList(loadMore: LoadMore, { rows, pageSize, threshold = A
   const onLayout = useCallback(
     ({ nativeEvent }: LayoutChangeEvent) => {
       metrics.current = { ...metrics.current, visible: nativeEvent.layout.height };
+      byScrollLast.current = false;
       check(false);
     },
     [check],
@@ -114,6 +114,7 @@ export function useEndOfList(loadMore: LoadMore, { rows, pageSize, threshold = A
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => {
       metrics.current = { ...metrics.current, content: height };
+      byScrollLast.current = false;
       check(false);
     },
     [check],
@@ -129,13 +130,15 @@ export function useEndOfList(loadMore: LoadMore, { rows, pageSize, threshold = A
       drawn.current.add(index);
       if (index !== latest.current.rows - 1) return;
       metrics.current = { ...metrics.current, content: Math.max(metrics.current.content, bottom) };
-      check(false);
+      // Drawn after a scroll brought it into view: that scroll asks.
+      check(byScrollLast.current);
     };
     return function EndOfListCell({ index, style, onLayout: onCellLayout, children }: CellProps) {
       useEffect(() => () => rowDrawn(index, null), [index]);
       return (
         <View
           style={style}
+          testID={`end-of-list.row.${index}`}
           onLayout={(event) => {
             onCellLayout?.(event);
             rowDrawn(index, event.nativeEvent.layout.y + event.nativeEvent.layout.height);
@@ -147,5 +150,5 @@ export function useEndOfList(loadMore: LoadMore, { rows, pageSize, threshold = A
     };
   });
 
-  return { onScroll, onLayout, onContentSizeChange, scrollEventThrottle: 100, initialNumToRender: pageSize, CellRendererComponent };
+  return { onScroll, onLayout, onContentSizeChange, scrollEventThrottle: 100, CellRendererComponent };
 }

@@ -86,7 +86,7 @@ export function ChatConversations() {
   const page = list.data;
   const endOfList = useEndOfList(
     useCallback(() => setTop(nextConversationsTop(top, page)), [top, page]),
-    { rows: shown?.length ?? 0, pageSize: FIRST_LIST_TOP },
+    { rows: shown?.length ?? 0 },
   );
 
   return (

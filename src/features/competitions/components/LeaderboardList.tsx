@@ -20,8 +20,6 @@ import { userText } from '../../../utils/bidi';
 export interface LeaderboardListProps {
   item: LeaderboardEntryDto[];
   loadMore: LoadMore;
-  /** The rows of a page of the caller's list. */
-  pageSize?: number;
 }
 
 const keyOf = (row: LeaderboardEntryDto, index: number) => `${row.username}:${index}`;
@@ -29,8 +27,8 @@ const renderRow = ({ item, index }: { item: LeaderboardEntryDto; index: number }
   <LeaderboardItemAccordian item={item} index={index} />
 );
 
-export function LeaderboardList({ item, loadMore, pageSize = 20 }: LeaderboardListProps) {
-  const endOfList = useEndOfList(loadMore, { rows: item.length, pageSize });
+export function LeaderboardList({ item, loadMore }: LeaderboardListProps) {
+  const endOfList = useEndOfList(loadMore, { rows: item.length });
   return (
     <FlatList
       data={item}

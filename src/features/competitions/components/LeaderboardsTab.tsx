@@ -70,7 +70,7 @@ export function LeaderboardsTab({ testID, restartOn, usePage }: LeaderboardsTabP
         </View>
       </View>
       <View style={styles.list}>
-        <LeaderboardList item={paged.rows} loadMore={paged.loadMore} pageSize={LEADERBOARD_PAGE_SIZE} />
+        <LeaderboardList item={paged.rows} loadMore={paged.loadMore} />
         {paged.isFetching ? (
           <View style={paged.rows.length === 0 ? styles.middle : styles.bottom} pointerEvents="none" testID={`${testID}.loading`}>
             <RotateIcon icon={FootballIcon} size={30} />

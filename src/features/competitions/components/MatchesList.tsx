@@ -8,15 +8,13 @@ import { MatchCard } from './MatchCard';
 export interface MatchesListProps {
   matches: MatchDto[];
   loadMore: LoadMore;
-  /** The rows of a page, when the list pages. */
-  pageSize?: number;
 }
 
 const keyOf = (match: MatchDto) => String(match.id);
 const renderCard = ({ item }: { item: MatchDto }) => <MatchCard item={item} />;
 
-export function MatchesList({ matches, loadMore, pageSize = 10 }: MatchesListProps) {
-  const endOfList = useEndOfList(loadMore, { rows: matches.length, pageSize });
+export function MatchesList({ matches, loadMore }: MatchesListProps) {
+  const endOfList = useEndOfList(loadMore, { rows: matches.length });
   return (
     <FlatList
       data={matches}

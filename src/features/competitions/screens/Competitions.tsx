@@ -67,7 +67,7 @@ export function Competitions() {
     { pageSize: BROWSER_PAGE_SIZE, countRule: 'zeroWhenMissing' },
   );
   // The browser asks at the very end of its list, not a fifth before it.
-  const endOfList = useEndOfList(paged.loadMore, { rows: paged.rows.length, pageSize: BROWSER_PAGE_SIZE, threshold: THE_VERY_END });
+  const endOfList = useEndOfList(paged.loadMore, { rows: paged.rows.length, threshold: THE_VERY_END });
 
   const pick =
     <V,>(current: V, set: (v: V) => void) =>

@@ -65,7 +65,7 @@ export function LeagueMatches() {
         <Toggle items={STATUSES} value={status} onChange={setStatus} testID="league.matches.status" />
       </View>
       <View style={styles.list}>
-        <MatchesList matches={paged.rows} loadMore={paged.loadMore} pageSize={PAGE_SIZE} />
+        <MatchesList matches={paged.rows} loadMore={paged.loadMore} />
       </View>
       {paged.isFirstLoad ? <LoadingVeil /> : null}
       <Modal transparent visible={calendarOpen} animationType="fade" onRequestClose={() => setCalendarOpen(false)}>

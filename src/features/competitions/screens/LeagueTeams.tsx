@@ -32,7 +32,7 @@ export function LeagueTeams() {
     // A page without a count leaves the list open: it ends on a page without rows.
     { pageSize: PAGE_SIZE, countRule: 'openWhenMissing', keepRowsOnChange: true },
   );
-  const endOfList = useEndOfList(paged.loadMore, { rows: paged.rows.length, pageSize: PAGE_SIZE });
+  const endOfList = useEndOfList(paged.loadMore, { rows: paged.rows.length });
 
   const searchAgain = (text: string) => {
     if (text === search) paged.restart();

@@ -64,14 +64,14 @@ describe('News videos', () => {
     renderWithProviders(<News />);
     await openVideos();
     for (const expected of [12, 14]) {
-      scrollToBottom();
+      await scrollToBottom();
       await waitFor(() => expect(shown()).toBe(expected));
     }
-    scrollToBottom();
+    await scrollToBottom();
     await waitFor(() => expect(offsetsAsked()).toEqual([0, 6, 12, 18]));
     // The last page's loading sign may take longer to go when every core runs tests.
     await waitFor(() => expect(screen.queryByTestId('news.loading')).toBeNull(), { timeout: 5000 });
-    scrollToBottom();
+    await scrollToBottom();
     expect(offsetsAsked()).toEqual([0, 6, 12, 18]);
   });
 
@@ -79,7 +79,7 @@ describe('News videos', () => {
     serveVideos(6);
     renderWithProviders(<News />);
     await openVideos();
-    scrollToBottom();
+    await scrollToBottom();
     expect(offsetsAsked()).toEqual([0]);
   });
 
@@ -87,7 +87,7 @@ describe('News videos', () => {
     serveVideos(14);
     const { queryClient } = renderWithProviders(<News />);
     await openVideos();
-    scrollToBottom();
+    await scrollToBottom();
     await waitFor(() => expect(shown()).toBe(12));
     await act(() => queryClient.refetchQueries({ queryKey: ['news', 'videos'] }));
     expect(shown()).toBe(12);
@@ -98,12 +98,12 @@ describe('News videos', () => {
     serveVideos(14, [6]);
     renderWithProviders(<News />);
     await openVideos();
-    scrollToBottom();
+    await scrollToBottom();
     await waitFor(() => expect(offsetsAsked()).toEqual([0, 6]));
     // The failure has come back once the page's loading sign is gone (slower when every core runs tests).
     await waitFor(() => expect(screen.queryByTestId('news.loading')).toBeNull(), { timeout: 5000 });
     expect(shown()).toBe(6);
-    scrollToBottom();
+    await scrollToBottom();
     await waitFor(() => expect(shown()).toBe(12));
     expect(offsetsAsked()).toEqual([0, 6, 6]);
   });

@@ -75,7 +75,7 @@ export function News() {
       },
       [tab, offset, total, count, isFetching, isError, answer, refetch],
     ),
-    { rows: shown.length, pageSize: VIDEO_PAGE_SIZE, threshold: THE_VERY_END },
+    { rows: shown.length, threshold: THE_VERY_END },
   );
 
   const items: NewsItemDto[] = Array.isArray(news.data) ? news.data : [];

@@ -13,12 +13,11 @@ export interface RankingListProps<T> {
   header: ReactElement;
   renderRow: (row: T, index: number) => ReactNode;
   loadMore: LoadMore;
-  pageSize: number;
   testID: string;
 }
 
-export function RankingList<T>({ rows, header, renderRow, loadMore, pageSize, testID }: RankingListProps<T>) {
-  const endOfList = useEndOfList(loadMore, { rows: rows.length, pageSize });
+export function RankingList<T>({ rows, header, renderRow, loadMore, testID }: RankingListProps<T>) {
+  const endOfList = useEndOfList(loadMore, { rows: rows.length });
   return (
     <FlatList
       data={rows}

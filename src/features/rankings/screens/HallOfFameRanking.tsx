@@ -85,7 +85,6 @@ export function HallOfFameTable({ item, loadMore }: { item: UserRankingRowDto[];
       header={<HallOfFameHeader />}
       renderRow={(row, index) => <HallOfFameRow item={row} index={index} />}
       loadMore={loadMore}
-      pageSize={PAGE_SIZE}
       testID="halloffame.list"
     />
   );

@@ -71,7 +71,6 @@ export function PlayerRankingsList({ item, loadMore }: { item: PlayerRankingRowD
       header={<PlayerRankingsHeader />}
       renderRow={(row, index) => <PlayerRankingAccordian item={row} index={index} />}
       loadMore={loadMore}
-      pageSize={PAGE_SIZE}
       testID="players.ranking.list"
     />
   );

@@ -86,7 +86,6 @@ export function TeamRankingTable({ item, loadMore }: { item: TeamRankingRowDto[]
       header={<TeamRankingHeader />}
       renderRow={(row, index) => <TeamRankingRow item={row} index={index} />}
       loadMore={loadMore}
-      pageSize={PAGE_SIZE}
       testID="teamranking.list"
     />
   );

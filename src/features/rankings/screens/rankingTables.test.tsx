@@ -19,11 +19,11 @@ it.each<[string, (loadMore: () => void) => ReactElement, string, string]>([
   ['PlayerRankingsList', (loadMore) => <PlayerRankingsList item={[1, 2, 3].map(player)} loadMore={loadMore} />, 'players.ranking.list', 'players.ranking.row.'],
   ['HallOfFameTable', (loadMore) => <HallOfFameTable item={[1, 2, 3].map(famer)} loadMore={loadMore} />, 'halloffame.list', 'halloffame.row.'],
   ['TeamRankingTable', (loadMore) => <TeamRankingTable item={[1, 2, 3].map(team)} loadMore={loadMore} />, 'teamranking.list', 'teamranking.row.'],
-])('%s draws its rows with their places and asks for more at its end', (_name, ui, list, row) => {
+])('%s draws its rows with their places and asks for more at its end', async (_name, ui, list, row) => {
   const loadMore = jest.fn();
   renderWithProviders(ui(loadMore));
   expect(screen.getAllByTestId(new RegExp(`^${row.replace(/\./g, '\\.')}\\d+$`))).toHaveLength(3);
   expect(screen.getByTestId(`${row}2`)).toHaveTextContent(/^3/);
-  layOut(list, 2000, 300);
+  await layOut(list, 2000, 300);
   expect(loadMore).toHaveBeenCalledWith(false);
 });

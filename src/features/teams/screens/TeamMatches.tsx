@@ -73,7 +73,7 @@ export function TeamMatches() {
     // Without a count, one page and no more.
     { pageSize: TEAM_MATCHES_PAGE_SIZE, countRule: 'zeroWhenMissing' },
   );
-  const endOfList = useEndOfList(paged.loadMore, { rows: paged.rows.length, pageSize: TEAM_MATCHES_PAGE_SIZE });
+  const endOfList = useEndOfList(paged.loadMore, { rows: paged.rows.length });
 
   const statuses = [
     { label: intl.formatMessage(messages.upcoming), value: MatchStatus.Scheduled },

@@ -39,7 +39,7 @@ export function CommunityLeagues() {
     // A page without a count leaves the total open: the list goes on until a page without rows.
     { pageSize: PAGE_SIZE, countRule: 'openWhenMissing' },
   );
-  const endOfList = useEndOfList(paged.loadMore, { rows: paged.rows.length, pageSize: PAGE_SIZE });
+  const endOfList = useEndOfList(paged.loadMore, { rows: paged.rows.length });
 
   if (slug === '') {
     return (

@@ -71,7 +71,7 @@ export function CommunityMovement() {
     // A page without a count leaves the total open: the list goes on until a page without rows.
     { pageSize: PAGE_SIZE, countRule: 'openWhenMissing' },
   );
-  const endOfList = useEndOfList(paged.loadMore, { rows: paged.rows.length, pageSize: PAGE_SIZE });
+  const endOfList = useEndOfList(paged.loadMore, { rows: paged.rows.length });
 
   return (
     <View style={styles.page} testID="community.movement">

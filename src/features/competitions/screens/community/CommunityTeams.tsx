@@ -29,7 +29,7 @@ export function CommunityTeams() {
     // A page without a count leaves the total open: the list goes on until a page without rows.
     { pageSize: PAGE_SIZE, countRule: 'openWhenMissing', keepRowsOnChange: true },
   );
-  const endOfList = useEndOfList(paged.loadMore, { rows: paged.rows.length, pageSize: PAGE_SIZE });
+  const endOfList = useEndOfList(paged.loadMore, { rows: paged.rows.length });
 
   return (
     <View style={styles.page} testID="community.teams">

@@ -47,7 +47,7 @@ async function onTallWindow(list: string, pageSize: number, total: number, pages
   for (let page = 1; page <= pages; page++) {
     const rows = Math.min(total, page * pageSize);
     await waitFor(() => expect(listed(list)).toHaveLength(rows));
-    layOut(list, 2000, 50 * rows + 40);
+    await layOut(list, 2000, 50 * rows + 40);
   }
 }
 
@@ -75,7 +75,7 @@ describe('community tabs on a tall window', () => {
     await onTallWindow('community.leagues.list', 10, 25, 3);
     // The page at 30 comes back empty and ends the list.
     await waitFor(() => expect(offsets('leagues')).toEqual([0, 10, 20, 30]));
-    layOut('community.leagues.list', 2000, 50 * 25 + 40);
+    await layOut('community.leagues.list', 2000, 50 * 25 + 40);
     expect(offsets('leagues')).toEqual([0, 10, 20, 30]);
     expect(screen.getByTestId('community.leagues')).toBeTruthy();
   });

@@ -57,7 +57,7 @@ export function TeamSearchPlayer({ open, onClose, leagueId, leagueSlug }: TeamSe
     // Without a count, on until a page comes back empty.
     { pageSize: SEARCH_PAGE_SIZE, countRule: 'openWhenMissing' },
   );
-  const endOfList = useEndOfList(paged.loadMore, { rows: paged.rows.length, pageSize: SEARCH_PAGE_SIZE });
+  const endOfList = useEndOfList(paged.loadMore, { rows: paged.rows.length });
 
   const search = (text: string) => {
     if (text === query) paged.restart();
