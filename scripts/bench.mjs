@@ -10,7 +10,8 @@
 // open conversation and a page opened by its address; the 1st and 5th older
 // page of messages on a stand-in seeded with SEED_SCALE=10.
 // Figures only: nothing here fails on time. BENCH_NO_EXPORT=1 reuses dist/ and
-// dist-floor/; BENCH_VERBOSE=1 lists each page's requests.
+// dist-floor/; BENCH_DIST names another folder for the app's export;
+// BENCH_VERBOSE=1 prints each figure as taken and lists each page's requests.
 import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -21,6 +22,7 @@ const runs = Number(process.env.BENCH_RUNS ?? 3);
 const cpu = Number(process.env.BENCH_CPU ?? 4);
 const idleMs = Number(process.env.BENCH_IDLE_MS ?? 30000);
 const verbose = process.env.BENCH_VERBOSE === '1';
+const dist = process.env.BENCH_DIST ?? 'dist';
 const DEMO = { username: 'demo', password: 'Password1!' };
 const VIEWPORT = { width: 390, height: 844 };
 const SQUAD = 'Sunday League Squad';
@@ -29,7 +31,7 @@ execFileSync('bash', ['scripts/ensure-deps.sh'], { cwd: root, stdio: 'inherit' }
 const chromiumPath = execFileSync('bash', ['scripts/find-chromium.sh'], { cwd: root }).toString().trim();
 if (process.env.BENCH_NO_EXPORT !== '1') {
   console.log('Exporting the web app and the floor…');
-  execFileSync('bash', ['scripts/export-web.sh'], { cwd: root, stdio: 'ignore' });
+  execFileSync('bash', ['scripts/export-web.sh', dist], { cwd: root, stdio: 'ignore' });
   fs.rmSync(path.join(root, 'dist-floor'), { recursive: true, force: true });
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', '../../dist-floor'], {
     cwd: path.join(root, 'scripts', 'floor'),
@@ -62,7 +64,7 @@ function bundle(dir) {
   const chunks = js.filter((f) => !entry.has(f)).map((f) => ({ name: path.basename(f), ...sizes([f]) }));
   return { files: js.length, entry: sizes(js.filter((f) => entry.has(f))), all: sizes(js), chunks };
 }
-const appBundle = bundle(path.join(root, 'dist'));
+const appBundle = bundle(path.resolve(root, dist));
 const floorBundle = bundle(path.join(root, 'dist-floor'));
 
 // ---- stand-ins: the app's, the floor's, and one seeded ten times larger ----
@@ -83,7 +85,7 @@ async function standIn(env) {
   });
   return `http://127.0.0.1:${port}`;
 }
-const base = await standIn({});
+const base = await standIn({ WEB_ROOT: path.resolve(root, dist) });
 const floorBase = await standIn({ WEB_ROOT: path.join(root, 'dist-floor') });
 const scaledBase = await standIn({ SEED_SCALE: '10' });
 
