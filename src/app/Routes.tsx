@@ -4,7 +4,7 @@ import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/na
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { screenOf } from '../navigation/featureRoutes';
+import { featureScreenOf } from '../navigation/featureRoutes';
 import { AppKitConnection } from '../navigation/kitConnection';
 import { preloadScreenAt } from '../navigation/lazyScreen';
 import { linking } from '../navigation/linking';
@@ -22,7 +22,7 @@ const navigationTheme: Theme = {
 function preloadOpeningScreen(): Promise<unknown> | null {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
   const { pathname, search } = window.location;
-  return preloadScreenAt(pathname + search, linking.config, screenOf as (name: string) => never);
+  return preloadScreenAt(pathname + search, linking.config, featureScreenOf as (name: string) => never);
 }
 
 export function Routes() {

@@ -14,10 +14,20 @@ import { routes as social } from '../features/social/routes';
 import { routes as teams } from '../features/teams/routes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { mergeRoutes, type ClaimableRoute } from './routeTable';
+import { onceShown } from './onceShown';
 
 export const featureRoutes = mergeRoutes({ auth, competitions, teams, social, recruitment, chat, home, profile, dashboard, rankings });
 
-/** The screen drawn on `name`: its feature's, else the placeholder. */
-export function screenOf(name: ClaimableRoute): ComponentType {
+/** The screen a feature draws on `name`, as it is (no gate), else the placeholder. */
+export function featureScreenOf(name: ClaimableRoute): ComponentType {
   return (featureRoutes[name] as ComponentType | undefined) ?? PlaceholderScreen;
+}
+
+const gated = new Map<ClaimableRoute, ComponentType>();
+
+/** The screen drawn on `name`, drawn first when it is first shown; one component per name. */
+export function screenOf(name: ClaimableRoute): ComponentType {
+  let screen = gated.get(name);
+  if (!screen) gated.set(name, (screen = onceShown(featureScreenOf(name))));
+  return screen;
 }
