@@ -26,6 +26,27 @@ module.exports = defineConfig([
     },
   },
   {
+    // The stand-in's floor (handler types, the bearer check, the world's shape,
+    // the seeded generator) sits below the resources; each resource declares
+    // its collections on the world by merging into World.
+    files: ['server/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-empty-object-type': ['warn', { allowInterfaces: 'with-single-extends' }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './server/floor',
+              from: ['./server/resources', './server/world.ts', './server/app.ts', './server/routes.ts'],
+              message: 'The floor imports nothing from the resources or from the world that assembles them.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*'],
   },
 ]);

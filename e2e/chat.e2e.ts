@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
 
 import { journey, type Journey } from './harness';
-import { enterAsGuest, pushesArrive, pushLog, repeatedReads, shown, shownText, signInAs, type } from './steps';
+import { enterAsGuest, pushesArrive, pushLog, repeatedReads, shown, shownText, signInAs, textsInView, type, waitInView } from './steps';
 
 const SQUAD = 'Sunday League Squad';
 
@@ -44,6 +44,22 @@ async function scrollIn(page: Page, testId: string, dy: number) {
   await page.mouse.wheel(0, dy);
 }
 
+const MESSAGE_ROWS = '[data-testid^="chat.message."]:not([data-testid="chat.message.menu"])';
+/** The message texts standing in the list's visible area, top to bottom. */
+const messagesInView = async (page: Page) => (await textsInView(page, 'chat.messages', MESSAGE_ROWS)).map((t) => t.split('\n')[0]);
+const isOlderPage = (url: URL) => url.pathname.endsWith('/messages') && url.searchParams.get('top') === '60';
+
+/** Scrolls the messages up a few lines at a time, as a reader does, until the request is sent. */
+async function scrollUpUntilAsked(page: Page, request: (url: URL) => boolean) {
+  let asked = false;
+  const sent = page.waitForRequest((r) => request(new URL(r.url()))).then(() => (asked = true));
+  for (let i = 0; i < 60 && !asked; i++) {
+    await scrollIn(page, 'chat.messages', -250);
+    await page.waitForTimeout(100);
+  }
+  await sent;
+}
+
 journey('the list puts the global conversation first, searches after the last key, grows as it scrolls; the group opens read with 30 messages and shows the 31st above', async (j) => {
   const { page } = j;
   await signInAs(page, 'demo');
@@ -73,10 +89,37 @@ journey('the list puts the global conversation first, searches after the last ke
   assert.equal(((await (await firstPage).json()) as { data: unknown[] }).data.length, 30);
   await shownText(page, 'Who brings the <b>ball</b> tomorrow?').waitFor();
   assert.equal(await shownText(page, 'Squad message 1').count(), 0, 'the 31st waits above');
-  const older = page.waitForRequest((r) => /\/messages$/.test(new URL(r.url()).pathname) && param(r, 'top') === '60');
-  await scrollIn(page, 'chat.messages', -6000);
-  await older;
+  await scrollUpUntilAsked(page, isOlderPage);
   await shownText(page, 'Squad message 1').waitFor();
+});
+
+journey('older messages arrive above while the message at the top stays in view; a message sent from there is in view at once', async (j) => {
+  const { page } = j;
+  await signInAs(page, 'demo');
+  await openSquad(page);
+  await waitInView(page, 'chat.messages', 'Who brings the <b>ball</b> tomorrow?');
+  // The older page takes its time, so the list is seen as it stands while it loads.
+  await page.route(isOlderPage, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await route.continue().catch(() => undefined);
+  });
+  const arrived = page.waitForResponse((r) => isOlderPage(new URL(r.url())));
+  await scrollUpUntilAsked(page, isOlderPage);
+  const atTop = (await messagesInView(page))[0];
+  assert.ok(atTop?.startsWith('Squad message'), `the reader is among the old messages, not "${atTop}"`);
+  await shown(page, 'view-loader').waitFor();
+  assert.ok((await messagesInView(page)).includes(atTop), 'the list stays under the loader');
+  await arrived;
+  await page.unroute(isOlderPage);
+  await shown(page, 'view-loader').waitFor({ state: 'detached' });
+  await shownText(page, 'Squad message 1').waitFor();
+  assert.ok((await messagesInView(page)).includes(atTop), `"${atTop}" is still in view once the older ones arrived`);
+
+  const sent = page.waitForResponse((r) => r.url().includes('/chat-service/api/apps/') && r.request().method() === 'POST');
+  await type(page, 'chat.input', 'On my way');
+  await shown(page, 'chat.send').click();
+  await sent;
+  await waitInView(page, 'chat.messages', 'On my way', 1000);
 });
 
 journey('a sent message shows literally with its link, reaches the others as a push that opens the chat; with the chat service down the text stays', async (j) => {

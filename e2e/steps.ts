@@ -6,6 +6,9 @@ import type { Journey } from './harness';
 
 export const PASSWORD = 'Password1!';
 
+/** A phone's screen, for journeys that look at layout. */
+export const PHONE = { width: 390, height: 844 };
+
 /** Screens left below in the stack stay in the page, hidden: only the shown one counts. */
 export const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
 
@@ -102,6 +105,39 @@ export function repeatedReads(page: Page, polled?: RegExp): () => string[] {
     seen.set(req.url(), (seen.get(req.url()) ?? 0) + 1);
   });
   return () => [...seen].filter(([, n]) => n > 1).map(([url, n]) => `${n}× ${url}`);
+}
+
+/** The texts of the shown scroller `testId` that stand inside its visible area, top to bottom. */
+export async function textsInView(page: Page, testId: string, itemSelector: string): Promise<string[]> {
+  return shown(page, testId).evaluate(
+    (list, selector) => {
+      const area = list.getBoundingClientRect();
+      return Array.from(list.querySelectorAll<HTMLElement>(selector))
+        .map((el) => ({ el, box: el.getBoundingClientRect() }))
+        .filter(({ box }) => box.height > 0 && box.top >= area.top - 1 && box.bottom <= area.bottom + 1)
+        .sort((a, b) => a.box.top - b.box.top)
+        .map(({ el }) => el.innerText);
+    },
+    itemSelector,
+  );
+}
+
+/** Waits until an element of the shown scroller `testId` with exactly `text` stands inside its visible area. */
+export async function waitInView(page: Page, testId: string, text: string, timeout = 5000) {
+  const handle = await shown(page, testId).elementHandle();
+  await page.waitForFunction(
+    ({ list, text }) => {
+      if (!list) return false;
+      const area = list.getBoundingClientRect();
+      return Array.from(list.querySelectorAll<HTMLElement>('*')).some((el) => {
+        if (el.innerText !== text) return false;
+        const box = el.getBoundingClientRect();
+        return box.height > 0 && box.top >= area.top - 1 && box.bottom <= area.bottom + 1;
+      });
+    },
+    { list: handle, text },
+    { timeout },
+  );
 }
 
 /** Waits until the page has had no request in flight for `ms`, so what a screen asks is told apart from the last one's. */

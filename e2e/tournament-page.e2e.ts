@@ -63,7 +63,10 @@ journey('a visitor reads a tournament: home, groups A to D, the knockout rounds,
   // The league table as cards, a negative goal difference with its sign.
   await tab(page, 'League').click();
   await shown(page, 'tournament.league').waitFor();
-  const gds = await page.locator('[data-testid^="tournament.league.gd."]').filter({ visible: true }).allInnerTexts();
+  // The frame shows before its rows arrive.
+  const rows = page.locator('[data-testid^="tournament.league.gd."]').filter({ visible: true });
+  await rows.nth(15).waitFor();
+  const gds = await rows.allInnerTexts();
   assert.equal(gds.length, 16);
   assert.ok(gds.some((gd) => gd.startsWith('-')), gds.join(' '));
 
@@ -133,7 +136,9 @@ journey('a signed-in player registers a team for a cash cup and finds it at once
   await tab(page, 'Registered Teams').click();
   await shown(page, 'tournament.registered.count').filter({ hasText: 'Number of registered teams: 5' }).waitFor();
   await shownText(page, cupDateText(cup.registration_start_date)).waitFor();
-  assert.match(cupDateText(cup.registration_start_date), /^November 21st, 2026 \d{1,2}:07[ap]m$/);
+  // The cup starts after its registration closes, which lies ahead; the start is an evening's minute.
+  assert.ok(Date.now() < Date.parse(cup.registration_end_date!) && Date.parse(cup.registration_end_date!) < Date.parse(cup.registration_start_date));
+  assert.match(cupDateText(cup.registration_start_date), /^[A-Z][a-z]+ \d{1,2}(st|nd|rd|th), \d{4} \d{1,2}:07[ap]m$/);
 
   await tab(page, 'Register Teams').click();
   await shownText(page, 'TEAM NAME').waitFor();

@@ -7,7 +7,7 @@ import crypto from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { sendError } from './http';
-import type { WorldHolder } from './world';
+import type { HeldWorld } from './floor/world';
 
 /** A token is good for one registration within this time. */
 export const CAPTCHA_TOKEN_TTL_MS = 2 * 60 * 1000;
@@ -120,7 +120,7 @@ function page(nonce: string, target: string | null): string {
 </html>`;
 }
 
-export function registerCaptcha(app: FastifyInstance, holder: WorldHolder) {
+export function registerCaptcha(app: FastifyInstance, holder: HeldWorld) {
   app.get('/captcha/', async (req, reply) => {
     const { host } = (req.query ?? {}) as { host?: string };
     const nonce = crypto.randomBytes(16).toString('base64');
@@ -139,4 +139,8 @@ export function registerCaptcha(app: FastifyInstance, holder: WorldHolder) {
     if (!holder.world) return sendError(reply, 503, 'Captcha service unavailable');
     return reply.header('cache-control', 'no-store').send({ token: issueCaptchaToken(holder.world) });
   });
+}
+
+declare module './floor/world' {
+  interface World extends ReturnType<typeof seedCaptcha> {}
 }

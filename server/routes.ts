@@ -4,8 +4,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { OperationTable } from '../src/api/operation';
 import { HttpError, sendError } from './http';
-import type { AnyHandlerSet, Handler, HandlerContext, ServedGroup } from './resources/types';
-import type { World, WorldHolder } from './world';
+import type { AnyHandlerSet, Handler, HandlerContext, ServedGroup } from './floor/handlers';
+import type { World, HeldWorld } from './floor/world';
 
 /** `/users/{user_id}/` → `/users/:user_id/` */
 export function toRoutePath(path: string): string {
@@ -44,7 +44,7 @@ export function mergeHandlerSets(sets: readonly AnyHandlerSet[]): Map<ServedGrou
 
 export function registerOperations(
   app: FastifyInstance,
-  holder: WorldHolder,
+  holder: HeldWorld,
   groups: RouteGroup[],
   sets: readonly AnyHandlerSet[],
   authenticate?: Authenticate,

@@ -9,7 +9,7 @@ import type { FastifyInstance } from 'fastify';
 import { settings } from '../src/constants/settings';
 import { sendError } from './http';
 import { languages, tables } from './seed/translations';
-import type { WorldHolder } from './world';
+import type { HeldWorld } from './floor/world';
 
 export function seedTranslations() {
   /** Set by the development switch; a world reset clears it. */
@@ -22,7 +22,7 @@ export interface TranslationOptions {
   token?: string;
 }
 
-export function registerTranslations(app: FastifyInstance, holder: WorldHolder, options: TranslationOptions = {}) {
+export function registerTranslations(app: FastifyInstance, holder: HeldWorld, options: TranslationOptions = {}) {
   const token = options.token ?? settings.translationToken;
 
   app.get('/tl/:token/_latest/:key', async (req, reply) => {
@@ -44,4 +44,8 @@ export function registerTranslations(app: FastifyInstance, holder: WorldHolder, 
       return { ok: true, failing: fail };
     });
   }
+}
+
+declare module './floor/world' {
+  interface World extends ReturnType<typeof seedTranslations> {}
 }

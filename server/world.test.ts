@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { handlerSets } from './resources';
-import { serve } from './resources/types';
+import { serve } from './floor/handlers';
 import { mergeHandlerSets } from './routes';
 import { createRandom, seedWorld, WorldHolder } from './world';
 

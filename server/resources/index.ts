@@ -36,7 +36,7 @@ import { playerRankingHandlers, rankingHandlers } from './rankings/handlers';
 import { seedRankings } from './rankings/seed';
 import { profileHandlers } from './profiles/handlers';
 import { seedProfiles } from './profiles/seed';
-import { seedShared } from './shared';
+import { seedShared } from '../floor/outbox';
 import { socialHandlers, userInfoHandlers } from './social/handlers';
 import { seedSocial } from './social/seed';
 import { teamHandlers } from './teams/handlers';
@@ -52,7 +52,7 @@ import { seedTeamPage } from './teams/pageSeed';
 import { seedTeams } from './teams/seed';
 import { tournamentHandlers } from './tournaments/handlers';
 import { seedTournaments } from './tournaments/seed';
-import type { AnyHandlerSet } from './types';
+import type { AnyHandlerSet } from '../floor/handlers';
 import { userHandlers } from './users/handlers';
 import { seedUsers } from './users/seed';
 

@@ -15,19 +15,23 @@ import { routes as teams } from '../features/teams/routes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { mergeRoutes, type ClaimableRoute } from './routeTable';
 import { onceShown } from './onceShown';
+import { withScreenBoundary } from './ScreenBoundary';
 
 export const featureRoutes = mergeRoutes({ auth, competitions, teams, social, recruitment, chat, home, profile, dashboard, rankings });
 
-/** The screen a feature draws on `name`, as it is (no gate), else the placeholder. */
-export function featureScreenOf(name: ClaimableRoute): ComponentType {
+/** The screen a feature draws on `name`, else the placeholder, as it is loaded. */
+export function plainScreenOf(name: ClaimableRoute): ComponentType {
   return (featureRoutes[name] as ComponentType | undefined) ?? PlaceholderScreen;
 }
 
-const gated = new Map<ClaimableRoute, ComponentType>();
+const bounded = new Map<ClaimableRoute, ComponentType>();
 
-/** The screen drawn on `name`, drawn first when it is first shown; one component per name. */
+/** The screen drawn on `name`, in its own error boundary, drawn first when it is first shown (one component per name). */
 export function screenOf(name: ClaimableRoute): ComponentType {
-  let screen = gated.get(name);
-  if (!screen) gated.set(name, (screen = onceShown(featureScreenOf(name))));
+  let screen = bounded.get(name);
+  if (!screen) {
+    screen = onceShown(withScreenBoundary(plainScreenOf(name)));
+    bounded.set(name, screen);
+  }
   return screen;
 }

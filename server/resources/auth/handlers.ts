@@ -7,9 +7,9 @@ import crypto from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 
 import type { TokenPairDto } from '../../../src/api/groups/auth';
-import { fail, HttpError } from '../../http';
-import type { World } from '../../world';
-import { serve, type HandlerContext } from '../types';
+import { fail } from '../../http';
+import type { World } from '../../floor/world';
+import { serve } from '../../floor/handlers';
 import { findUserById, findUserByLogin, hashPassword, verifyPassword, type UserRecord } from '../users/seed';
 import { REFRESH_TTL_MS } from './seed';
 
@@ -184,10 +184,4 @@ export function createAuth(options: AuthOptions = {}) {
     /** Signs claims with this server's secret (tests and journeys mint expired tokens with it). */
     sign: (claims: Record<string, unknown>) => signJwt(claims, secret),
   };
-}
-
-/** The signed-in user of a request; 401 when there is none. */
-export function requireUser(ctx: Pick<HandlerContext, 'user'>): UserRecord {
-  if (!ctx.user) throw new HttpError(401, 'Sign in to do this.');
-  return ctx.user;
 }

@@ -22,3 +22,7 @@ export function seedAuth() {
     revokedFamilies: new Set<string>(),
   };
 }
+
+declare module '../../floor/world' {
+  interface World extends ReturnType<typeof seedAuth> {}
+}

@@ -5,35 +5,15 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ChatConversationDto, ChatMessageDto, ChatUserId } from '../../../src/api/groups/chat';
 import { fail, HttpError, sendError } from '../../http';
-import type { World, WorldHolder } from '../../world';
-import { requireUser } from '../auth/handlers';
-import type { HandlerContext, HandlersOf } from '../types';
-import type { ChatState, ChatUserRecord } from './seed';
+import type { World, HeldWorld } from '../../floor/world';
+import { requireUser } from '../../floor/handlers';
+import type { HandlerContext, HandlersOf } from '../../floor/handlers';
+import { CHAT_ADMIN_APP_USER_ID, liveChatToken, type ChatState, type ChatUserRecord, type ConversationRecord, type MessageRecord } from './records';
 
-export interface ConversationRecord {
-  id: number;
-  display_name: string;
-  tags: string[];
-  created_by_id: number;
-  created_at: string;
-  description: string;
-  /** Chat user ids; the global conversation counts everybody as a member. */
-  members: number[];
-  pinnedBy: number[];
-  unreadBy: number[];
-}
+export { CHAT_ADMIN_APP_USER_ID, GLOBAL_CONVERSATION_ID, type ConversationRecord, type MessageRecord } from './records';
 
-export interface MessageRecord {
-  id: number;
-  conversationId: number;
-  text: string;
-  created_at: string;
-  created_by_id: number;
-}
 
-export const GLOBAL_CONVERSATION_ID = 1;
-/** The app user who runs the chat: owner of the global conversation. */
-export const CHAT_ADMIN_APP_USER_ID = 1;
+
 
 const chatOf = (world: Pick<World, 'chat'>): ChatState => world.chat;
 const one = (v: string | string[] | undefined) => (Array.isArray(v) ? v[0] : v);
@@ -321,12 +301,12 @@ export const conversationHandlers: HandlersOf<'ChatApi'> = {
  * the author is that token's user, members only (the global conversation: the
  * chat administrator only).
  */
-export function registerChatHost(app: FastifyInstance, holder: WorldHolder) {
+export function registerChatHost(app: FastifyInstance, holder: HeldWorld) {
   app.post<{ Params: { id: string } }>('/chat-service/api/apps/:id/messages', async (req, reply) => {
     try {
       const state = chatOf(holder.world);
       const bearer = /^Bearer (.+)$/.exec(req.headers.authorization ?? '')?.[1];
-      const token = bearer ? state.tokens.find((t) => t.token === bearer && t.expiresAt > Date.now()) : undefined;
+      const token = liveChatToken(state, holder.world.users, bearer);
       if (!token) return sendError(reply, 401, 'Invalid chat token');
       const user = state.users.find((u) => u.appUserId === token.appUserId) ?? fail(403, 'No chat account');
       const conversation = conversationOf(state, req.params.id);

@@ -1,10 +1,10 @@
 // The two team conversations a team page opens: the managers' chat for any
 // signed-in user, the all-players chat for the team's manager or assistants.
 import { fail } from '../../http';
-import type { World } from '../../world';
-import { requireUser } from '../auth/handlers';
-import { runsTeam } from '../teams/handlers';
-import { serve, type HandlerContext } from '../types';
+import type { World } from '../../floor/world';
+import { requireUser } from '../../floor/handlers';
+import { runsTeam } from '../teams/seed';
+import { serve, type HandlerContext } from '../../floor/handlers';
 
 export interface TeamChatRecord {
   id: number;
@@ -40,3 +40,7 @@ export const teamChatHandlers = serve('ChatApi', {
   createTeamConversationWithManagers: (ctx) => createTeamChat(ctx, 'managers'),
   createTeamConversationWithPlayers: (ctx) => createTeamChat(ctx, 'players'),
 });
+
+declare module '../../floor/world' {
+  interface World extends ReturnType<typeof seedTeamChats> {}
+}

@@ -3,10 +3,10 @@
 // player search of a community; lists answer {data, count}.
 import type { CommunityDto, TeamSummaryDto } from '../../../src/api/groups/communities';
 import { fail } from '../../http';
-import type { World } from '../../world';
+import type { World } from '../../floor/world';
 import { LEADERBOARDS, flag, leagueDtoOf, one, pageOf, teamSummaryOf, whole, type Query } from '../leagues/handlers';
 import { findUserByUsername } from '../users/seed';
-import { serve } from '../types';
+import { serve } from '../../floor/handlers';
 import type { CommunityRecord } from './seed';
 
 const PLATFORMS = new Set(['xbox_one', 'xbox_series', 'playstation_4', 'playstation_5', 'origin']);

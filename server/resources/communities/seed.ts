@@ -65,3 +65,7 @@ export function seedCommunities(): { communities: CommunityRecord[] } {
 
 export const findCommunity = (world: { communities: CommunityRecord[] }, slug: string) =>
   world.communities.find((c) => c.slug === slug);
+
+declare module '../../floor/world' {
+  interface World extends ReturnType<typeof seedCommunities> {}
+}

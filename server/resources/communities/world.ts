@@ -176,3 +176,7 @@ export function seedCommunityWorld() {
     communityClubs: clubs(),
   };
 }
+
+declare module '../../floor/world' {
+  interface World extends ReturnType<typeof seedCommunityWorld> {}
+}

@@ -1,5 +1,5 @@
 import { fail } from '../../http';
-import { serve } from '../types';
+import { serve } from '../../floor/handlers';
 
 export const contentHandlers = serve('HomeApi', {
   getPageById: ({ world, params }) => world.pages.get(params.page_id) ?? fail(404, 'No such page'),

@@ -61,3 +61,7 @@ export function seedContent(): { pages: Map<string, HomePageDto> } {
   ]);
   return { pages };
 }
+
+declare module '../../floor/world' {
+  interface World extends ReturnType<typeof seedContent> {}
+}

@@ -2,13 +2,12 @@
 // profile, player cards, own contracts, pending statistics reports, account
 // deletion (the player's own recruitment posts are the recruitment resource's).
 import { fail } from '../../http';
-import type { World } from '../../world';
-import { requireUser } from '../auth/handlers';
+import type { World } from '../../floor/world';
+import { requireUser , serve } from '../../floor/handlers';
 import { storeUpload } from '../images/handlers';
 import { matchDtoOf } from '../matches/handlers';
 import { EMAIL_RULE, RESERVED_USERNAMES, USERNAME_RULE } from '../registration/handlers';
 import { contractDtoOf } from '../teams/handlers';
-import { serve } from '../types';
 import { accountOf } from '../users/handlers';
 import { checkLengths, checkNationality, checkPosition } from '../users/rules';
 import { findUserByEmail, findUserByUsername, type UserRecord } from '../users/seed';

@@ -23,3 +23,7 @@ export function seedDashboard() {
   ];
   return { playerCards };
 }
+
+declare module '../../floor/world' {
+  interface World extends ReturnType<typeof seedDashboard> {}
+}

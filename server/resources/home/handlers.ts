@@ -7,8 +7,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { StreamDto } from '../../../src/api/groups/streams';
 import { fail, sendError } from '../../http';
-import type { WorldHolder } from '../../world';
-import { serve } from '../types';
+import type { HeldWorld } from '../../floor/world';
+import { serve } from '../../floor/handlers';
 import type { HomeContent } from './seed';
 
 const wholeOr = (value: unknown, fallback: number, min: number) => {
@@ -75,7 +75,7 @@ export const twitchHandlers = serve('TwitchapiApi', {
 const CLIP = fs.readFileSync(path.join(__dirname, 'home_page_video.mp4'));
 
 /** The player pages the stream links point at, and the home clip at the video setting's address. */
-export function registerHomeMedia(app: FastifyInstance, holder: WorldHolder) {
+export function registerHomeMedia(app: FastifyInstance, holder: HeldWorld) {
   app.get('/player/:key', async (req, reply) => {
     const { key } = req.params as { key: string };
     const html = playerPage(holder.world.home, key);

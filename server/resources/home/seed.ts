@@ -130,3 +130,7 @@ export function seedHomeContent(): HomeContent {
 export function seedHome() {
   return { home: seedHomeContent() };
 }
+
+declare module '../../floor/world' {
+  interface World extends ReturnType<typeof seedHome> {}
+}

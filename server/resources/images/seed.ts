@@ -42,3 +42,7 @@ export function seedImages(): { images: Map<string, StoredImage> } {
   for (const [id, label, hue] of HOME_PICTURES) images.set(id, { id, contentType: 'image/svg+xml', body: initialsSvg(label, hue) });
   return { images };
 }
+
+declare module '../../floor/world' {
+  interface World extends ReturnType<typeof seedImages> {}
+}

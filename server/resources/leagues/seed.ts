@@ -34,3 +34,7 @@ export function seedLeagues(): { leagues: LeagueRecord[] } {
 }
 
 export const findLeague = (world: { leagues: LeagueRecord[] }, id: number) => world.leagues.find((l) => l.id === id);
+
+declare module '../../floor/world' {
+  interface World extends ReturnType<typeof seedLeagues> {}
+}

@@ -1,5 +1,5 @@
 import { playerXpOf } from '../teams/pageSeed';
-import { serve } from '../types';
+import { serve } from '../../floor/handlers';
 
 // Teams answer their seeded XP (0 when none is seeded); players theirs, else a value fixed by their id.
 export const levelHandlers = serve('LevelsApi', {

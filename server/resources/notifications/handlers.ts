@@ -3,9 +3,9 @@
 import { DeviceType, NotificationType } from '../../../src/api/enums';
 import type { NotificationDto, NotificationRequestDto, NotificationSubscribeRequestDto } from '../../../src/api/groups/notifications';
 import { fail } from '../../http';
-import type { World } from '../../world';
-import { requireUser } from '../auth/handlers';
-import { serve, type HandlerContext, type HandlerSet } from '../types';
+import type { World } from '../../floor/world';
+import { requireUser } from '../../floor/handlers';
+import { serve, type HandlerContext, type HandlerSet } from '../../floor/handlers';
 import { findUserById, type UserRecord } from '../users/seed';
 import type { PushRelay } from './relay';
 import type { NotificationsState, PushDelivery, PushMessage, StoredNotification } from './seed';
@@ -170,4 +170,8 @@ export function notificationHandlers(relay: PushRelay): HandlerSet<'Notification
       return { ok: true };
     },
   });
+}
+
+declare module '../../floor/world' {
+  interface World extends ReturnType<typeof seedPushLog> {}
 }

@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { sendError } from '../../http';
-import type { WorldHolder } from '../../world';
+import type { HeldWorld } from '../../floor/world';
 import type { PushDelivery, PushMessage } from './seed';
 
 interface Stream {
@@ -30,7 +30,7 @@ export class PushRelay {
     this.streams.clear();
   }
 
-  register(app: FastifyInstance, holder: WorldHolder) {
+  register(app: FastifyInstance, holder: HeldWorld) {
     app.addHook('preClose', async () => this.closeAll());
     app.get('/push/stream', (req, reply) => {
       const token = (req.query as Record<string, string | undefined>).token;

@@ -5,10 +5,10 @@
 // `members` the app sends are not trusted.
 import type { ConversationPollDto, PollDto, PollVoterDto } from '../../../src/api/groups/polls';
 import { fail } from '../../http';
-import type { World } from '../../world';
-import { requireUser } from '../auth/handlers';
+import type { World } from '../../floor/world';
+import { requireUser } from '../../floor/handlers';
 import { CHAT_ADMIN_APP_USER_ID, isGlobal, isMember, type ConversationRecord } from '../chat/conversations';
-import { serve, type HandlerContext } from '../types';
+import { serve, type HandlerContext } from '../../floor/handlers';
 import type { UserRecord } from '../users/seed';
 import type { Choice, PollRecord } from './seed';
 

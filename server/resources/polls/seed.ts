@@ -3,7 +3,7 @@
 // tell apart (running with votes, run out while still active, closed early),
 // all run by lucas.ferreira and kept out of demo's list; demo's Sunday group
 // starts without one. Times are relative to the seed.
-import type { ConversationRecord } from '../chat/conversations';
+import type { ConversationRecord } from '../chat/records';
 import { seededUserId } from '../users/seed';
 
 export type Choice = 'yes' | 'no';
@@ -92,4 +92,8 @@ function seededPolls(userId: (username: string) => number, now: number): PollRec
 
 export function seedPolls(): { polls: PollRecord[] } {
   return { polls: seededPolls(seededUserId, Date.now()) };
+}
+
+declare module '../../floor/world' {
+  interface World extends ReturnType<typeof seedPolls> {}
 }

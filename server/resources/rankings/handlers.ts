@@ -6,7 +6,7 @@ import type { PlayerRankingRowDto } from '../../../src/api/groups/users';
 import { fail } from '../../http';
 import { one, pageOf, type Query } from '../leagues/handlers';
 import { findTeam } from '../teams/seed';
-import { serve } from '../types';
+import { serve } from '../../floor/handlers';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const PLATFORMS = new Set(['xbox_one', 'xbox_series', 'playstation_4', 'playstation_5', 'origin']);

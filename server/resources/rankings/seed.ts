@@ -82,3 +82,7 @@ export function rankingsAround(now: Date) {
 export function seedRankings() {
   return rankingsAround(new Date());
 }
+
+declare module '../../floor/world' {
+  interface World extends ReturnType<typeof seedRankings> {}
+}

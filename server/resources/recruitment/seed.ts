@@ -127,3 +127,7 @@ export function seedRecruitment(): { recruitment: Recruitment } {
   );
   return { recruitment: { posts, likes } };
 }
+
+declare module '../../floor/world' {
+  interface World extends ReturnType<typeof seedRecruitment> {}
+}

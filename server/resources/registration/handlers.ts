@@ -6,9 +6,9 @@ import crypto from 'node:crypto';
 import { usersOperations } from '../../../src/api/groups/users';
 import { consumeCaptchaToken } from '../../captcha';
 import { fail } from '../../http';
-import type { World } from '../../world';
-import { mail } from '../shared';
-import { serve } from '../types';
+import type { World } from '../../floor/world';
+import { mail } from '../../floor/outbox';
+import { serve } from '../../floor/handlers';
 import {
   createUser,
   findUserByEmail,

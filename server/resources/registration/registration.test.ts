@@ -4,8 +4,9 @@ import { describe, it } from 'node:test';
 import { FieldPosition } from '../../../src/api/enums';
 import { issueCaptchaToken } from '../../captcha';
 import { HttpError } from '../../http';
-import { seedWorld, type World } from '../../world';
-import type { HandlerContext } from '../types';
+import { seedWorld } from '../../world';
+import { type World } from '../../floor/world';
+import type { HandlerContext } from '../../floor/handlers';
 import { findUserByUsername, verifyPassword } from '../users/seed';
 import { registrationHandlers, RESERVED_USERNAMES } from './handlers';
 

@@ -11,3 +11,7 @@ export function seedRegistration() {
     resetCodes: new Map<number, PendingCode>(),
   };
 }
+
+declare module '../../floor/world' {
+  interface World extends ReturnType<typeof seedRegistration> {}
+}

@@ -2,9 +2,9 @@
 // the match's other team may answer; accepting moves the match.
 import type { RescheduleRequestDto } from '../../../src/api/groups/matches';
 import { fail } from '../../http';
-import type { World } from '../../world';
-import { requireUser } from '../auth/handlers';
-import { serve, type HandlerContext } from '../types';
+import type { World } from '../../floor/world';
+import { requireUser } from '../../floor/handlers';
+import { serve, type HandlerContext } from '../../floor/handlers';
 import type { RescheduleRecord } from './seed';
 
 type RescheduleWorld = Pick<World, 'rescheduleRequests' | 'matches' | 'teams'>;

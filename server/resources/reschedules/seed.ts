@@ -28,3 +28,7 @@ export function rescheduleRequestsAround(now: Date): RescheduleRecord[] {
 export function seedReschedules() {
   return { rescheduleRequests: rescheduleRequestsAround(new Date()) };
 }
+
+declare module '../../floor/world' {
+  interface World extends ReturnType<typeof seedReschedules> {}
+}

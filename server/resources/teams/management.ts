@@ -2,12 +2,12 @@
 // transfer offers (by its manager or assistants), and its stream links (by
 // its manager alone).
 import { fail } from '../../http';
-import type { World } from '../../world';
-import { requireUser } from '../auth/handlers';
+import type { World } from '../../floor/world';
+import { requireUser } from '../../floor/handlers';
 import { LEADERBOARDS, flag, one, pageOf, whole } from '../leagues/handlers';
-import { serve, type HandlerContext } from '../types';
-import { runsTeam, teamBySlug } from './handlers';
-import type { TeamRecord } from './seed';
+import { serve, type HandlerContext } from '../../floor/handlers';
+import { teamBySlug } from './handlers';
+import { runsTeam, type TeamRecord } from './seed';
 
 type ManagedWorld = Pick<World, 'teams' | 'contracts' | 'users' | 'leagues' | 'teamStreams' | 'communities'>;
 

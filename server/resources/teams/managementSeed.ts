@@ -4,7 +4,7 @@
 // community's prospects, who fill its player search to three pages of thirty.
 import { SEED_COMMUNITY } from '../communities/seed';
 import { SECOND_LEAGUE } from '../leagues/seed';
-import type { MatchRecord } from '../matches/seed';
+import type { MatchRecord } from '../matches/records';
 import { seedUsers } from '../users/seed';
 import { seededTeamId } from './seed';
 
@@ -130,4 +130,8 @@ export function seedTeamManagement() {
     ],
     communityProspects: { [SEED_COMMUNITY]: community } as Record<string, ProspectRecord[]>,
   };
+}
+
+declare module '../../floor/world' {
+  interface World extends ReturnType<typeof seedTeamManagement> {}
 }

@@ -53,3 +53,7 @@ export function seedTeamPage() {
 
 /** A player's XP: fixed by the id, so pages show a stable level. */
 export const playerXpOf = (userId: number) => (userId * 737) % 5000;
+
+declare module '../../floor/world' {
+  interface World extends ReturnType<typeof seedTeamPage> {}
+}

@@ -1,28 +1,14 @@
 // Seeded teams, each with its manager (a seeded user); four play the league.
+import type { SeedContext } from '../../floor/random';
 import { SECOND_LEAGUE, SEED_LEAGUE } from '../leagues/seed';
+import { volumeClubs } from '../leagues/volume';
 import { seededUserId } from '../users/seed';
 import { LEAGUE_CLUBS } from './leagueClubs';
 import { CUP_CLUBS } from '../tournaments/clubs';
+import type { TeamRecord } from './records';
 
-export interface TeamRecord {
-  id: number;
-  slug: string;
-  name: string;
-  /** Null for a team that has not uploaded a logo. */
-  logo_id: string | null;
-  /** Null for a team without a manager. */
-  manager_id: number | null;
-  nationality: string;
-  league_id: number | null;
-  /** Full address of the small icon beside the team's name on its page. */
-  icon_url?: string;
-  /** Null or absent: the page shows no coins row. */
-  coins?: number | null;
-  /** Leagues the team plays beside `league_id`. */
-  extra_league_ids?: number[];
-  /** Users who may act for the team beside its manager. */
-  assistant_ids: number[];
-}
+export type { TeamRecord } from './records';
+
 
 /** The assistants of a team, by slug; the others have none. */
 // keeper_kai also holds an assistant's contract with Lions FC (see the contracts seed).
@@ -62,7 +48,7 @@ export function seededTeamId(slug: string): number {
   return index + 1;
 }
 
-export function seedTeams(): { teams: TeamRecord[] } {
+export function seedTeams({ scale = 1 }: Partial<Pick<SeedContext, 'scale'>> = {}): { teams: TeamRecord[] } {
   const teams: TeamRecord[] = [
     ...ALL_TEAMS.map(([slug, name, logo, manager, nationality, inLeague], i): TeamRecord => ({
       id: i + 1,
@@ -78,6 +64,17 @@ export function seedTeams(): { teams: TeamRecord[] } {
     ...PROFILE_TEAMS,
     // The tournaments' and the team ranking's clubs, with ids of their own.
     ...CUP_CLUBS.map((club) => ({ ...club, assistant_ids: [] })),
+    // A bigger world's clubs of the league.
+    ...volumeClubs(scale).map((club): TeamRecord => ({
+      id: club.id,
+      slug: club.slug,
+      name: club.name,
+      logo_id: CUP_CLUBS[club.id % CUP_CLUBS.length].logo_id,
+      manager_id: club.manager_id,
+      nationality: club.nationality,
+      league_id: SEED_LEAGUE.id,
+      assistant_ids: [],
+    })),
   ];
   return { teams };
 }
@@ -99,7 +96,21 @@ export const PROFILE_TEAMS: TeamRecord[] = [
 export const findTeam = (world: { teams: TeamRecord[] }, id: number) => world.teams.find((t) => t.id === id);
 export const findTeamBySlug = (world: { teams: TeamRecord[] }, slug: string) => world.teams.find((t) => t.slug === slug);
 
-/** Whether the user may act for the team: its manager or one of its assistants. */
-export function actsForTeam(team: TeamRecord | undefined, userId: number): boolean {
-  return !!team && (team.manager_id === userId || team.assistant_ids.includes(userId));
+/**
+ * Whether the user runs the team: its manager, or an assistant with an active
+ * contract (a former assistant's expired contract may still be marked). Every
+ * team-running action of the server asks this one rule.
+ */
+export function runsTeam(
+  world: { contracts: readonly { team_id: number; user_id: number; status: string; is_assistant: boolean }[] },
+  team: TeamRecord | undefined,
+  userId: number,
+): boolean {
+  if (!team) return false;
+  if (team.manager_id === userId) return true;
+  return world.contracts.some((c) => c.team_id === team.id && c.user_id === userId && c.status === 'active' && c.is_assistant);
+}
+
+declare module '../../floor/world' {
+  interface World extends ReturnType<typeof seedTeams> {}
 }

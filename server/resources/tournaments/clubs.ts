@@ -1,6 +1,6 @@
 // The clubs of the tournaments and the team ranking: 120 teams (ids from
 // 17001), a city and a nickname each; the first 30 play the Atlas Cup.
-import type { TeamRecord } from '../teams/seed';
+import type { TeamRecord } from '../teams/records';
 import { seededUserId } from '../users/seed';
 import { CLUB_LOGOS } from './pictures';
 

@@ -3,8 +3,7 @@
 import type { FieldPosition } from '../../../src/api/enums';
 import type { UserAccountDto, UserDto } from '../../../src/api/groups/users';
 import { fail } from '../../http';
-import { requireUser } from '../auth/handlers';
-import { serve } from '../types';
+import { requireUser , serve } from '../../floor/handlers';
 import { findUserByUsername, type UserRecord, type Users } from './seed';
 
 export function accountOf(user: UserRecord): UserAccountDto {

@@ -3,50 +3,16 @@
 // createUser and setPassword.
 import crypto from 'node:crypto';
 
+import type { SeedContext } from '../../floor/random';
 import { HttpError } from '../../http';
+import { volumeClubs } from '../leagues/volume';
+import type { UserRecord } from '../../floor/world';
 import { AVATAR_IMAGE_IDS, PLAYER_CARD_IMAGE_IDS } from '../images/seed';
 
 /** The password of every seeded account (tests and the demo only). */
 export const SEED_PASSWORD = 'Password1!';
 
-export interface UserRecord {
-  id: number;
-  username: string;
-  email: string;
-  given_name: string;
-  family_name: string;
-  phone: string;
-  /** "scrypt$N$r$p$salt$hash", base64url parts. */
-  password_hash: string;
-  image_id: string | null;
-  player_card_id: string | null;
-  ico_url: string | null;
-  /** ISO 3166 alpha-2, upper case. */
-  nationality: string;
-  /** A FieldPosition value. */
-  position: string;
-  bio: string;
-  xbox: string;
-  psn: string;
-  origin: string;
-  facebook: string;
-  twitter: string;
-  instagram: string;
-  twitch: string;
-  youtube: string;
-  coins: number;
-  date_joined: string;
-  pace: number;
-  defending: number;
-  physical: number;
-  passing: number;
-  shooting: number;
-  dribbling: number;
-  goalkeeper: number;
-  banned_until: string | null;
-  /** Raised by a password change: tokens issued under an older one are refused. */
-  token_version: number;
-}
+export type { UserRecord } from '../../floor/world';
 
 /** Accounts by id. */
 export type Users = Map<number, UserRecord>;
@@ -264,7 +230,7 @@ export function seededUserId(username: string): number {
 
 const stat = (id: number, salt: number) => 40 + ((id * 37 + salt * 53) % 55);
 
-export function seedUsers(): { users: Users } {
+export function seedUsers({ scale = 1 }: Partial<Pick<SeedContext, 'scale'>> = {}): { users: Users } {
   const byId: Users = new Map();
   ROWS.forEach(([username, given, family, nationality, position, gamertag, platform, bio], i) => {
     const id = i + 1;
@@ -317,6 +283,20 @@ export function seedUsers(): { users: Users } {
       date_joined: '2026-01-05T10:00:00.000Z',
     });
   }
+  // A bigger world's squads: one hash for all of them, as scrypt per account would make a start slow.
+  for (const club of volumeClubs(scale)) {
+    for (const player of club.players) {
+      byId.set(player.id, {
+        ...blankUser(player.id),
+        username: player.username,
+        email: `${player.username}@zelnora.test`,
+        password_hash: seedHash('volume players'),
+        nationality: club.nationality,
+        position: player.position,
+        date_joined: '2025-06-01T10:00:00.000Z',
+      });
+    }
+  }
   return { users: byId };
 }
 
@@ -341,3 +321,7 @@ const PROFILE_USERS: ProfileUser[] = [
   { id: 20003, username: 'rookie_ray', given_name: 'Ray', family_name: 'Moss', nationality: 'GB', position: 'LB', coins: 15, xbox: 'RayMoss', bio: 'New here.' },
   { id: 20004, username: 'veteran_vic', given_name: 'Vic', family_name: 'Hale', nationality: 'CA', position: 'GK', image_id: 'img-avatar-7', coins: 2000, origin: 'VicSaves', bio: 'Twenty seasons and counting.' },
 ];
+
+declare module '../../floor/world' {
+  interface World extends ReturnType<typeof seedUsers> {}
+}

@@ -1,12 +1,15 @@
-import type { ChatConversationDto, ChatUserDto, ChatUserId } from '../../api';
+import type { ChatConversationDto, ChatMessageDto, ChatUserDto, ChatUserId } from '../../api';
 import {
   avatarAddress,
   conversationRights,
   conversationsShown,
   createdConversationId,
   cut,
+  isOwnMessage,
   nextConversationsTop,
   nextMessagesTop,
+  sameMessage,
+  searchAwaited,
   sendStep,
   shouldRenewChatToken,
   toggleChosen,
@@ -135,5 +138,49 @@ describe('token renewal and pictures', () => {
     ['none', undefined, 'D'],
   ])('avatar %s', (_what, url, shown) => {
     expect(avatarAddress(url, 'D')).toBe(shown);
+  });
+});
+
+describe('message rows', () => {
+  const msg = (extra: Partial<ChatMessageDto> = {}, author: Partial<ChatMessageDto['created_by']> = {}) =>
+    ({
+      id: 5,
+      text: 'hi',
+      created_at: '2026-01-01T10:00:00Z',
+      created_by: { id: 9 as ChatUserId, name: 'demo', tags: ['image:a'], avatar_url: 'https://x.org/a.svg', ...author },
+      ...extra,
+    }) as ChatMessageDto;
+
+  it.each([
+    ['a fresh copy', msg(), true],
+    ['an edited text', msg({ text: 'hi!' }), false],
+    ['another id', msg({ id: 6 }), false],
+    ['a new picture tag', msg({}, { tags: ['image:b'] }), false],
+    ['a tag list split otherwise', msg({}, { tags: ['image', 'a'] }), false],
+    ['a renamed author', msg({}, { name: 'demo2' }), false],
+    ['no author', msg({ created_by: undefined as never }), false],
+    ['tags that are no list', msg({}, { tags: 'image:a' as never }), false],
+  ])('is drawn again for %s: %s', (_what, next, same) => {
+    expect(sameMessage(msg(), next)).toBe(same);
+  });
+
+  it.each([
+    ['the same number', 9, true],
+    ['the id as text', '9' as never, true],
+    ['another user', 4, false],
+    ['no chat user', undefined, false],
+  ])('own message for %s', (_what, me, own) => {
+    expect(isOwnMessage(msg(), me)).toBe(own);
+  });
+});
+
+describe('user searches', () => {
+  it.each([
+    ['empty field', '', { isError: false }, false],
+    ['typed, no search page yet', 'ao', { isError: false }, true],
+    ['typed, the search page of the text in effect', 'aoi', { data: { data: [] }, isError: false }, false],
+    ['typed, the search failed', 'ao', { isError: true }, false],
+  ])('waits with the spinner: %s', (_what, typed, found, waits) => {
+    expect(searchAwaited(typed, found)).toBe(waits);
   });
 });

@@ -1,8 +1,9 @@
 // The Chat tab's pure rules: the list it shows, when lists grow, the cuts of
 // long names and texts, what the send button does, who may change what, and
 // the create selection.
-import type { ChatConversationDto, ChatUserDto, PagedListDto } from '../../api';
+import type { ChatConversationDto, ChatMessageDto, ChatUserDto, PagedListDto } from '../../api';
 import { CHAT_TOKEN_EXPIRE_TIME_TO_CHECK } from '../../constants/chat';
+import { listOf } from '../../api/positional';
 
 export const GLOBAL_CONVERSATION_ID = 1;
 export const ANNOUNCEMENTS_NAME = 'ZLN - Announcements';
@@ -38,6 +39,26 @@ export function nextConversationsTop(top: number, page: Partial<PagedListDto<unk
 export function nextMessagesTop(top: number, page: Partial<PagedListDto<unknown>> | undefined): number {
   const count = page?.count;
   return page && count && top < count ? top + MESSAGES_STEP : top;
+}
+
+/** A message is one's own when its author is the signed-in chat user. */
+export const isOwnMessage = (message: Pick<ChatMessageDto, 'created_by'>, chatUserId: number | undefined) =>
+  chatUserId !== undefined && Number(message.created_by?.id) === Number(chatUserId);
+
+/** Two readings of a message that draw the same (a reload or a bigger page brings new objects). */
+export function sameMessage(a: ChatMessageDto, b: ChatMessageDto): boolean {
+  if (a === b) return true;
+  const x = a.created_by;
+  const y = b.created_by;
+  const sameAuthor =
+    x === y ||
+    (!!x &&
+      !!y &&
+      x.id === y.id &&
+      x.name === y.name &&
+      x.avatar_url === y.avatar_url &&
+      JSON.stringify(x.tags ?? null) === JSON.stringify(y.tags ?? null));
+  return a.id === b.id && a.text === b.text && a.created_at === b.created_at && sameAuthor;
 }
 
 export type SendStep = 'nothing' | 'send' | 'endEdit' | 'update';
@@ -83,11 +104,18 @@ export const appUserIdOfUid = (uid: string | undefined) => (uid ? Number(uid.sli
 
 /** The members window leaves the signed-in user out. */
 export const membersShown = (members: readonly ChatUserDto[] | undefined, appUserId: number | undefined) =>
-  (members ?? []).filter((m) => appUserIdOfUid(m.uid) !== Number(appUserId));
+  listOf(members).filter((m) => appUserIdOfUid(m.uid) !== Number(appUserId));
 
 /** Candidates are never members already. */
 export const candidatesShown = (users: readonly ChatUserDto[] | undefined, members: readonly ChatUserDto[] | undefined) =>
-  (users ?? []).filter((u) => !(members ?? []).some((m) => m.id === u.id));
+  listOf(users).filter((u) => !listOf(members).some((m) => m.id === u.id));
+
+/**
+ * With text typed, the user searches wait for the page of the search in
+ * effect: until it comes (or fails) they show the spinner, not "no users".
+ */
+export const searchAwaited = (typed: string, found: { data?: unknown; isError: boolean }) =>
+  typed !== '' && found.data === undefined && !found.isError;
 
 /**
  * A press on a user of the create form: a chosen one (by `id`) leaves with
@@ -100,7 +128,7 @@ export function toggleChosen(
   lookIn: readonly ChatUserDto[] | undefined,
 ): ChatUserDto[] {
   if (chosen.some((c) => c.id === pressed.id)) return chosen.filter((c) => c.uid !== pressed.uid);
-  const found = lookIn?.find((u) => u.uid === pressed.uid);
+  const found = listOf(lookIn).find((u) => u.uid === pressed.uid);
   if (!found) return [...chosen];
   return chosen.some((c) => c.uid === found.uid) ? chosen.filter((c) => c.uid !== found.uid) : [...chosen, found];
 }

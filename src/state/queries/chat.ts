@@ -17,7 +17,7 @@ import type {
 import type { PagedListDto } from '../../api/runtime';
 import { useApiConfig } from '../../session';
 import { useOrderedMutation, type MutationOptionsOf } from './mutation';
-import { emptyAnswer, type QueryOptionsOf } from './query';
+import { emptyAnswer, useThrowOnUnreadable, type QueryOptionsOf } from './query';
 
 export const chatKeys = {
   authUser: ['chat-auth-user'] as const,
@@ -50,10 +50,12 @@ function useChatQuery<T>(
   fixed?: Partial<QueryOptionsOf<T>>,
 ): UseQueryResult<T, Error> {
   const api = useChatApi();
+  const throwOnError = useThrowOnUnreadable();
   // Fixed settings (intervals) come after the caller's, so no caller changes them.
   return useQuery<T, Error, T, QueryKey>({
     queryKey,
     queryFn: async () => (await fetch(api)).data,
+    throwOnError,
     ...options,
     ...fixed,
   });

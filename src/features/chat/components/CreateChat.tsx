@@ -7,13 +7,12 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import type { ChatUserDto, ChatUserId } from '../../../api';
 import { useChatCreateConversation, useChatUsers, useSearchChatUsers } from '../../../state/queries/chat';
 import { Button, FootballIcon, RotateIcon, usePressGuard } from '../../../ui/components';
-import { showErrorToast } from '../../../ui/toasts';
 import { Color, MyFont } from '../../../ui/theme';
-import { errorMessage } from '../../../api/errorMessage';
 import { SelectedWindows, useChatAuthAccessToken, useChatContext } from '../ChatContext';
-import { createdConversationId, toggleChosen } from '../rules';
+import { createdConversationId, searchAwaited, toggleChosen } from '../rules';
 import { ChatUserImage } from './ChatUserImage';
 import { useDebounced } from './ChatConversations';
+import { listOf } from '../../../api/positional';
 
 export function CreateChatButton({ onClick, isLoading }: { onClick: () => void; isLoading: boolean }) {
   return (
@@ -50,20 +49,18 @@ export function CreateChat() {
   const onCreate = () =>
     guard(async () => {
       if (chosen.length === 0) return;
+      let answer;
       try {
-        const answer = await create.mutateAsync([token, chosen.map((u) => (u.id ?? 0) as ChatUserId)]);
-        const id = createdConversationId(answer);
-        // Only a created conversation opens; anything else keeps the form and the choice.
-        if (id === null) {
-          showErrorToast(intl.formatMessage({ id: 'kP6Vh0', defaultMessage: 'The conversation could not be created.' }));
-          return;
-        }
-        setSelectedChat?.(id);
-        setSelectedWindow?.(SelectedWindows.Conversation);
-        setChosen([]);
-      } catch (err) {
-        showErrorToast(errorMessage(err));
+        answer = await create.mutateAsync([token, chosen.map((u) => (u.id ?? 0) as ChatUserId)]);
+      } catch {
+        // Refused: the form, the choice and the search stay as they were.
+        return;
       }
+      // Any answer opens the Conversation pane: the new conversation when one was made, else the one selected before.
+      const id = createdConversationId(answer);
+      if (id !== null) setSelectedChat?.(id);
+      setSelectedWindow?.(SelectedWindows.Conversation);
+      setChosen([]);
     });
 
   const row = (user: ChatUserDto, secondary: boolean) => (
@@ -92,14 +89,14 @@ export function CreateChat() {
         testID="chat.create.search"
       />
       <View style={styles.results}>
-        {listed.isLoading || (typed !== '' && search !== typed && !found.data) ? (
+        {listed.isLoading || searchAwaited(typed, found) ? (
           <RotateIcon icon={FootballIcon} size={24} />
         ) : typed !== '' && !found.data?.data?.length ? (
           <Text style={[MyFont.text_14_400, styles.text]}>
             <FormattedMessage id="4vYFOr" defaultMessage="No users are found" />
           </Text>
         ) : (
-          <FlatList data={listed.data?.data ?? []} keyExtractor={(u) => String(u.id)} renderItem={({ item }) => row(item, false)} />
+          <FlatList data={listOf(listed.data?.data)} keyExtractor={(u) => String(u.id)} renderItem={({ item }) => row(item, false)} />
         )}
       </View>
       <View style={styles.chosen}>{chosen.map((u) => row(u, true))}</View>

@@ -22,7 +22,7 @@ import { TopNavHeader } from '@/ui/components/TopNavHeader';
 import { Color, MyFont, PADDING_HOR } from '@/ui/theme';
 
 import { openVideo } from '../components/HomeNews';
-import { useHomeNews, useNewsVideos } from '../queries';
+import { newsArticleParams, useHomeNews, useNewsVideos } from '../queries';
 import { atBottom, nextVideoStep, shownVideos, VIDEO_PAGE_SIZE, withVideoPage, type VideoPages } from '../rules';
 
 export enum NewsTabs {
@@ -109,7 +109,7 @@ export function News() {
                 <Text numberOfLines={2} style={[MyFont.text_18_700, styles.title]}>
                   {item.headline}
                 </Text>
-                <TouchableOpacity accessibilityRole="button" accessibilityLabel={item.headline} onPress={() => navigation.navigate('HomeNewsDetail', { item })}>
+                <TouchableOpacity accessibilityRole="button" accessibilityLabel={item.headline} onPress={() => navigation.navigate('HomeNewsDetail', newsArticleParams(item))}>
                   <CDNImage imageId={item.image} variant={ImageVariant.PlayerCard} width={side} height={side} resizeMode="cover" />
                 </TouchableOpacity>
               </View>

@@ -21,6 +21,7 @@ import { SearchInput } from '../../competitions/components/SearchInput';
 import { RankingHeader } from '../components/RankingHeader';
 import { RankingList } from '../components/RankingList';
 import { SORT_ENTRIES } from '../rules';
+import { userText } from '../../../utils/bidi';
 
 const PAGE_SIZE = 20;
 const COLUMNS = ['NA', 'W', 'L', 'D', 'WA', 'EP'];
@@ -59,7 +60,7 @@ function HallOfFameRow({ item, index }: { item: UserRankingRowDto; index: number
         )}
       </View>
       <Text style={[MyFont.text_14_400, styles.player, styles.name]} numberOfLines={2}>
-        {item.username}
+        {userText(item.username)}
       </Text>
       <View style={styles.columns}>
         <View style={styles.column}>

@@ -13,6 +13,7 @@ import { Color, MyFont, PADDING_HOR } from '../../../ui/theme';
 import { DEFAULT_PROFILE_SRC } from '../../../utils/pictures';
 import { RankingHeader } from '../components/RankingHeader';
 import { RankingList } from '../components/RankingList';
+import { userText } from '../../../utils/bidi';
 
 const PAGE_SIZE = 10;
 
@@ -52,7 +53,7 @@ export function PlayerRankingAccordian({ item, index }: { item: PlayerRankingRow
         onPress={() => navigation.navigate(CompetitionScreens.Profile, { username: item.username })}
       >
         <Text style={[MyFont.text_14_400, styles.name]} numberOfLines={2}>
-          {item.username}
+          {userText(item.username)}
         </Text>
       </Pressable>
       <Text style={[MyFont.text_14_600, styles.number, styles.teal]}>{plain(item.awards)}</Text>

@@ -22,6 +22,7 @@ import { SearchInput } from '../../competitions/components/SearchInput';
 import { RankingHeader } from '../components/RankingHeader';
 import { RankingList } from '../components/RankingList';
 import { byXpHighFirst, filterValue, NATIONALITY_ENTRIES, PLATFORM_ENTRIES, REGION_ENTRIES } from '../rules';
+import { userText } from '../../../utils/bidi';
 
 const PAGE_SIZE = 50;
 
@@ -63,7 +64,7 @@ function TeamRankingRow({ item, index }: { item: TeamRankingRowDto; index: numbe
         <CDNImage imageId={item.logo_id} variant={ImageVariant.PlayerCard} width={22} height={22} resizeMode="contain" />
       </View>
       <Text style={[MyFont.text_14_400, styles.team, styles.name]} numberOfLines={2}>
-        {item.name}
+        {userText(item.name)}
       </Text>
       <View style={styles.columns}>
         {[item.wins, item.losses, item.draws, item.xp].map((n, i) => (

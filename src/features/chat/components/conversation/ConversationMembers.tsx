@@ -21,7 +21,7 @@ import {
 import { Button, FootballIcon, RotateIcon, ViewLoader } from '../../../../ui/components';
 import { Color, MyFont } from '../../../../ui/theme';
 import { useChatAuthAccessToken } from '../../ChatContext';
-import { candidatesShown, membersShown } from '../../rules';
+import { candidatesShown, membersShown, searchAwaited } from '../../rules';
 import { ChatUserImage } from '../ChatUserImage';
 import { useDebounced } from '../ChatConversations';
 import { ConversationWindow } from './ConversationModalFooter';
@@ -130,7 +130,7 @@ function MembersWindow({ onClose, chatId, shouldNotShowAction, isGlobal, isConve
                 style={[MyFont.text_14_400, styles.input]}
                 testID="chat.members.search"
               />
-              {source.isLoading ? (
+              {source.isLoading || searchAwaited(typed, found) ? (
                 <RotateIcon icon={FootballIcon} size={24} />
               ) : candidates.length === 0 ? (
                 <Text style={[MyFont.text_14_400, styles.text]}>

@@ -1,15 +1,17 @@
 // The messages of an open conversation, newest at the bottom; 30 more as the
-// user scrolls up. Own messages carry a menu to delete or edit them.
+// user scrolls up. Own messages carry a menu to delete or edit them. Rows are
+// drawn again only when their message changes, not at every reload.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import { useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import type { ChatMessageDto } from '../../../../api';
 import { confirm } from '../../../../platform/confirm';
+import { pullToRefresh } from '../../../../platform/pullToRefresh';
 import { useChatConversationMessages, useChatDeleteMessage } from '../../../../state/queries/chat';
 import { ViewLoader } from '../../../../ui/components';
 import { showSuccessToast } from '../../../../ui/toasts';
@@ -17,22 +19,44 @@ import { Color, MyFont } from '../../../../ui/theme';
 import { convertEmojisToIcons } from '../../../../utils/helpers';
 import { renderTextWithLinks } from '../../../../utils/links';
 import { useChatAuthAccessToken, useChatAuthUserData, useChatMessageToEdit } from '../../ChatContext';
-import { MESSAGES_STEP, nextMessagesTop } from '../../rules';
+import { isOwnMessage, MESSAGES_STEP, nextMessagesTop, sameMessage } from '../../rules';
 import { ChatUserImage } from '../ChatUserImage';
 
 dayjs.extend(relativeTime);
 
-export function Message({ message }: { message: ChatMessageDto }) {
+// One clock for the ages of all shown messages: a tick a minute while any is shown.
+const clock = { listeners: new Set<() => void>(), minute: 0, timer: undefined as ReturnType<typeof setInterval> | undefined };
+function subscribeMinute(listener: () => void) {
+  clock.listeners.add(listener);
+  clock.timer ??= setInterval(() => {
+    clock.minute += 1;
+    clock.listeners.forEach((l) => l());
+  }, 60_000);
+  return () => {
+    clock.listeners.delete(listener);
+    if (clock.listeners.size === 0 && clock.timer !== undefined) {
+      clearInterval(clock.timer);
+      clock.timer = undefined;
+    }
+  };
+}
+
+function useAge(createdAt: string): string {
+  useSyncExternalStore(subscribeMinute, () => clock.minute);
+  return dayjs(createdAt).fromNow();
+}
+
+export const Message = memo(function Message({ message }: { message: ChatMessageDto }) {
   const intl = useIntl();
   const token = useChatAuthAccessToken();
   const { chatAuthUser } = useChatAuthUserData();
   const { messageToEdit, setMessageToEdit } = useChatMessageToEdit();
   const del = useChatDeleteMessage();
   const myId = (chatAuthUser as { user?: { id?: number } } | undefined)?.user?.id;
-  const isOwn = myId !== undefined && Number(message.created_by?.id) === Number(myId);
+  const isOwn = isOwnMessage(message, myId);
   const isEdited = !!messageToEdit && messageToEdit.id === message.id;
   const text = message.text ? convertEmojisToIcons(message.text) : '';
-  const age = dayjs(message.created_at).fromNow();
+  const age = useAge(message.created_at);
   const name = message.created_by?.name ?? '';
 
   const onDelete = async () => {
@@ -109,65 +133,73 @@ export function Message({ message }: { message: ChatMessageDto }) {
       </Text>
     </View>
   );
-}
+}, (before, after) => sameMessage(before.message, after.message));
 
 export function ConversationMessages({ chatId, accessToken }: { chatId: number; accessToken: string }) {
   const [top, setTop] = useState(MESSAGES_STEP);
-  const page = useChatConversationMessages(accessToken, chatId, top);
-  if (page.isLoading) return <ViewLoader />;
-  const messages = page.data?.data ?? [];
-  if (messages.length === 0) {
-    return (
-      <Text style={[MyFont.text_14_400, styles.empty]}>
-        <FormattedMessage id="L9CTZb" defaultMessage="No messages are found." />
-      </Text>
-    );
-  }
-  return <MessageList messages={messages} onNearOldest={() => setTop((t) => nextMessagesTop(t, page.data))} onPull={() => void page.refetch()} />;
-}
+  // A bigger page (or a renewed token) shows the page before it until it arrives, never another conversation's.
+  const page = useChatConversationMessages(accessToken, chatId, top, {
+    placeholderData: (previous, previousQuery) => (previousQuery?.queryKey[1] === chatId ? previous : undefined),
+  });
+  const { chatAuthUser } = useChatAuthUserData();
+  const myId = (chatAuthUser as { user?: { id?: number } } | undefined)?.user?.id;
+  const list = useRef<FlatList<ChatMessageDto>>(null);
+  const messages = useMemo(() => (Array.isArray(page.data?.data) ? page.data.data : []), [page.data]);
+  const isLoading = page.isLoading || (page.isPlaceholderData && page.isFetching);
 
-/**
- * Oldest at the top, opened at the bottom; nearing the top asks for older
- * ones, and the view keeps its place when they arrive above. (An inverted
- * list draws its rows upside down in the browser.)
- */
-function MessageList({ messages, onNearOldest, onPull }: { messages: ChatMessageDto[]; onNearOldest: () => void; onPull: () => void }) {
-  const ref = useRef<ScrollView>(null);
-  const seen = useRef({ height: 0, offset: 0, view: 0, oldestId: 0, opened: false });
-  const oldestFirst = [...messages].reverse();
-  const oldestId = oldestFirst[0]?.id ?? 0;
+  // A message of one's own that arrives at the bottom brings the list down to it.
+  const newest = messages[0];
+  const newestSeen = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    const before = newestSeen.current;
+    newestSeen.current = newest?.id;
+    if (before !== undefined && newest && newest.id > before && isOwnMessage(newest, myId)) {
+      list.current?.scrollToOffset({ offset: 0, animated: true });
+    }
+  }, [newest, myId]);
+
+  const { isPlaceholderData, data, refetch } = page;
+  const onNearOldest = useCallback(() => {
+    // While the bigger page loads, the one shown is not the one asked for.
+    if (!isPlaceholderData) setTop((t) => nextMessagesTop(t, data));
+  }, [isPlaceholderData, data]);
+  const onPull = useCallback(() => void refetch(), [refetch]);
+
   return (
-    <ScrollView
-      ref={ref}
-      testID="chat.messages"
-      scrollEventThrottle={50}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onPull} />}
-      onLayout={(e) => {
-        seen.current.view = e.nativeEvent.layout.height;
-      }}
-      onContentSizeChange={(_w, height) => {
-        const s = seen.current;
-        const atNewest = s.offset + s.view >= s.height - 80;
-        // First draw and new messages below: to the newest; older ones above: stay on the same message.
-        if (!s.opened || (atNewest && oldestId === s.oldestId)) ref.current?.scrollToEnd({ animated: false });
-        else if (oldestId !== s.oldestId) ref.current?.scrollTo({ y: Math.max(0, s.offset + height - s.height), animated: false });
-        s.opened = true;
-        s.height = height;
-        s.oldestId = oldestId;
-      }}
-      onScroll={(e) => {
-        const { contentOffset, layoutMeasurement } = e.nativeEvent;
-        seen.current.offset = contentOffset.y;
-        if (contentOffset.y < layoutMeasurement.height * 0.2) onNearOldest();
-      }}
-    >
-      <View style={styles.oldestSpace} />
-      {oldestFirst.map((m) => (
-        <Message key={m.id} message={m} />
-      ))}
-    </ScrollView>
+    <View style={styles.area}>
+      {!isLoading && messages.length === 0 ? (
+        <Text style={[MyFont.text_14_400, styles.empty]}>
+          <FormattedMessage id="L9CTZb" defaultMessage="No messages are found." />
+        </Text>
+      ) : (
+        // Drawn inverted: the newest stands at the bottom and the list opens there; older pages
+        // join at the far end, so the reader's place stays. Only the rows near the screen are drawn.
+        <FlatList
+          ref={list}
+          testID="chat.messages"
+          data={messages}
+          inverted
+          keyExtractor={messageKey}
+          renderItem={renderMessage}
+          onEndReached={onNearOldest}
+          onEndReachedThreshold={0.2}
+          {...pullToRefresh(onPull)}
+          ListFooterComponent={OldestSpace}
+          initialNumToRender={15}
+          maxToRenderPerBatch={10}
+          windowSize={7}
+          maintainVisibleContentPosition={KEEP_PLACE}
+        />
+      )}
+      {isLoading ? <ViewLoader /> : null}
+    </View>
   );
 }
+
+const KEEP_PLACE = { minIndexForVisible: 0, autoscrollToTopThreshold: 40 };
+const messageKey = (m: ChatMessageDto) => String(m.id);
+const renderMessage = ({ item }: ListRenderItemInfo<ChatMessageDto>) => <Message message={item} />;
+const OldestSpace = () => <View style={styles.oldestSpace} />;
 
 const styles = StyleSheet.create({
   item: { marginTop: 10, paddingHorizontal: 10 },
@@ -181,6 +213,7 @@ const styles = StyleSheet.create({
   menu: { width: 230, backgroundColor: Color.Secondary },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 6 },
   divider: { height: 1, backgroundColor: Color.Border },
+  area: { flex: 1 },
   empty: { color: Color.Text, textAlign: 'center', marginTop: 100 },
   oldestSpace: { height: 40 },
 });

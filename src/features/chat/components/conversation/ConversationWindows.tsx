@@ -18,6 +18,7 @@ import { Color, MyFont } from '../../../../ui/theme';
 import { useChatAuthAccessToken } from '../../ChatContext';
 import { useConversationActions } from '../../chatActions';
 import { ConversationWindow, WindowAction } from './ConversationModalFooter';
+import { userText } from '../../../../utils/bidi';
 
 interface WindowProps {
   isOpen: boolean;
@@ -58,7 +59,7 @@ function DetailsWindow({ onClose, chatId }: WindowProps & { chatId: number }) {
               <Text style={[MyFont.text_12_600, styles.label]}>
                 <FormattedMessage id="Q8Qw5B" defaultMessage="Description" />:
               </Text>
-              <Text style={[MyFont.text_14_400, styles.text]}>{c.description}</Text>
+              <Text style={[MyFont.text_14_400, styles.text]}>{userText(c.description)}</Text>
             </View>
           ) : null}
         </View>

@@ -67,20 +67,22 @@ export function MatchDataForm({ onSubmit, submitting = false }: MatchDataFormPro
 
   return (
     <View testID="stats.form">
-      {SHOWN.map((key) => (
-        <InputCardBox
-          key={key}
-          title={intl.formatMessage(labels[key] as MessageDescriptor)}
-          placeholder=""
-          autoCapitalize="none"
-          keyboardType="numeric"
-          value={texts[key]}
-          onChangeText={(t) => change(key, t)}
-          onEndEditing={() => end(key)}
-          onBlur={() => end(key)}
-          testID={`stats.field.${key}`}
-        />
-      ))}
+      <View style={styles.fields}>
+        {SHOWN.map((key) => (
+          <InputCardBox
+            key={key}
+            title={intl.formatMessage(labels[key] as MessageDescriptor)}
+            placeholder=""
+            autoCapitalize="none"
+            keyboardType="numeric"
+            value={texts[key]}
+            onChangeText={(t) => change(key, t)}
+            onEndEditing={() => end(key)}
+            onBlur={() => end(key)}
+            testID={`stats.field.${key}`}
+          />
+        ))}
+      </View>
       <View style={styles.gap} />
       <Button
         variant="success"
@@ -95,6 +97,8 @@ export function MatchDataForm({ onSubmit, submitting = false }: MatchDataFormPro
 }
 
 const styles = StyleSheet.create({
+  // Each label stands clear of the field above it.
+  fields: { gap: 14 },
   gap: { height: 16 },
   dark: { color: Color.Primary, textAlign: 'center' },
 });

@@ -24,6 +24,7 @@ import { ViewLoader } from '@/ui/components/ViewLoader';
 import { Color, MyFont, PADDING_HOR, defaultAvatarImage } from '@/ui/theme';
 
 import { useCommunitySlug } from '../../components/CommunityContext';
+import { userText } from '../../../../utils/bidi';
 
 export function CommunityContact() {
   const slug = useCommunitySlug();
@@ -95,10 +96,10 @@ export function CommunityContactCard({ user, handleCreateConversation, adminClic
   const lookingUp = chatUser.isLoading;
   const creatingThis = isLoading && adminClicked === user.user_id;
   return (
-    <View style={styles.card} testID={`community.contact.${user.username}`}>
+    <View style={styles.card} testID={`community.contact.${userText(user.username)}`}>
       <View style={styles.who}>
         <CDNImage imageId={user.avatar} src={defaultAvatarImage} variant={ImageVariant.SmallThumbnail} width={30} height={30} borderRadius={15} />
-        <Text style={[MyFont.text_14_600, styles.text]}>{user.username}</Text>
+        <Text style={[MyFont.text_14_600, styles.text]}>{userText(user.username)}</Text>
         {user.is_owner ? (
           <Text style={[MyFont.text_14_400, styles.muted]}>
             (<FormattedMessage id="zINlao" defaultMessage="Owner" />)
@@ -111,7 +112,7 @@ export function CommunityContactCard({ user, handleCreateConversation, adminClic
         // No second conversation while one is being made.
         disabled={isLoading}
         onClick={() => handleCreateConversation(chatUser.data?.id, user.user_id)}
-        testID={`community.contact.${user.username}.message`}
+        testID={`community.contact.${userText(user.username)}.message`}
       >
         <View style={styles.buttonRow}>
           {lookingUp || creatingThis ? <RotateIcon icon={FootballIcon} size={14} /> : <Icon icon="chatbubbles" size={14} color={Color.Text} />}

@@ -13,6 +13,7 @@ import { Color, MyFont, PADDING_HOR, Theme, defaultAvatarImage } from '../../../
 import { movementFee, movementSide } from '../../communityRules';
 import { useCommunitySlug } from '../../components/CommunityContext';
 import { useEndOfList } from '../../components/useEndOfList';
+import { userText } from '../../../../utils/bidi';
 
 const PAGE_SIZE = 12;
 
@@ -33,7 +34,7 @@ function Side({ item, side }: { item: MovementDto; side: 'from' | 'to' }) {
       <View style={styles.tile}>
         <CDNImage imageId={shown.logo} variant={ImageVariant.PlayerCard} width={24} height={24} resizeMode="contain" />
       </View>
-      <Text style={[MyFont.text_14_400, styles.text]}>{shown.name}</Text>
+      <Text style={[MyFont.text_14_400, styles.text]}>{userText(shown.name)}</Text>
     </View>
   );
 }
@@ -51,7 +52,7 @@ export function MovementCard({ item }: { item: MovementDto }) {
         </View>
       </View>
       <View style={styles.side}>
-        <Text style={[MyFont.text_14_600, styles.text]}>{item.username}</Text>
+        <Text style={[MyFont.text_14_600, styles.text]}>{userText(item.username)}</Text>
         <CDNImage imageId={item.avatar} src={defaultAvatarImage} variant={ImageVariant.SmallThumbnail} width={28} height={28} borderRadius={14} />
         <Image source={Theme.ic_transfer as ImageSourcePropType} style={styles.transfer} />
       </View>
