@@ -26,12 +26,27 @@ export function plainScreenOf(name: ClaimableRoute): ComponentType {
 
 const bounded = new Map<ClaimableRoute, ComponentType>();
 
-/** The screen drawn on `name`, in its own error boundary, drawn first when it is first shown (one component per name). */
+/** The screen drawn on `name`, in its own error boundary (one component per name). */
 export function screenOf(name: ClaimableRoute): ComponentType {
   let screen = bounded.get(name);
   if (!screen) {
-    screen = onceShown(withScreenBoundary(plainScreenOf(name)));
+    screen = withScreenBoundary(plainScreenOf(name));
     bounded.set(name, screen);
+  }
+  return screen;
+}
+
+const gated = new Map<ClaimableRoute, ComponentType>();
+
+/**
+ * `screenOf(name)`, drawn first when it is first shown: for the Home tab's
+ * screens, which sit below every page opened by its address.
+ */
+export function shownScreenOf(name: ClaimableRoute): ComponentType {
+  let screen = gated.get(name);
+  if (!screen) {
+    screen = onceShown(screenOf(name));
+    gated.set(name, screen);
   }
   return screen;
 }

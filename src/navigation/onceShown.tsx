@@ -1,6 +1,5 @@
-// A routed screen draws first when it is first shown: a page opened by its
-// address does not start the Home tab below it (its requests, its ticker), nor
-// does a tab or a stack screen that the user has not opened yet.
+// A routed screen that draws first when it is first shown: a page opened by
+// its address does not start the Home tab below it (its requests, its ticker).
 import { useIsFocused } from '@react-navigation/native';
 import { useState, type ComponentType } from 'react';
 
