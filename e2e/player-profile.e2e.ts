@@ -112,6 +112,8 @@ journey('MESSAGE to a player without a chat account says so', async (j) => {
 journey('the header avatar opens one\'s own profile: seven tabs, the create buttons, no follow', async (j) => {
   const { page } = j;
   await signInAndKeepSession(page, 'demo');
+  // Until the account has arrived (the bell shows then) the avatar opens a profile without a name.
+  await shown(page, 'header.bell').first().waitFor();
   await shown(page, 'header.avatar').first().click();
   const profile = profilePage(page, 'demo');
   await profile.root.getByText('CREATE NEW POST', { exact: true }).waitFor();

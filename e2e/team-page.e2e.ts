@@ -92,6 +92,7 @@ journey('the manager sees eight tabs and both chats, and accepts a transfer offe
   // A player without a position stands under "Other (no position)".
   await players.getByTestId('team.players.other').getByText('jonas-berg', { exact: true }).waitFor();
   // Offers for samir_haddad and yuki-tanaka show; the one for a player without a contract here does not.
+  await overview.getByTestId(/^team\.offer\.\d+$/).nth(1).waitFor();
   assert.equal(await overview.getByTestId(/^team\.offer\.\d+$/).count(), 2);
 
   const samirOffer = overview.getByTestId(/^team\.offer\.\d+$/).filter({ hasText: 'samir_haddad' });
@@ -130,7 +131,8 @@ journey('a member sees no transfer offers and neither manager tab', async (j) =>
 journey('a team without trophies says so, reached from a match page as a person does', async (j) => {
   const { page } = j;
   await openAddress(j, `/match/${SEED_MATCH.playedYesterday}`);
-  await shown(page, 'match.summary.away').click();
+  // The club is tapped by its name, once the match has drawn it.
+  await shown(page, 'match.summary.away').filter({ hasText: 'Eagles United' }).click();
   await onScreen(page, 'CompetitionTeam');
   const team = teamPage(page, 'eagles-united');
   await team.title.filter({ hasText: 'Eagles United' }).waitFor();

@@ -63,7 +63,10 @@ journey('a visitor reads a tournament: home, groups A to D, the knockout rounds,
   // The league table as cards, a negative goal difference with its sign.
   await tab(page, 'League').click();
   await shown(page, 'tournament.league').waitFor();
-  const gds = await page.locator('[data-testid^="tournament.league.gd."]').filter({ visible: true }).allInnerTexts();
+  // The frame shows before its rows arrive.
+  const rows = page.locator('[data-testid^="tournament.league.gd."]').filter({ visible: true });
+  await rows.nth(15).waitFor();
+  const gds = await rows.allInnerTexts();
   assert.equal(gds.length, 16);
   assert.ok(gds.some((gd) => gd.startsWith('-')), gds.join(' '));
 

@@ -3,10 +3,12 @@
 //   (nothing else turns them on), ACCESS_TTL_S (default 900), JWT_SECRET (random
 //   per start), CAPTCHA_PORT (default PORT + 1) or CAPTCHA_URL for a captcha page
 //   served elsewhere, PLAYER_ORIGINS (space-separated) for the page's frames, LOG=1,
+//   LATENCY_MS (default 0) to delay every API answer as a slow network would,
 //   SEED_SCALE (default 1) for a seeded world that many times the size.
 import path from 'node:path';
 
 import type { ServerOptions } from './app';
+import { MAX_LATENCY_MS } from './latency';
 
 export interface Config {
   port: number;
@@ -20,6 +22,16 @@ function port(value: string | undefined, fallback: number, name: string): number
   const n = Number(value);
   if (!(Number.isInteger(n) && n >= 0 && n <= 65535)) throw new Error(`${name} must be a port number`);
   return n;
+}
+
+/** LATENCY_MS: the delay of every API answer (the journeys' harness reads it too). */
+export function readLatency(env: Env): number {
+  const latency = env.LATENCY_MS;
+  const latencyMs = latency !== undefined && latency !== '' ? Number(latency) : 0;
+  if (!(Number.isInteger(latencyMs) && latencyMs >= 0 && latencyMs <= MAX_LATENCY_MS)) {
+    throw new Error(`LATENCY_MS must be a whole number of milliseconds from 0 to ${MAX_LATENCY_MS}`);
+  }
+  return latencyMs;
 }
 
 /** A whole number of at least 1 (default 1). */
@@ -37,6 +49,7 @@ export function readConfig(env: Env, defaultWebRoot = path.join(__dirname, '..',
   if (accessTtlS !== undefined && !(Number.isInteger(accessTtlS) && accessTtlS > 0)) {
     throw new Error('ACCESS_TTL_S must be a whole number of seconds above 0');
   }
+  const latencyMs = readLatency(env);
   const players = env.PLAYER_ORIGINS?.split(/\s+/).filter(Boolean);
   return {
     port: mainPort,
@@ -45,6 +58,7 @@ export function readConfig(env: Env, defaultWebRoot = path.join(__dirname, '..',
       dev: env.DEV === '1',
       logger: env.LOG === '1',
       accessTtlS,
+      latencyMs,
       jwtSecret: env.JWT_SECRET || undefined,
       captchaUrl: env.CAPTCHA_URL || undefined,
       captchaPort: port(env.CAPTCHA_PORT, mainPort === 0 ? 0 : mainPort + 1, 'CAPTCHA_PORT'),

@@ -8,6 +8,7 @@
 //   DELETE /__dev/faults  clears them
 import type { FastifyInstance } from 'fastify';
 
+import { holdUntilClose } from './hold';
 import { sendError } from './http';
 import type { HeldWorld } from './floor/world';
 
@@ -76,20 +77,7 @@ export function faultFor(faults: readonly Fault[], method: string, url: string):
 export function registerFaults(app: FastifyInstance, holder: HeldWorld) {
   // Requests held by a delay are let go when the server closes, so a stalled
   // journey cannot keep it open.
-  const held = new Set<() => void>();
-  const hold = (ms: number) =>
-    new Promise<void>((resolve) => {
-      const release = () => {
-        clearTimeout(timer);
-        held.delete(release);
-        resolve();
-      };
-      const timer = setTimeout(release, ms);
-      held.add(release);
-    });
-  app.addHook('preClose', async () => {
-    for (const release of [...held]) release();
-  });
+  const hold = holdUntilClose(app);
 
   app.addHook('onRequest', async (req, reply) => {
     if (req.url.startsWith('/__dev/')) return;

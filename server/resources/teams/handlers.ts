@@ -11,20 +11,13 @@ import type { World } from '../../floor/world';
 import { matchDtoOf } from '../matches/handlers';
 import { recordOf } from '../matches/table';
 import { serve, type HandlerContext } from '../../floor/handlers';
-import { actsForTeam, findTeamBySlug, type TeamRecord } from './seed';
+import { findTeamBySlug, type TeamRecord } from './seed';
 import type { ContractRecord } from '../contracts/seed';
 
 type TeamWorld = Pick<World, 'teams' | 'contracts' | 'leagues' | 'communities' | 'users'>;
 
 export function teamBySlug(world: Pick<World, 'teams'>, slug: string | undefined): TeamRecord {
   return findTeamBySlug(world, slug ?? '') ?? fail(404, 'Team not found.');
-}
-
-/** The manager, an assistant of the team, or a user holding one of its contracts marked assistant, whatever its status. */
-export function runsTeam(world: Pick<World, 'contracts'>, team: TeamRecord, userId: number): boolean {
-  return (
-    actsForTeam(team, userId) || world.contracts.some((c) => c.team_id === team.id && c.is_assistant && c.user_id === userId)
-  );
 }
 
 export function teamOf(team: TeamRecord): TeamDto {

@@ -96,9 +96,19 @@ export const PROFILE_TEAMS: TeamRecord[] = [
 export const findTeam = (world: { teams: TeamRecord[] }, id: number) => world.teams.find((t) => t.id === id);
 export const findTeamBySlug = (world: { teams: TeamRecord[] }, slug: string) => world.teams.find((t) => t.slug === slug);
 
-/** Whether the user may act for the team: its manager or one of its assistants. */
-export function actsForTeam(team: TeamRecord | undefined, userId: number): boolean {
-  return !!team && (team.manager_id === userId || team.assistant_ids.includes(userId));
+/**
+ * Whether the user runs the team: its manager, or an assistant with an active
+ * contract (a former assistant's expired contract may still be marked). Every
+ * team-running action of the server asks this one rule.
+ */
+export function runsTeam(
+  world: { contracts: readonly { team_id: number; user_id: number; status: string; is_assistant: boolean }[] },
+  team: TeamRecord | undefined,
+  userId: number,
+): boolean {
+  if (!team) return false;
+  if (team.manager_id === userId) return true;
+  return world.contracts.some((c) => c.team_id === team.id && c.user_id === userId && c.status === 'active' && c.is_assistant);
 }
 
 declare module '../../floor/world' {

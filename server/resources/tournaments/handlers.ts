@@ -14,7 +14,7 @@ import { flag, LEADERBOARDS, one, pageOf, tableRowOf, teamSummaryOf, whole } fro
 import { matchDtoOf } from '../matches/handlers';
 import { standingsOf } from '../matches/table';
 import type { MatchRecord } from '../matches/seed';
-import { findTeam } from '../teams/seed';
+import { findTeam, runsTeam } from '../teams/seed';
 import type { TournamentRecord } from './seed';
 
 const STATUSES = new Set(['scheduled', 'in_progress', 'disputed', 'complete']);
@@ -176,7 +176,7 @@ export const tournamentHandlers = serve('TournamentsApi', {
   },
 
   registerCupteam: (ctx) => {
-    requireUser(ctx);
+    const user = requireUser(ctx);
     const { world, params, query } = ctx;
     const id = Number(params.tournament_id);
     const t = world.tournaments.find((c) => c.id === id) ?? fail(404, 'No such tournament');
@@ -186,13 +186,18 @@ export const tournamentHandlers = serve('TournamentsApi', {
     if (!registrationOpen(t, Date.now())) fail(400, 'Registration for this cup is closed.');
     const taken = world.cupRegistrations.some((r) => r.tournament_id === t.id && r.name.toLowerCase() === name.toLowerCase());
     if (taken) fail(400, 'A team of this name is already registered.');
+    // An entry takes a club's slug and logo only when its registrant runs that
+    // club; any other entry named like a club gets a slug of its own.
     const club = world.teams.find((team) => team.name.toLowerCase() === name.toLowerCase());
+    const own = club && runsTeam(world, club, user.id) ? club : undefined;
+    const entryId = Math.max(17000, ...world.cupRegistrations.map((r) => r.id)) + 1;
+    const plain = slugOf(name);
     const registration = {
-      id: Math.max(17000, ...world.cupRegistrations.map((r) => r.id)) + 1,
+      id: entryId,
       tournament_id: t.id,
       name,
-      slug: club?.slug ?? slugOf(name),
-      ...(club?.logo_id ? { logo: club.logo_id } : {}),
+      slug: own?.slug ?? (world.teams.some((team) => team.slug === plain) ? `${plain}-${entryId}` : plain),
+      ...(own?.logo_id ? { logo: own.logo_id } : {}),
     };
     world.cupRegistrations.push(registration);
     return { id: registration.id, name: registration.name, slug: registration.slug };

@@ -96,20 +96,24 @@ export interface MessageOwnerButtonProps {
   handleMessageOwner: (chatUserId: ChatUserId | undefined) => void;
 }
 
-/** Always shown; without a chat user for the author a press does nothing. */
+/**
+ * Always shown; without a chat user for the author a press does nothing. It
+ * waits (turning) while the author's chat user is looked up, so an early press is not lost.
+ */
 export function MessageOwnerButton({ userId, isLoading, handleMessageOwner }: MessageOwnerButtonProps) {
-  const { data: chatUser } = useChatUserByUid(userId);
+  const { data: chatUser, isLoading: lookingUp } = useChatUserByUid(userId);
+  const busy = isLoading || lookingUp;
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel="Message the author"
-      accessibilityState={{ disabled: isLoading }}
-      disabled={isLoading}
+      accessibilityState={{ disabled: busy }}
+      disabled={busy}
       onPress={() => handleMessageOwner(chatUser?.id)}
       style={styles.action}
       testID="recruitment.message"
     >
-      {isLoading ? <RotateIcon icon={FootballIcon} size={22} /> : <Icon icon="chatbubble-outline" size={24} color={Color.Text} />}
+      {busy ? <RotateIcon icon={FootballIcon} size={22} /> : <Icon icon="chatbubble-outline" size={24} color={Color.Text} />}
     </TouchableOpacity>
   );
 }
