@@ -1,6 +1,7 @@
 // Whether the screen around a component is the one shown: false while its
 // navigator shows another screen (a hidden tab, a page opened above it).
-// Outside any navigator it counts as shown.
+// Outside any navigator (a test, a holder above the navigation) there is no
+// screen to leave: always shown.
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useSyncExternalStore } from 'react';
 
@@ -18,5 +19,6 @@ export function useShown(): boolean {
     },
     [navigation],
   );
-  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
+  const shown = () => navigation?.isFocused() ?? true;
+  return useSyncExternalStore(subscribe, shown, shown);
 }
