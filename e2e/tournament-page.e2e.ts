@@ -124,6 +124,34 @@ journey('a visitor reads a tournament: home, groups A to D, the knockout rounds,
   assert.deepEqual(await tabTitles(page), [...FIXED_TABS, 'Registered Teams']);
 });
 
+journey('the Winter Cup, first of the list, has its table, two groups, its knockout and its eight clubs', async (j) => {
+  const { page } = j;
+  await enterAsGuest(page);
+  await openTournament(page, 'Winter Cup', 'winter-cup');
+
+  // The table counts the group matches of its eight clubs.
+  await tab(page, 'League').click();
+  await shown(page, 'tournament.league').waitFor();
+  const gds = await page.locator('[data-testid^="tournament.league.gd."]').filter({ visible: true }).allInnerTexts();
+  assert.equal(gds.length, 8);
+
+  await tab(page, 'Group Stage').click();
+  for (const letter of ['A', 'B']) await shownText(page, `Group ${letter}`).waitFor();
+  assert.equal(await page.getByText('Group C', { exact: true }).count(), 0);
+
+  // Semifinals played, the final to come.
+  await tab(page, 'Knockout Stage').click();
+  await shown(page, 'tournament.knockout.round').click();
+  assert.deepEqual(await menuEntries(page), ['Semifinals', 'Finals']);
+  await page.getByRole('menuitem', { name: 'Semifinals', exact: true }).click();
+  await shown(page, 'tournament.knockout.round').filter({ hasText: 'Semifinals' }).waitFor();
+  await shown(page, 'tournament.knockout').locator('[data-testid^="match.card."]').first().waitFor();
+
+  await tab(page, 'Teams').click();
+  await shownText(page, 'Lions FC').waitFor();
+  await shownText(page, 'Prague Royals').waitFor();
+});
+
 journey('a signed-in player registers a team for a cash cup and finds it at once among the registered, by id', async (j) => {
   const { page } = j;
   // The dates as the server seeded them for this run.

@@ -102,6 +102,30 @@ const CHECKS: [string, Check][] = [
     return faults;
   }],
 
+  ['an account\'s rankings rows show what its profile shows: record, wage, value and level XP', async (world, get) => {
+    const faults: string[] = [];
+    const fame = ((await get('/rankings/users/?order_by=global_rank&limit=1000&offset=0&query=')) as { data: { username: string; wins: number; draws: number; losses: number; wage: number; epv: number }[] }).data;
+    for (const row of fame) {
+      const user = [...world.users.values()].find((u) => u.username === row.username);
+      if (!user) continue;
+      const record = (await get(`/users/${user.username}/record/`)) as { wins: number; draws: number; losses: number };
+      const rank = (await get(`/users/${user.username}/rank/`)) as { wage: number; estimated_player_value: number };
+      if (row.wins !== record.wins || row.draws !== record.draws || row.losses !== record.losses) faults.push(`${row.username}: hall of fame record`);
+      if (row.wage !== rank.wage || row.epv !== rank.estimated_player_value) faults.push(`${row.username}: hall of fame wage or value`);
+    }
+    const ranking = ((await get('/users/players/ranking?limit=1000&offset=0')) as { data: { username: string; xp: number }[] }).data;
+    for (const row of ranking) {
+      const user = [...world.users.values()].find((u) => u.username === row.username);
+      if (user && row.xp !== (await get(`/levels/player/${user.id}`))) faults.push(`${row.username}: ranking XP`);
+    }
+    const teams = ((await get('/rankings/teams/?limit=1000&offset=0')) as { data: { slug: string; xp: number }[] }).data;
+    for (const row of teams) {
+      const team = world.teams.find((t) => t.slug === row.slug)!;
+      if (row.xp !== (await get(`/levels/team/${team.id}`))) faults.push(`${row.slug}: ranking XP ${row.xp}`);
+    }
+    return faults;
+  }],
+
   ['every id a record names exists', (world) => {
     const faults: string[] = [];
     const teams = new Set(world.teams.map((t) => t.id));

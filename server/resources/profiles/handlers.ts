@@ -64,6 +64,12 @@ export function playerRecordOf(world: ProfileWorld, user: UserRecord) {
   return record;
 }
 
+/** A player's wage, place and value: seeded where a page needs them, else fixed by the id. */
+export function rankOf(world: Pick<World, 'profiles'>, user: Pick<UserRecord, 'id'>) {
+  const { id } = user;
+  return { wage: world.profiles.wages.get(id) ?? (id * 97) % 2000, global_rank: id, estimated_player_value: 500 + ((id * 131) % 4000) };
+}
+
 /** Teams in the order of the user's first contract with each, each with all of the user's contracts there. */
 export function myTeamsOf(world: ProfileWorld, userId: number): UserTeamContractsDto[] {
   const entries = new Map<number, UserTeamContractsDto>();
@@ -95,10 +101,7 @@ export const profileHandlers = serve('UsersApi', {
     const user = userOf(ctx);
     return ctx.world.profiles.medals.filter((m) => m.user_id === user.id).map(({ user_id: _user, ...m }) => m);
   },
-  getRank: (ctx) => {
-    const { id } = userOf(ctx);
-    return { wage: ctx.world.profiles.wages.get(id) ?? (id * 97) % 2000, global_rank: id, estimated_player_value: 500 + ((id * 131) % 4000) };
-  },
+  getRank: (ctx) => rankOf(ctx.world, userOf(ctx)),
   getUserRecord: (ctx) => playerRecordOf(ctx.world, userOf(ctx)),
   getUserStreams: (ctx) => {
     const user = userOf(ctx);

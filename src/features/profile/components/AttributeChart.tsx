@@ -8,7 +8,7 @@ import { APP_FONT_FAMILY, Color } from '../../../ui/theme';
 import { ATTRIBUTES, CHART_LABEL_SIZE, chartGeometry, type Attribute } from '../rules';
 
 // A generous average glyph width of the app's font, so a label is never wider than its room.
-const GLYPH_WIDTH = 0.62 * CHART_LABEL_SIZE;
+const GLYPH_WIDTH = 0.58 * CHART_LABEL_SIZE;
 
 const labels = defineMessages<Attribute>({
   pace: { id: 'F1fcf5', defaultMessage: 'Pace' },
