@@ -128,7 +128,8 @@ describe('message list', () => {
     expect(pageTops().filter((t) => t > 60)).toEqual([]);
 
     await act(async () => release());
-    await waitFor(() => expect(screen.queryByTestId('view-loader')).toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByTestId('view-loader')).toBeNull();
     expect(screen.getByTestId('chat.messages')).toBe(list);
     expect(scrolls).not.toHaveBeenCalled();
   });
