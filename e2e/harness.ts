@@ -8,6 +8,7 @@ import { after, test } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { buildServer, type ServerOptions, type StandIn } from '../server/app';
+import { readLatency } from '../server/config';
 
 const root = path.join(__dirname, '..');
 const artifacts = path.join(__dirname, 'artifacts');
@@ -28,10 +29,10 @@ export interface Journey {
 let browser: Browser | null = null;
 let standIn: StandIn | null = null;
 let baseUrl = '';
-let serverOptions: Pick<ServerOptions, 'accessTtlS'> = {};
+let serverOptions: Pick<ServerOptions, 'accessTtlS' | 'seedScale'> = {};
 
 /** Options of this file's stand-in; call before the first journey of the file. */
-export function configureStandIn(options: Pick<ServerOptions, 'accessTtlS'>) {
+export function configureStandIn(options: Pick<ServerOptions, 'accessTtlS' | 'seedScale'>) {
   serverOptions = options;
 }
 
@@ -50,7 +51,8 @@ async function shared() {
     if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
       throw new Error(webRoot + " has no exported app: run npm run export:web first.");
     }
-    standIn = await buildServer({ webRoot, dev: true, ...serverOptions });
+    // LATENCY_MS slows every API answer, as CI's second pass does.
+    standIn = await buildServer({ webRoot, dev: true, latencyMs: readLatency(process.env), ...serverOptions });
     const address = await standIn.app.listen({ host: '127.0.0.1', port: 0 });
     baseUrl = address.replace('[::1]', '127.0.0.1');
   }

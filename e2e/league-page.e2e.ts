@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { SEED_LEAGUE } from '../server/resources/leagues/seed';
+import { recordOf, standingsOf } from '../server/resources/matches/table';
 import { journey } from './harness';
 import { onScreen, openAddress, shown, shownText, type } from './steps';
 
@@ -74,12 +75,21 @@ journey('a visitor reads the league table, its archived table, and a season pick
   await shownText(page, 'Premier Division').waitFor();
   await shown(page, 'league.season').filter({ hasText: 'Season 3' }).waitFor();
 
-  // Goal differences above, below and at 0; places from 1.
-  await shown(page, 'league.table.row.harbour-rovers').waitFor();
-  assert.equal(await shown(page, 'league.table.gd.lions-fc').innerText(), '+12');
-  assert.equal(await shown(page, 'league.table.gd.harbour-rovers').innerText(), '-13');
-  assert.equal(await shown(page, 'league.table.gd.sharks-city').innerText(), '0');
-  assert.ok((await shown(page, 'league.table.row.harbour-rovers').innerText()).startsWith('14'));
+  // Every row is the world's recount of the season's played matches: places from 1, goal differences above, below and at 0.
+  const world = j.standIn.holder.world;
+  const counted = standingsOf(world.matches.filter((m) => m.league_id === SEED_LEAGUE.id && m.season === 3))
+    .map((row) => ({ ...row, team: world.teams.find((t) => t.id === row.team_id)! }))
+    .filter(({ team }) => team.league_id === SEED_LEAGUE.id);
+  const last = counted[counted.length - 1].team.slug;
+  await shown(page, `league.table.row.${last}`).waitFor();
+  const gdText = (gd: number) => (gd > 0 ? `+${gd}` : String(gd));
+  for (const [place, row] of counted.entries()) {
+    const text = await shown(page, `league.table.row.${row.team.slug}`).innerText();
+    assert.ok(text.startsWith(String(place + 1)), `${row.team.slug} at ${place + 1}: ${text}`);
+    assert.equal(await shown(page, `league.table.gd.${row.team.slug}`).innerText(), gdText(row.score_for - row.score_against));
+  }
+  const signs = new Set(counted.map((r) => Math.sign(r.score_for - r.score_against)));
+  assert.deepEqual([signs.has(1), signs.has(-1), signs.has(0)], [true, true, true]);
   assert.deepEqual(asked.of('table'), ['/table/?season=3&is_history=false']);
 
   await shown(page, 'league.archived').click();
@@ -118,6 +128,34 @@ journey('a visitor reads the league table, its archived table, and a season pick
   await page.waitForURL(/\/team\/athens-owls$/);
 });
 
+journey('a club\'s record counts all its played matches, its table row those of the league season', async (j) => {
+  const { page } = j;
+  const world = j.standIn.holder.world;
+  const lions = world.teams.find((t) => t.slug === 'lions-fc')!;
+  const season = world.matches.filter((m) => m.league_id === SEED_LEAGUE.id && m.season === 3);
+  const row = standingsOf(season, [lions.id])[0];
+  const record = recordOf(world.matches, lions.id);
+  // The record holds the table's games and more (other seasons, the cup, friendlies).
+  assert.ok(record.wins >= row.wins && record.draws >= row.draws && record.losses >= row.losses);
+  assert.ok(record.wins + record.draws + record.losses > row.wins + row.draws + row.losses);
+
+  await openAddress(j, `/league/${SEED_LEAGUE.slug}`);
+  const tableRow = shown(page, 'league.table.row.lions-fc');
+  await tableRow.waitFor();
+  const cells = (await tableRow.innerText()).split(/\s+/).filter(Boolean);
+  const played = row.wins + row.draws + row.losses;
+  // Place, club, then played, won, drawn, lost as the table writes them.
+  const counts = cells.filter((c) => /^\d+$/.test(c)).slice(1, 5).map(Number);
+  assert.deepEqual(counts, [played, row.wins, row.draws, row.losses], cells.join(' '));
+
+  await tableRow.click();
+  await onScreen(page, 'CompetitionTeam');
+  const team = shown(page, 'team.page.lions-fc');
+  for (const key of ['wins', 'draws', 'losses'] as const) {
+    await team.getByTestId(`team.record.${key}.value`).filter({ hasText: new RegExp(`^${record[key]}$`) }).waitFor();
+  }
+});
+
 journey('the matches tab pages by scrolling, by status, and by a picked day', async (j) => {
   const { page } = j;
   await openAddress(j, `/league/${SEED_LEAGUE.slug}`);
@@ -125,18 +163,17 @@ journey('the matches tab pages by scrolling, by status, and by a picked day', as
   const asked = leagueAsks(page);
   await tab(page, 'Matches').click();
   await shown(page, 'league.matches').waitFor();
-  await scrollTo(page, 'matches.list', MATCH_CARDS, 14);
+  // The season's played league matches, six a page.
+  const played = j.standIn.holder.world.matches.filter((m) => m.league_id === SEED_LEAGUE.id && m.season === 3 && m.status === 'complete').length;
+  assert.ok(played > 12, `${played} played matches`);
+  await scrollTo(page, 'matches.list', MATCH_CARDS, played);
   await shownText(page, 'Lisbon Stars').waitFor();
   const offsets = asked.of('matches').map((a) => [param(a, 'status'), param(a, 'season'), param(a, 'offset'), param(a, 'limit')]);
-  assert.deepEqual(offsets, [
-    ['complete', '3', '0', '6'],
-    ['complete', '3', '6', '6'],
-    ['complete', '3', '12', '6'],
-  ]);
+  assert.deepEqual(offsets, Array.from({ length: Math.ceil(played / 6) }, (_, k) => ['complete', '3', String(k * 6), '6']));
 
   await shownText(page, 'SCHEDULED').click();
   await showsCount(page, MATCH_CARDS, 6);
-  assert.deepEqual(asked.of('matches').slice(3).map((a) => [param(a, 'status'), param(a, 'offset')]), [['scheduled', '0']]);
+  assert.deepEqual(asked.of('matches').slice(offsets.length).map((a) => [param(a, 'status'), param(a, 'offset')]), [['scheduled', '0']]);
   assert.deepEqual(twice(asked.all()), []);
 
   // A day from the calendar, then its reset.

@@ -71,7 +71,10 @@ journey('a visitor opens a coming match, its history, and the match played yeste
   const played = matchPage(page, SEED_MATCH.playedYesterday);
   await exactly(played.root, 'Matches').waitFor();
   await played.home.getByTestId('lineup.card.demo').waitFor();
-  assert.deepEqual([await played.score('home'), await played.score('away')], ['3', '1']);
+  // The score the world holds, which the players' goals make up (see the Stats tab below).
+  const yesterday = j.standIn.holder.world.matches.find((m) => m.id === SEED_MATCH.playedYesterday)!;
+  const score = [String(yesterday.home_score), String(yesterday.away_score)];
+  assert.deepEqual([await played.score('home'), await played.score('away')], score);
   await exactly(played.home, 'Lions FC').waitFor();
   await exactly(played.home, 'Eagles United').waitFor();
 
@@ -104,8 +107,10 @@ journey('a visitor opens a coming match, its history, and the match played yeste
   await exactly(played.stats, 'Goals').waitFor();
   await exactly(played.stats, 'Possession Worn').waitFor();
   await exactly(played.stats, 'Yellow Cards').waitFor();
-  await played.stats.getByTestId('match.stats.goals.home').filter({ hasText: '5' }).waitFor();
-  assert.deepEqual(await played.total('goals'), ['5', '1']);
+  // The goals counted from the players' rows are the score.
+  await played.stats.getByTestId('match.stats.goals.home').filter({ hasText: score[0] }).waitFor();
+  assert.deepEqual(await played.total('goals'), score);
+  assert.deepEqual(score, ['5', '1']);
   assert.deepEqual(await played.total('possession_won'), ['30', '11']);
   assert.deepEqual(await played.total('yellow_card'), ['2', '3']);
   assert.deepEqual(await played.total('blocks'), ['8', '']);

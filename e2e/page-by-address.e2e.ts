@@ -28,3 +28,14 @@ journey('a profile and a post are opened by username and by id', async (j) => {
   await onScreen(page, 'SocialPost');
   await page.getByText('Penalty save').waitFor();
 });
+
+journey('a profile whose username has a dot keeps its page over a reload', async (j) => {
+  const { page } = j;
+  await openAddress(j, '/profile/lucas.ferreira');
+  const profile = shown(page, 'profile.page.lucas.ferreira');
+  await profile.getByTestId('header').getByRole('heading', { name: 'lucas.ferreira', exact: true }).waitFor();
+
+  await page.reload();
+  await onScreen(page, 'CompetitionProfile');
+  await profile.getByTestId('header').getByRole('heading', { name: 'lucas.ferreira', exact: true }).waitFor();
+});

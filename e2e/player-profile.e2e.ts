@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { SEED_MATCH } from '../server/resources/matches/seed';
 import { journey } from './harness';
 import { openAddress, shown, signInAndKeepSession } from './steps';
 
@@ -111,6 +112,8 @@ journey('MESSAGE to a player without a chat account says so', async (j) => {
 journey('the header avatar opens one\'s own profile: seven tabs, the create buttons, no follow', async (j) => {
   const { page } = j;
   await signInAndKeepSession(page, 'demo');
+  // Until the account has arrived (the bell shows then) the avatar opens a profile without a name.
+  await shown(page, 'header.bell').first().waitFor();
   await shown(page, 'header.avatar').first().click();
   const profile = profilePage(page, 'demo');
   await profile.root.getByText('CREATE NEW POST', { exact: true }).waitFor();
@@ -126,9 +129,13 @@ journey('stats show the shares, the level title and seven spokes; history opens 
   const profile = profilePage(page, 'history_hugo');
   await profile.openTab('Stats');
   const stats = profile.root.getByTestId('profile.stats');
-  await stats.getByText('1 Wins', { exact: true }).waitFor();
-  await stats.getByText('2 Draws', { exact: true }).waitFor();
-  for (const share of ['33.33%', '66.67%', '0%']) await stats.getByText(share, { exact: true }).waitFor();
+  // The record of hugo's played matches: two wins and five draws of seven.
+  const hugo = [...j.standIn.holder.world.users.values()].find((u) => u.username === 'history_hugo')!;
+  const played = j.standIn.holder.world.matchRows.filter((r) => r.user_id === hugo.id).length;
+  assert.equal(played, 7);
+  await stats.getByText('2 Wins', { exact: true }).waitFor();
+  await stats.getByText('5 Draws', { exact: true }).waitFor();
+  for (const share of ['28.57%', '71.43%', '0%']) await stats.getByText(share, { exact: true }).waitFor();
   await stats.getByTestId('profile.stats.level').filter({ hasText: 'Ultimate' }).waitFor();
   await stats.getByTestId('profile.stats.fact.currentLevel').filter({ hasText: '17' }).waitFor();
   await stats.getByTestId('profile.stats.fact.contracts').filter({ hasText: '2' }).waitFor();
@@ -150,6 +157,28 @@ journey('stats show the shares, the level title and seven spokes; history opens 
   const sara = profilePage(page, 'season_sara');
   await sara.openTab('Contracts');
   await sara.root.getByText('FREE AGENT', { exact: true }).waitFor();
+});
+
+journey('a player of yesterday\'s line-up has the match in their history: its season and its figures', async (j) => {
+  const { page } = j;
+  const world = j.standIn.holder.world;
+  const kai = [...world.users.values()].find((u) => u.username === 'keeper_kai')!;
+  const row = world.matchRows.find((r) => r.user_id === kai.id && r.match_id === SEED_MATCH.playedYesterday)!;
+  const season = world.matches.find((m) => m.id === SEED_MATCH.playedYesterday)!.season;
+  // His season's saves, from every match of his that season.
+  const saves = world.matchRows
+    .filter((r) => r.user_id === kai.id && world.matches.find((m) => m.id === r.match_id)?.season === season)
+    .reduce((sum, r) => sum + (r.saves ?? 0), 0);
+  assert.ok(row && saves > 0);
+
+  await openAddress(j, '/profile/keeper_kai');
+  const profile = profilePage(page, 'keeper_kai');
+  await profile.openTab('History');
+  const history = profile.root.getByTestId('history');
+  await history.getByTestId('history.season').filter({ hasText: `Season ${season}` }).waitFor();
+  await history.getByTestId('history.team').filter({ hasText: 'Lions FC' }).waitFor();
+  await history.getByTestId('history.card.Saves').filter({ hasText: String(saves) }).waitFor();
+  assert.equal(await profile.root.getByText('No stats were found.', { exact: true }).count(), 0);
 });
 
 journey('the owner accepts an invitation and deletes a contract from the Teams tab', async (j) => {

@@ -7,8 +7,10 @@ import type { Page, Response } from 'playwright-core';
 import { configureStandIn, journey } from './harness';
 import { shown, signInAs } from './steps';
 
-// Access tokens live about two seconds here, so the journeys can outlast them.
-const ACCESS_TTL_S = 2;
+// Access tokens live a few seconds here, so the journeys can outlast them; long
+// enough that a page's first requests, queued on a slow network, go out before
+// the token they carry has expired (its expiry is in whole seconds: 4 to 5 s).
+const ACCESS_TTL_S = 5;
 configureStandIn({ accessTtlS: ACCESS_TTL_S });
 const outlastTheAccessToken = (page: Page) => page.waitForTimeout(ACCESS_TTL_S * 1000 + 500);
 

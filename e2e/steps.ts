@@ -6,6 +6,9 @@ import type { Journey } from './harness';
 
 export const PASSWORD = 'Password1!';
 
+/** A phone's screen, for journeys that look at layout. */
+export const PHONE = { width: 390, height: 844 };
+
 /** Screens left below in the stack stay in the page, hidden: only the shown one counts. */
 export const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).filter({ visible: true });
 
@@ -80,11 +83,12 @@ export async function secondBrowser(j: Journey, options: { locale?: string; addr
   return j.openBrowser(options);
 }
 
-/** Counts the requests the page sends to a path (the query left out), from now on. */
-export function countRequests(page: Page, method: string, path: string): () => number {
+/** Counts the requests the page sends to a path (the query left out; a pattern matches the whole path), from now on. */
+export function countRequests(page: Page, method: string, path: string | RegExp): () => number {
   let count = 0;
+  const matches = (p: string) => (typeof path === 'string' ? p === path : path.test(p));
   page.on('request', (req: Request) => {
-    if (req.method() === method && new URL(req.url()).pathname === path) count++;
+    if (req.method() === method && matches(new URL(req.url()).pathname)) count++;
   });
   return () => count;
 }

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { SEED_MATCH } from '../server/resources/matches/seed';
+import { recordOf } from '../server/resources/matches/table';
 import { journey } from './harness';
 import { onScreen, openAddress, shown, signInAndKeepSession } from './steps';
 
@@ -50,8 +51,11 @@ journey('a visitor sees six tabs, the title and the stars, and no counters or bu
   // Lions FC has 5001 XP: all five stars.
   await team.root.getByLabel('Level 5, achieved').waitFor();
   assert.deepEqual(await tabNames(page, 'lions-fc'), SIX);
-  // Its two complete wins; the league's other fixtures are played among the other clubs.
-  await team.root.getByTestId('team.record.wins.value').filter({ hasText: '2' }).waitFor();
+  // Its record: every match it played, as the world counts them.
+  const record = recordOf(j.standIn.holder.world.matches, j.standIn.holder.world.teams.find((t) => t.slug === 'lions-fc')!.id);
+  for (const key of ['wins', 'draws', 'losses'] as const) {
+    await team.root.getByTestId(`team.record.${key}.value`).filter({ hasText: new RegExp(`^${record[key]}$`) }).waitFor();
+  }
   for (const id of ['team.trigger.followers', 'social.follow', 'team.chat.managers', 'team.newPost']) {
     assert.equal(await team.root.getByTestId(id).count(), 0, id);
   }
@@ -88,6 +92,7 @@ journey('the manager sees eight tabs and both chats, and accepts a transfer offe
   // A player without a position stands under "Other (no position)".
   await players.getByTestId('team.players.other').getByText('jonas-berg', { exact: true }).waitFor();
   // Offers for samir_haddad and yuki-tanaka show; the one for a player without a contract here does not.
+  await overview.getByTestId(/^team\.offer\.\d+$/).nth(1).waitFor();
   assert.equal(await overview.getByTestId(/^team\.offer\.\d+$/).count(), 2);
 
   const samirOffer = overview.getByTestId(/^team\.offer\.\d+$/).filter({ hasText: 'samir_haddad' });
@@ -126,7 +131,8 @@ journey('a member sees no transfer offers and neither manager tab', async (j) =>
 journey('a team without trophies says so, reached from a match page as a person does', async (j) => {
   const { page } = j;
   await openAddress(j, `/match/${SEED_MATCH.playedYesterday}`);
-  await shown(page, 'match.summary.away').click();
+  // The club is tapped by its name, once the match has drawn it.
+  await shown(page, 'match.summary.away').filter({ hasText: 'Eagles United' }).click();
   await onScreen(page, 'CompetitionTeam');
   const team = teamPage(page, 'eagles-united');
   await team.title.filter({ hasText: 'Eagles United' }).waitFor();

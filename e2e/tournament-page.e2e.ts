@@ -63,7 +63,10 @@ journey('a visitor reads a tournament: home, groups A to D, the knockout rounds,
   // The league table as cards, a negative goal difference with its sign.
   await tab(page, 'League').click();
   await shown(page, 'tournament.league').waitFor();
-  const gds = await page.locator('[data-testid^="tournament.league.gd."]').filter({ visible: true }).allInnerTexts();
+  // The frame shows before its rows arrive.
+  const rows = page.locator('[data-testid^="tournament.league.gd."]').filter({ visible: true });
+  await rows.nth(15).waitFor();
+  const gds = await rows.allInnerTexts();
   assert.equal(gds.length, 16);
   assert.ok(gds.some((gd) => gd.startsWith('-')), gds.join(' '));
 
@@ -121,6 +124,34 @@ journey('a visitor reads a tournament: home, groups A to D, the knockout rounds,
   assert.deepEqual(await tabTitles(page), [...FIXED_TABS, 'Registered Teams']);
 });
 
+journey('the Winter Cup, first of the list, has its table, two groups, its knockout and its eight clubs', async (j) => {
+  const { page } = j;
+  await enterAsGuest(page);
+  await openTournament(page, 'Winter Cup', 'winter-cup');
+
+  // The table counts the group matches of its eight clubs.
+  await tab(page, 'League').click();
+  await shown(page, 'tournament.league').waitFor();
+  const gds = await page.locator('[data-testid^="tournament.league.gd."]').filter({ visible: true }).allInnerTexts();
+  assert.equal(gds.length, 8);
+
+  await tab(page, 'Group Stage').click();
+  for (const letter of ['A', 'B']) await shownText(page, `Group ${letter}`).waitFor();
+  assert.equal(await page.getByText('Group C', { exact: true }).count(), 0);
+
+  // Semifinals played, the final to come.
+  await tab(page, 'Knockout Stage').click();
+  await shown(page, 'tournament.knockout.round').click();
+  assert.deepEqual(await menuEntries(page), ['Semifinals', 'Finals']);
+  await page.getByRole('menuitem', { name: 'Semifinals', exact: true }).click();
+  await shown(page, 'tournament.knockout.round').filter({ hasText: 'Semifinals' }).waitFor();
+  await shown(page, 'tournament.knockout').locator('[data-testid^="match.card."]').first().waitFor();
+
+  await tab(page, 'Teams').click();
+  await shownText(page, 'Lions FC').waitFor();
+  await shownText(page, 'Prague Royals').waitFor();
+});
+
 journey('a signed-in player registers a team for a cash cup and finds it at once among the registered, by id', async (j) => {
   const { page } = j;
   // The dates as the server seeded them for this run.
@@ -133,7 +164,9 @@ journey('a signed-in player registers a team for a cash cup and finds it at once
   await tab(page, 'Registered Teams').click();
   await shown(page, 'tournament.registered.count').filter({ hasText: 'Number of registered teams: 5' }).waitFor();
   await shownText(page, cupDateText(cup.registration_start_date)).waitFor();
-  assert.match(cupDateText(cup.registration_start_date), /^November 21st, 2026 \d{1,2}:07[ap]m$/);
+  // The cup starts after its registration closes, which lies ahead; the start is an evening's minute.
+  assert.ok(Date.now() < Date.parse(cup.registration_end_date!) && Date.parse(cup.registration_end_date!) < Date.parse(cup.registration_start_date));
+  assert.match(cupDateText(cup.registration_start_date), /^[A-Z][a-z]+ \d{1,2}(st|nd|rd|th), \d{4} \d{1,2}:07[ap]m$/);
 
   await tab(page, 'Register Teams').click();
   await shownText(page, 'TEAM NAME').waitFor();

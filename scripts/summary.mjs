@@ -11,7 +11,7 @@ passed += jest.numPassedTests;
 failed += jest.numFailedTests;
 skipped += jest.numPendingTests + (jest.numTodoTests ?? 0);
 
-for (const file of ['server.txt', 'e2e.txt']) {
+for (const file of ['server.txt', 'e2e.txt', 'e2e-slow.txt']) {
   const text = fs.readFileSync(new URL(file, dir), 'utf8');
   const count = (label) => Number((text.match(new RegExp(`^ℹ ${label} (\\d+)$`, 'm')) ?? [])[1] ?? 0);
   passed += count('pass');

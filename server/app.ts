@@ -1,13 +1,15 @@
 // The stand-in server: the league API, the picture CDN and the exported web app
 // on one origin.
 import fastifyMultipart from '@fastify/multipart';
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { catalogue, type GroupName } from '../src/api/catalogue';
 import { authOperations } from '../src/api/groups/auth';
 import { registerCaptcha } from './captcha';
 import { registerHomeMedia } from './resources/home/handlers';
 import { registerFaults } from './faults';
+import { registerFlags } from './flags';
+import { registerLatency } from './latency';
 import { sendError } from './http';
 import { handlerSets } from './resources';
 import { createAuth, type Auth } from './resources/auth/handlers';
@@ -31,6 +33,8 @@ export interface ServerOptions {
   logger?: boolean;
   /** Access token lifetime in seconds (default 900); journeys shorten it to see tokens expire. */
   accessTtlS?: number;
+  /** Milliseconds every API answer waits (default 0), as on a slow network. */
+  latencyMs?: number;
   /** Secret of the access tokens; random per start when not given. */
   jwtSecret?: string;
   /**
@@ -42,6 +46,8 @@ export interface ServerOptions {
   captchaPort?: number;
   /** Origins the page may frame stream players from. */
   playerOrigins?: string[];
+  /** How many times the default volume of listed things the world seeds (default 1). */
+  seedScale?: number;
 }
 
 export interface StandIn {
@@ -58,8 +64,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
   const logger = options.logger
     ? { serializers: { req: (req: { method: string; url: string }) => ({ method: req.method, path: req.url.split('?')[0] }) } }
     : false;
-  const app = Fastify({ logger, bodyLimit: 12 * 1024 * 1024 });
-  const holder = new WorldHolder();
+  // Until the web app is registered, an address the router cannot decode answers 400.
+  let badUrl = (_req: FastifyRequest, reply: FastifyReply): unknown => sendError(reply, 400, 'Malformed address');
+  const app = Fastify({
+    logger,
+    bodyLimit: 12 * 1024 * 1024,
+    frameworkErrors: (err, req, reply) => (err.code === 'FST_ERR_BAD_URL' ? badUrl(req, reply) : sendError(reply, 400, err.message)),
+  });
+  const holder = new WorldHolder({ scale: options.seedScale ?? 1 });
 
   await registerCompression(app);
   await app.register(fastifyMultipart, { limits: { fileSize: 10 * 1024 * 1024, files: 1 } });
@@ -73,6 +85,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
     return sendError(reply, status, status === 500 ? 'Something went wrong on the server' : err.message);
   });
 
+  registerLatency(app, options.latencyMs ?? 0);
   if (options.dev) registerFaults(app, holder);
 
   // The push service's open streams belong to this server, so the sends that
@@ -139,6 +152,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
     return reply.type(image.contentType).header('cache-control', 'private, max-age=3600').send(image.body);
   });
 
+  // Country flags, as the public flag-picture set serves them.
+  registerFlags(app);
+
   if (options.dev) {
     app.post('/__dev/reset', async () => {
       holder.reset();
@@ -166,7 +182,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandIn>
     const ownPlayers = `${req.protocol}://${req.headers.host ?? '127.0.0.1'}/player/`;
     return { ...page, playerOrigins: [...page.playerOrigins, ownPlayers] };
   };
-  await registerWebApp(app, options.webRoot, pageOptionsFor);
+  badUrl = await registerWebApp(app, options.webRoot, pageOptionsFor);
 
   return { app, holder, auth, startCaptcha };
 }

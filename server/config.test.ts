@@ -24,4 +24,9 @@ describe('stand-in settings', () => {
     assert.throws(() => readConfig({ PORT: 'eighty' }), /PORT/);
     assert.throws(() => readConfig({ ACCESS_TTL_S: '0' }), /ACCESS_TTL_S/);
   });
+
+  it('seeds the default world unless SEED_SCALE asks for a bigger one, and refuses what is not a whole number of at least 1', () => {
+    assert.deepEqual([readConfig({}).options.seedScale, readConfig({ SEED_SCALE: '' }).options.seedScale, readConfig({ SEED_SCALE: '10' }).options.seedScale], [1, 1, 10]);
+    for (const bad of ['0', '-2', '1.5', 'ten']) assert.throws(() => readConfig({ SEED_SCALE: bad }), /SEED_SCALE/, bad);
+  });
 });

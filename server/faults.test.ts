@@ -39,6 +39,16 @@ describe('fault switch', () => {
     assert.equal((await page()).json().username, 'demo');
   });
 
+  it('answers a JSON body of the wrong shape in place of the real one', async () => {
+    await setFault({ route: 'GET /api/public/users/demo/', body: ['not', 'a', 'user'] });
+    const res = await page();
+    assert.equal(res.statusCode, 200);
+    assert.deepEqual(res.json(), ['not', 'a', 'user']);
+    assert.deepEqual((await inject('GET', '/__dev/faults')).json()[0].body, ['not', 'a', 'user']);
+    await inject('DELETE', '/__dev/faults');
+    assert.equal((await page()).json().username, 'demo');
+  });
+
   it('holds a delayed request back while others pass, then serves it', async () => {
     await setFault({ route: 'GET /api/public/users/demo/', delayMs: 1000 });
     const order: string[] = [];
@@ -54,7 +64,7 @@ describe('fault switch', () => {
   });
 
   it('refuses a fault it cannot apply, with the reason', async () => {
-    for (const body of [{}, { route: 'users' }, { route: '/x', status: 200 }, { route: '/x' }, { route: '/x', status: 500, malformed: true }, { route: '/x', delayMs: -1 }]) {
+    for (const body of [{}, { route: 'users' }, { route: '/x', status: 200 }, { route: '/x' }, { route: '/x', status: 500, malformed: true }, { route: '/x', malformed: true, body: {} }, { route: '/x', delayMs: -1 }]) {
       const res = await setFault(body);
       assert.equal(res.statusCode, 400, JSON.stringify(body));
       assert.equal(typeof res.json().error, 'string');

@@ -1,11 +1,14 @@
 // Development fault switch: makes requests matching a route pattern fail
-// (a status, a delay, or a body that is not JSON) until it is cleared or the
-// world is reset, so journeys can walk the failure paths.
+// (a status, a delay, a body that is not JSON, or a 200 with a JSON body of
+// the wrong shape) until it is cleared or the world is reset, so journeys can
+// walk the failure paths.
 //   POST   /__dev/faults  {"route": "POST /api/auth/login/", "status": 503, "delayMs": 0, "malformed": false, "error": "…"}
+//                         {"route": "GET /api/public/home/streams/", "body": {"not": "a list"}}
 //   GET    /__dev/faults  the faults in force
 //   DELETE /__dev/faults  clears them
 import type { FastifyInstance } from 'fastify';
 
+import { holdUntilClose } from './hold';
 import { sendError } from './http';
 import type { HeldWorld } from './floor/world';
 
@@ -17,6 +20,8 @@ export interface Fault {
   status: number | null;
   delayMs: number;
   malformed: boolean;
+  /** Sent with 200 in place of the real answer, when given. */
+  body: { json: unknown } | null;
   error: string;
 }
 
@@ -46,8 +51,11 @@ export function parseFault(body: unknown): Fault | string {
     return `"delayMs" is a whole number from 0 to ${MAX_FAULT_DELAY_MS}.`;
   }
   const malformed = b.malformed === true;
-  if (status === null && delayMs === 0 && !malformed) return 'Give a "status", a "delayMs" or "malformed": true.';
-  if (status !== null && malformed) return 'Give either a "status" or "malformed": true, not both.';
+  const answer = 'body' in b ? { json: b.body } : null;
+  if (status === null && delayMs === 0 && !malformed && !answer) return 'Give a "status", a "delayMs", "malformed": true or a "body".';
+  if ([status !== null, malformed, answer !== null].filter(Boolean).length > 1) {
+    return 'Give one of a "status", "malformed": true or a "body".';
+  }
   const error = typeof b.error === 'string' && b.error.trim() !== '' ? b.error : DEFAULT_FAULT_ERROR;
   return {
     route,
@@ -56,6 +64,7 @@ export function parseFault(body: unknown): Fault | string {
     status: status as number | null,
     delayMs: delayMs as number,
     malformed,
+    body: answer,
     error,
   };
 }
@@ -68,20 +77,7 @@ export function faultFor(faults: readonly Fault[], method: string, url: string):
 export function registerFaults(app: FastifyInstance, holder: HeldWorld) {
   // Requests held by a delay are let go when the server closes, so a stalled
   // journey cannot keep it open.
-  const held = new Set<() => void>();
-  const hold = (ms: number) =>
-    new Promise<void>((resolve) => {
-      const release = () => {
-        clearTimeout(timer);
-        held.delete(release);
-        resolve();
-      };
-      const timer = setTimeout(release, ms);
-      held.add(release);
-    });
-  app.addHook('preClose', async () => {
-    for (const release of [...held]) release();
-  });
+  const hold = holdUntilClose(app);
 
   app.addHook('onRequest', async (req, reply) => {
     if (req.url.startsWith('/__dev/')) return;
@@ -89,11 +85,12 @@ export function registerFaults(app: FastifyInstance, holder: HeldWorld) {
     if (!fault) return;
     if (fault.delayMs > 0) await hold(fault.delayMs);
     if (fault.malformed) return reply.code(200).type('application/json').send(MALFORMED_BODY);
+    if (fault.body) return reply.code(200).type('application/json').send(JSON.stringify(fault.body.json));
     if (fault.status !== null) return sendError(reply, fault.status, fault.error);
   });
 
   app.get('/__dev/faults', async () =>
-    holder.world.faults.map(({ route, status, delayMs, malformed, error }) => ({ route, status, delayMs, malformed, error })),
+    holder.world.faults.map(({ route, status, delayMs, malformed, body, error }) => ({ route, status, delayMs, malformed, ...(body ? { body: body.json } : {}), error })),
   );
   app.post('/__dev/faults', async (req, reply) => {
     const fault = parseFault(req.body);

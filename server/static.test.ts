@@ -93,15 +93,36 @@ describe('static serving of the exported app', () => {
     assert.ok((await get('/Main/HomeMain')).body.includes(page));
   });
 
-  it('answers 404 for a missing file with an extension, the page for a page address', async () => {
-    for (const url of ['/favicon.ico', '/_expo/static/js/web/index-gone.js', '/assets/src/missing.png', '/robots.txt']) {
+  it('answers 404 for a missing file under the asset folders and for a service, the page for every other address', async () => {
+    for (const url of ['/_expo/static/js/web/index-gone.js', '/assets/src/missing.png', '/api/public/nothing', '/cdn/x.png']) {
       const res = await get(url);
       assert.equal(res.statusCode, 404, url);
       assert.match(res.json().error, /Not found/, url);
     }
-    const pageAddress = await get('/Login?next=home');
-    assert.equal(pageAddress.statusCode, 200);
-    assert.match(String(pageAddress.headers['content-type']), /text\/html/);
+    // Addresses with dots are pages too: usernames, odd ids, a missing root file.
+    for (const url of ['/Login?next=home', '/profile/lucas.ferreira', '/match/1.5', '/team/x.y', '/favicon.ico', '/robots.txt']) {
+      const res = await get(url);
+      assert.equal(res.statusCode, 200, url);
+      assert.match(String(res.headers['content-type']), /text\/html/, url);
+      assert.ok(res.body.includes(page), url);
+      assert.ok(res.headers['content-security-policy'], url);
+    }
+  });
+
+  it('answers a broken percent-escape with the page, or 400 for a service or a file', async () => {
+    const cases = [
+      { url: '/profile/%E0%A4%A', status: 200 },
+      { url: '/team/%zz?tab=1', status: 200 },
+      { url: '/%', status: 200 },
+      { url: '/api/public/users/%E0%A4%A', status: 400 },
+      { url: '/_expo/static/js/%zz.js', status: 400 },
+    ];
+    for (const { url, status } of cases) {
+      const res = await get(url);
+      assert.equal(res.statusCode, status, url);
+      if (status === 200) assert.ok(res.body.includes(page), url);
+      else assert.equal(res.json().error, 'Malformed address', url);
+    }
   });
 
   it('serves a file exported after the start', async () => {

@@ -16,6 +16,8 @@ export const REVALIDATE = 'no-cache';
 
 // The export puts a content hash in every file name under these folders.
 const hashedFolders = ['/_expo/static/', '/assets/'];
+// The export's asset folders: the only addresses that name files.
+const assetFolders = ['/_expo/', '/assets/'];
 // Addresses of the stand-in's services: never answered with the app's page.
 const servicePath = /^\/(api|cdn|assets|uploads|flags|tl|chat-service|captcha|push|player|__dev)(\/|$)/;
 
@@ -34,7 +36,8 @@ function cacheControlFor(urlPath: string): string {
 /**
  * Serves webRoot (when it holds an exported app) and answers what no route
  * matched: a page address gets index.html, a missing file or service address
- * a 404 with an error body.
+ * a 404 with an error body. Resolves with the answer to an address the router
+ * cannot decode.
  */
 export async function registerWebApp(
   app: FastifyInstance,
@@ -60,18 +63,28 @@ export async function registerWebApp(
   }
   const notFound = (req: FastifyRequest, reply: FastifyReply) =>
     sendError(reply, 404, `Not found: ${req.method} ${req.url.split('?')[0]}`);
-  if (hasWeb) {
-    // A route, not the not-found handler, so the page is compressed like any answer.
-    app.get('/*', async (req: FastifyRequest, reply: FastifyReply) => {
-      const url = req.url.split('?')[0];
-      if (servicePath.test(url)) return notFound(req, reply);
-      if (!path.extname(url) || url === '/index.html') return sendPage(reply, root, await pageOptions(req));
-      // Files exported after the start have no route of their own yet.
-      const file = path.join(root, url);
-      if (insideRoot(root, file) && fs.existsSync(file)) return reply.sendFile(path.relative(root, file));
-      // A file the build did not make is missing, not a page of the app.
-      return notFound(req, reply);
-    });
-  }
+  // Only the export's asset folders hold files; any other address is a page
+  // of the app, dots and all (a username such as lucas.ferreira).
+  const answer = async (req: FastifyRequest, reply: FastifyReply) => {
+    const url = req.url.split('?')[0];
+    if (servicePath.test(url) || !hasWeb) return notFound(req, reply);
+    if (!assetFolders.some((folder) => url.startsWith(folder))) return sendPage(reply, root, await pageOptions(req));
+    // Files exported after the start have no route of their own yet.
+    const file = path.join(root, url);
+    if (insideRoot(root, file) && fs.existsSync(file)) return reply.sendFile(path.relative(root, file));
+    // A file the build did not make is missing, not a page of the app.
+    return notFound(req, reply);
+  };
+  // A route, not the not-found handler, so the page is compressed like any answer.
+  if (hasWeb) app.get('/*', answer);
   app.setNotFoundHandler(notFound);
+  // An address the router cannot decode (a broken percent-escape) is still a
+  // page address; a service answers it 400.
+  return async (req: FastifyRequest, reply: FastifyReply) => {
+    const url = req.url.split('?')[0];
+    if (!hasWeb || servicePath.test(url) || assetFolders.some((folder) => url.startsWith(folder))) {
+      return sendError(reply, 400, 'Malformed address');
+    }
+    return sendPage(reply, root, await pageOptions(req));
+  };
 }

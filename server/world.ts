@@ -13,16 +13,9 @@ type Seeded = UnionToIntersection<ReturnType<(typeof seeds)[number]>>;
 const everyFieldSeeded = (seeded: Seeded): World => seeded;
 void everyFieldSeeded;
 
-/** How many times the default volume to seed, from SEED_SCALE: a whole number of at least 1. */
-export function seedScale(raw: string | undefined = process.env.SEED_SCALE): number {
-  if (raw === undefined || raw.trim() === '') return 1;
-  const scale = Number(raw);
-  if (!Number.isInteger(scale) || scale < 1) throw new Error(`SEED_SCALE must be a whole number of at least 1, not "${raw}"`);
-  return scale;
-}
-
 export interface SeedOptions {
   seed?: number;
+  /** How many times the default volume of listed things (SEED_SCALE); 1 when not given. */
   scale?: number;
   now?: Date;
 }
@@ -30,7 +23,7 @@ export interface SeedOptions {
 export function seedWorld(options: SeedOptions = {}): World {
   const ctx: SeedContext = {
     random: createRandom(options.seed ?? WORLD_SEED),
-    scale: options.scale ?? seedScale(),
+    scale: options.scale ?? 1,
     now: options.now ?? new Date(),
   };
   // Seeds that need no context simply ignore it.

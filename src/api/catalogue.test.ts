@@ -3,7 +3,7 @@ import * as clients from './clients';
 import { buildRequest } from './group';
 import { checkParamOrder, type OperationTable } from './operation';
 import { RequiredError } from './runtime';
-import { readByPosition } from './positional';
+import { listOf, readByPosition } from './positional';
 
 const groups = Object.keys(catalogue) as GroupName[];
 const allOperations = groups.flatMap((group) =>
@@ -17,6 +17,21 @@ describe('the catalogue', () => {
         expect(typeof (clients as Record<string, unknown>)[group + layer]).toBe('function');
       }
     }
+  });
+
+  it('expects a JSON body only where the app reads the answer', () => {
+    const answerOf = (group: GroupName, name: string) => (catalogue[group] as OperationTable)[name].answer;
+    expect(
+      [
+        answerOf('SocialMediaApi', 'socialPostCreate'),
+        answerOf('SocialMediaApi', 'socialCommentCreate'),
+        answerOf('SocialMediaApi', 'socialPostDelete'),
+        answerOf('HomeApi', 'getPageById'),
+        answerOf('HomeApi', 'getStreams'),
+        answerOf('MatchesApi', 'getMatchData'),
+        answerOf('NotificationsApi', 'deleteNotification'),
+      ],
+    ).toEqual(['json', 'unread', 'unread', 'json', 'json', 'json', 'unread']);
   });
 
   it('holds 21 groups with 262 operations, 122 taking the bearer header and 6 the api-key header', () => {
@@ -57,6 +72,19 @@ describe('the catalogue', () => {
         message: `Required parameter ${first.name} was null or undefined when calling ${name}.`,
       });
     }
+  });
+});
+
+describe('listOf', () => {
+  it.each([
+    [['a'], ['a']],
+    [{ 0: 'a' }, []],
+    [{ data: ['a'] }, []],
+    ['text', []],
+    [null, []],
+    [undefined, []],
+  ])('%j reads as %j', (input, expected) => {
+    expect(listOf(input)).toEqual(expected);
   });
 });
 

@@ -1,6 +1,7 @@
-import { authorization, op, opt, req, returns } from './operation';
+import { authorization, op, opt, req, returns, unread } from './operation';
+import { errorMessage, FALLBACK_ERROR_MESSAGE } from './errorMessage';
 import { defineGroup, encodePathValue } from './group';
-import { BaseAPI, BASE_PATH, RequiredError, setSearchParams, serializeDataIfNeeded } from './runtime';
+import { BaseAPI, BASE_PATH, isUnexpectedAnswer, RequiredError, setSearchParams, serializeDataIfNeeded } from './runtime';
 import { ImagesApi, LevelsApi, ImagesApiParamCreator, LevelsApiFactory } from './clients';
 import { fakeHttp } from '../test/fakeHttp';
 
@@ -236,5 +237,48 @@ describe('typed methods', () => {
     // @ts-expect-error too many arguments
     await things.plain({}, 1);
     expect(http.sent.length).toBeGreaterThan(0);
+  });
+});
+
+describe('answers the app cannot read', () => {
+  const answers = defineGroup({
+    read: op('GET', '/read', [], returns<unknown>()),
+    fire: op('POST', '/fire', [], unread()),
+  });
+  class AnswersApi extends answers.Api {}
+  const PORTAL = '<!doctype html><title>Sign in to the Wi-Fi</title>';
+
+  async function outcome(name: 'read' | 'fire', answer: { status: number; data?: unknown; raw?: string }) {
+    const http = fakeHttp();
+    http.respond(() => answer);
+    const client = new AnswersApi(undefined, 'http://srv', http.instance);
+    try {
+      const res = await client[name]();
+      return { ok: true, data: res.data };
+    } catch (err) {
+      return { ok: false, unexpected: isUnexpectedAnswer(err), message: errorMessage(err) };
+    }
+  }
+
+  it.each([
+    ['a page that is not JSON, where a body is read', 'read', { status: 200, raw: PORTAL }, { ok: false, unexpected: true, message: FALLBACK_ERROR_MESSAGE }],
+    ['a cut-off JSON text', 'read', { status: 200, raw: '{"error": "unterminated' }, { ok: false, unexpected: true, message: FALLBACK_ERROR_MESSAGE }],
+    ['no body, where a body is read', 'read', { status: 200, raw: '' }, { ok: false, unexpected: true, message: FALLBACK_ERROR_MESSAGE }],
+    ['a page that is not JSON, where nothing is read', 'fire', { status: 201, raw: PORTAL }, { ok: false, unexpected: true, message: FALLBACK_ERROR_MESSAGE }],
+    ['no body, where nothing is read', 'fire', { status: 204, raw: '' }, { ok: true, data: '' }],
+    ['a JSON text', 'read', { status: 200, raw: '"done"' }, { ok: true, data: 'done' }],
+    ['a JSON zero', 'read', { status: 200, raw: '0' }, { ok: true, data: 0 }],
+    ['a JSON null', 'read', { status: 200, raw: 'null' }, { ok: true, data: null }],
+    ['a refusal that is a page', 'read', { status: 502, raw: PORTAL }, { ok: false, unexpected: false, message: FALLBACK_ERROR_MESSAGE }],
+    ['a refusal with its error text', 'fire', { status: 400, data: { error: 'Too long' } }, { ok: false, unexpected: false, message: 'Too long' }],
+  ] as const)('%s', async (_label, name, answer, expected) => {
+    expect(await outcome(name, answer)).toEqual(expected);
+  });
+
+  it('keeps a refused page as its text and the status for the retry rule', async () => {
+    const http = fakeHttp();
+    http.respond(() => ({ status: 503, raw: PORTAL }));
+    const err = await new AnswersApi(undefined, 'http://srv', http.instance).read().catch((e: unknown) => e);
+    expect((err as { response: { status: number; data: unknown } }).response).toMatchObject({ status: 503, data: PORTAL });
   });
 });

@@ -162,7 +162,7 @@ export function makeFp<T extends OperationTable>(table: T) {
     for (const name of Object.keys(table)) {
       out[name] = async (...args: unknown[]) => {
         const axiosArgs = await creator[name](...args);
-        return createRequestFunction(axiosArgs, appHttp, BASE_PATH, configuration);
+        return createRequestFunction(axiosArgs, appHttp, BASE_PATH, configuration, table[name].answer);
       };
     }
     return out as FpOf<T>;

@@ -20,6 +20,13 @@ export interface ParamSpec<T = unknown, R extends boolean = boolean> {
   readonly __type?: T;
 }
 
+/**
+ * What a 2xx answer of an operation must carry: `json`, a JSON body the app
+ * reads; `unread`, nothing the app reads, so an empty body passes too (but a
+ * body that is there must still be JSON: a portal's or proxy's page is not an answer).
+ */
+export type AnswerKind = 'json' | 'unread';
+
 export interface OperationSpec<
   P extends readonly ParamSpec[] = readonly ParamSpec[],
   Res = unknown,
@@ -28,6 +35,7 @@ export interface OperationSpec<
   /** Copied exactly, placeholders as `{wire}`. */
   readonly path: string;
   readonly params: P;
+  readonly answer: AnswerKind;
   /** Phantom: the response body type. */
   readonly __response?: Res;
 }
@@ -96,17 +104,20 @@ export function op<const P extends readonly ParamSpec[], Res = unknown>(
   method: HttpMethod,
   path: string,
   params: P,
-  _response?: ResponseMarker<Res>,
+  response?: ResponseMarker<Res>,
 ): OperationSpec<P, Res> {
-  return { method, path, params };
+  return { method, path, params, answer: response?.answer ?? 'json' };
 }
 
 declare const responseBrand: unique symbol;
 export interface ResponseMarker<T> {
   readonly [responseBrand]?: T;
+  readonly answer: AnswerKind;
 }
 /** Names an operation's response body type: `op('GET', '/x', [], returns<number>())`. */
-export const returns = <T>(): ResponseMarker<T> => ({});
+export const returns = <T>(): ResponseMarker<T> => ({ answer: 'json' });
+/** Marks an operation whose answer the app never reads (an empty body is a success). */
+export const unread = (): ResponseMarker<unknown> => ({ answer: 'unread' });
 
 const placeRank: Record<ParamPlace, number> = { path: 0, query: 1, header: 2, body: 3, file: 3 };
 

@@ -10,3 +10,10 @@ export function readByPosition<T>(value: unknown): T[] {
   for (let i = 0; Object.prototype.hasOwnProperty.call(record, String(i)); i++) out.push(record[String(i)] as T);
   return out;
 }
+
+/** A list from an answer only when it is one; anything else (an object, a text, nothing) reads as empty. */
+export function listOf<T>(value: readonly T[] | null | undefined): T[];
+export function listOf<T = unknown>(value: unknown): T[];
+export function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}

@@ -1,12 +1,15 @@
 // Request building and sending shared by every API group.
 import {
+  AxiosError,
   type AxiosInstance,
   type AxiosPromise,
+  type AxiosResponse,
   type RawAxiosRequestConfig,
 } from 'axios';
 
 import { settings } from '../constants/settings';
 import { appHttp } from './http';
+import type { AnswerKind } from './operation';
 
 export const BASE_PATH = (settings.devServerUrl + '/public').replace(/\/+$/, '');
 
@@ -178,11 +181,65 @@ export const serializeDataIfNeeded = (
 
 export const toPathString = (url: URL) => url.pathname + url.search + url.hash;
 
+/**
+ * A 2xx answer the app cannot read: a body that is not JSON (a captive
+ * portal's sign-in page, a proxy's error page), or no body where the
+ * operation gives one. It fails the call like a refused request, so no
+ * screen takes such a page for data and no form reports it as a success.
+ */
+export class UnexpectedAnswerError extends AxiosError {
+  override name = 'UnexpectedAnswerError';
+}
+
+export function isUnexpectedAnswer(err: unknown): err is UnexpectedAnswerError {
+  return err instanceof UnexpectedAnswerError;
+}
+
+/** A body that came as text and is not JSON; only the answer check sees it. */
+class UnreadableBody {
+  constructor(readonly text: string) {}
+}
+
+/** Parses a text body as JSON; an empty one stays empty, any other stays marked as unreadable. */
+function parseAnswerBody(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  if (data.trim() === '') return '';
+  try {
+    return JSON.parse(data);
+  } catch {
+    return new UnreadableBody(data);
+  }
+}
+
+/** The answer when its body is what the operation gives, else the failure. */
+export function checkAnswer<T>(response: AxiosResponse<T>, answer: AnswerKind): AxiosResponse<T> {
+  const body: unknown = response.data;
+  const unreadable = body instanceof UnreadableBody;
+  const missing = body === '' || body === undefined;
+  if (!unreadable && !(missing && answer === 'json')) return response;
+  const text = unreadable ? body.text : '';
+  throw new UnexpectedAnswerError(
+    unreadable ? 'The server answered with a body that is not JSON' : 'The server answered without a body',
+    AxiosError.ERR_BAD_RESPONSE,
+    response.config,
+    response.request,
+    { ...response, data: text as T },
+  );
+}
+
+/** A refused request keeps its body as the text that came (its `error` is read from there). */
+function unwrapFailureBody(err: unknown): never {
+  const response = (err as { response?: { data?: unknown } } | null)?.response;
+  if (response && response.data instanceof UnreadableBody) response.data = response.data.text;
+  throw err;
+}
+
 export const createRequestFunction = <T = unknown>(
   axiosArgs: RequestArgs,
   axios: AxiosInstance,
   basePath: string,
   configuration?: ClientConfiguration,
+  answer: AnswerKind = 'json',
 ) => {
   return (axiosInstance: AxiosInstance = axios, basePathArg: string = basePath): AxiosPromise<T> => {
     const { query: _unused, ...options } = axiosArgs.options;
@@ -190,8 +247,12 @@ export const createRequestFunction = <T = unknown>(
     const axiosRequestArgs = {
       ...options,
       url: (configuration?.basePath || basePathArg) + axiosArgs.url,
+      // Bodies are parsed here, so a text that is not JSON is told from a JSON text.
+      transformResponse: parseAnswerBody,
     };
-    return axiosInstance.request<T>(axiosRequestArgs);
+    return axiosInstance
+      .request<T>(axiosRequestArgs)
+      .then((response) => checkAnswer(response, answer), unwrapFailureBody);
   };
 };
 

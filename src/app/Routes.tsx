@@ -4,25 +4,34 @@ import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/na
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { screenOf } from '../navigation/featureRoutes';
+import { plainScreenOf } from '../navigation/featureRoutes';
 import { AppKitConnection } from '../navigation/kitConnection';
 import { preloadScreenAt } from '../navigation/lazyScreen';
 import { linking } from '../navigation/linking';
 import { _navigationRef, setIsNavigationReady } from '../navigation/navigation';
 import { RootNavigator } from '../navigation/RootNavigator';
-import { Color } from '../ui/theme';
+import { APP_FONT_FAMILY, Color } from '../ui/theme';
 import { useBanSignOut } from './useBanSignOut';
+
+// The navigators' own texts (tab labels) in the family of every other text.
+const inAppFont = (font: Theme['fonts']['regular']) => ({ ...font, fontFamily: APP_FONT_FAMILY });
 
 const navigationTheme: Theme = {
   ...DarkTheme,
   colors: { ...DarkTheme.colors, background: Color.Primary, card: Color.Primary, primary: Color.Highlight },
+  fonts: {
+    regular: inAppFont(DarkTheme.fonts.regular),
+    medium: inAppFont(DarkTheme.fonts.medium),
+    bold: inAppFont(DarkTheme.fonts.bold),
+    heavy: inAppFont(DarkTheme.fonts.heavy),
+  },
 };
 
 /** On the web, the screen of the address the app opens on; null when it is in the first load. */
 function preloadOpeningScreen(): Promise<unknown> | null {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
   const { pathname, search } = window.location;
-  return preloadScreenAt(pathname + search, linking.config, screenOf as (name: string) => never);
+  return preloadScreenAt(pathname + search, linking.config, plainScreenOf as (name: string) => never);
 }
 
 export function Routes() {

@@ -132,7 +132,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
               <Ionicons
                 name={rankingsOpen ? 'chevron-up' : 'chevron-down'}
                 size={18}
-                color={selected ? Color.Text : Color.Overlay50}
+                color={selected ? Color.Primary : Color.Overlay50}
               />
             ) : null}
           </Pressable>

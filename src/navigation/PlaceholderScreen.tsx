@@ -1,13 +1,11 @@
 // One plain screen for every route whose feature has not landed yet: the
 // header, the title and the parameters it was opened with.
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { TopNavHeader } from '../ui/components/TopNavHeader';
 import { Color, MyFont, PADDING_HOR } from '../ui/theme';
-import { navigation } from './navigation';
-import { screenTitle, tabRootRoutes } from './screenTitles';
-import { RootScreens } from './screens';
+import { PlainHeader } from './PlainHeader';
+import { screenTitle } from './screenTitles';
 
 function describeParams(params: unknown): string[] {
   if (!params || typeof params !== 'object') return [];
@@ -18,22 +16,11 @@ function describeParams(params: unknown): string[] {
 
 export function PlaceholderScreen() {
   const route = useRoute();
-  const nav = useNavigation();
   const title = screenTitle(route.name);
-  const isTabRoot = tabRootRoutes.has(route.name);
-
-  const goBack = () => {
-    if (nav.canGoBack()) nav.goBack();
-    else navigation.navigate(RootScreens.Main, {});
-  };
 
   return (
     <View style={styles.page} testID={`screen.${route.name}`}>
-      <TopNavHeader
-        title={title}
-        leftIcon={isTabRoot ? 'menu' : 'arrow-back'}
-        onPressLeft={isTabRoot ? navigation.openDrawer : goBack}
-      />
+      <PlainHeader />
       <ScrollView contentContainerStyle={styles.body}>
         <Text accessibilityRole="header" style={MyFont.text_22_600}>
           {title}

@@ -14,10 +14,23 @@ import { routes as social } from '../features/social/routes';
 import { routes as teams } from '../features/teams/routes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { mergeRoutes, type ClaimableRoute } from './routeTable';
+import { withScreenBoundary } from './ScreenBoundary';
 
 export const featureRoutes = mergeRoutes({ auth, competitions, teams, social, recruitment, chat, home, profile, dashboard, rankings });
 
-/** The screen drawn on `name`: its feature's, else the placeholder. */
-export function screenOf(name: ClaimableRoute): ComponentType {
+/** The screen a feature draws on `name`, else the placeholder, as it is loaded. */
+export function plainScreenOf(name: ClaimableRoute): ComponentType {
   return (featureRoutes[name] as ComponentType | undefined) ?? PlaceholderScreen;
+}
+
+const bounded = new Map<ClaimableRoute, ComponentType>();
+
+/** The screen drawn on `name`, in its own error boundary (one component per name). */
+export function screenOf(name: ClaimableRoute): ComponentType {
+  let screen = bounded.get(name);
+  if (!screen) {
+    screen = withScreenBoundary(plainScreenOf(name));
+    bounded.set(name, screen);
+  }
+  return screen;
 }

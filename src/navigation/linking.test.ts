@@ -31,6 +31,16 @@ describe('pages by address', () => {
     expect(opened(path)).toEqual({ below: ['Main'], name, params });
   });
 
+  it.each<[string, keyof RootStackParamList, object]>([
+    ['/match/0x10', 'CompetitionMatch', { id: undefined }],
+    ['/match/1e3', 'CompetitionMatch', { id: undefined }],
+    ['/post/new?teamId=abc', 'SocialCreate', { teamId: undefined }],
+    ['/recruitment/new?postId=-1', 'RecruitmentCreate', { postId: undefined }],
+    ['/recruitment/new?postId=0x10&teamId=4', 'RecruitmentCreate', { postId: undefined, teamId: 4 }],
+  ])('%s names no id: %s opens with %j', (path, name, params) => {
+    expect(opened(path)).toEqual({ below: ['Main'], name, params });
+  });
+
   it.each([
     ['CompetitionMatch', { id: 12 }, '/match/12'],
     ['CompetitionProfile', { username: 'ann-b' }, '/profile/ann-b'],
@@ -54,6 +64,21 @@ describe('pages by address', () => {
       index: 1,
     });
     expect(['MatchHome', 'MatchStats'].map((tab) => getPathFromState(on(tab), config))).toEqual(['/match/12', '/match/12/stats']);
+  });
+
+  it('opens a news article by its id over the home page, and gives it that address', () => {
+    const home = (path: string) => {
+      const main = getStateFromPath(path, config)?.routes[0];
+      const tabs = main?.state?.routes[0];
+      const stack = tabs?.state?.routes[0];
+      return [main?.name, tabs?.name, stack?.name, stack?.state?.routes.map((r) => [r.name, r.params])];
+    };
+    expect(home('/news/3')).toEqual(['Main', 'Tabs', 'Home', [['HomeMain', undefined], ['HomeNewsDetail', { id: 3 }]]]);
+    expect(home('/news/0x3')).toEqual(['Main', 'Tabs', 'Home', [['HomeMain', undefined], ['HomeNewsDetail', {}]]]);
+    const opened = {
+      routes: [{ name: 'Main', state: { routes: [{ name: 'Tabs', state: { routes: [{ name: 'Home', state: { routes: [{ name: 'HomeMain' }, { name: 'HomeNewsDetail', params: { id: 3 } }], index: 1 } }] } }] } }],
+    };
+    expect(getPathFromState(opened, config)).toBe('/news/3');
   });
 
   it('leaves the start, the intro and the tabs to the first-screen rule', () => {

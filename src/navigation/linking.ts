@@ -3,9 +3,11 @@
 // they are; a route without an address here keeps the first-screen rule.
 import type { LinkingOptions, ParamListBase, PathConfig, PathConfigMap } from '@react-navigation/native';
 
+import { parseId } from '../utils/ids';
 import type { RootStackParamList } from './paramLists';
 
-const toNumber = (value: string) => Number(value);
+/** An id in an address: a whole decimal number above 0, else none (the page then finds nothing). */
+const toId = (value: string) => parseId(value);
 const toBoolean = (value: string) => value === 'true';
 
 /**
@@ -15,7 +17,7 @@ const toBoolean = (value: string) => value === 'true';
  */
 const matchPage: PathConfig<ParamListBase> = {
   path: 'match/:id',
-  parse: { id: toNumber },
+  parse: { id: toId },
   screens: { MatchHome: '', MatchHistory: 'history', MatchStats: 'stats' },
 };
 
@@ -48,6 +50,16 @@ const profilePage: PathConfig<ParamListBase> = {
   },
 };
 
+/**
+ * Pages inside the main drawer's tabs that keep their own address: a news
+ * article by its id, over the home page (so "back" leads there).
+ */
+const homeTab: PathConfig<ParamListBase> = {
+  initialRouteName: 'HomeMain',
+  screens: { HomeNewsDetail: { path: 'news/:id', parse: { id: toId } } },
+};
+const mainPages: PathConfig<ParamListBase> = { screens: { Tabs: { screens: { Home: homeTab } } as PathConfig<ParamListBase> } };
+
 /** Every root-stack page of a feature, by address. */
 export const pagePaths = {
   CompetitionMatch: matchPage,
@@ -63,9 +75,9 @@ export const pagePaths = {
   PlayerFollowers: 'profile/:username/followers',
   PlayerFollowing: 'profile/:username/following',
   PlayerPosts: 'profile/:username/posts',
-  SocialCreate: { path: 'post/new', parse: { teamId: toNumber } },
+  SocialCreate: { path: 'post/new', parse: { teamId: toId } },
   SocialPost: 'post/:id',
-  RecruitmentCreate: { path: 'recruitment/new', parse: { postId: toNumber, teamId: toNumber, navigateAfterSubmit: toBoolean } },
+  RecruitmentCreate: { path: 'recruitment/new', parse: { postId: toId, teamId: toId, navigateAfterSubmit: toBoolean } },
   RecruitmentPostPage: 'recruitment/:id',
   Notifications: { path: 'notifications', parse: { shouldSelectGlobal: toBoolean } },
   PostPage: 'page/:id',
@@ -79,6 +91,6 @@ export const linking: LinkingOptions<RootStackParamList> = {
   config: {
     // A page opened by its address has the main drawer below it, so "back" leads there.
     initialRouteName: 'Main',
-    screens: pagePaths,
+    screens: { Main: mainPages, ...pagePaths },
   },
 };

@@ -31,7 +31,8 @@ export type HomeStackParamList = {
   HomeMain: NoParams;
   News: NoParams;
   LiveStreams: NoParams;
-  HomeNewsDetail: { item: NewsItemDto };
+  /** Opened by `id` (an address); `item` only for an article the server gave no id. */
+  HomeNewsDetail: { id?: number; item?: NewsItemDto };
   TeamRanking: NoParams;
   PlayerRanking: NoParams;
   HallOfFameRanking: NoParams;

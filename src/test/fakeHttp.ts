@@ -8,7 +8,8 @@ export interface SentRequest {
   data: unknown;
 }
 
-type Answer = { status: number; data: unknown };
+/** `data` goes out as its JSON text, as a server sends it; `raw` goes out as given (a page that is not JSON, an empty body). */
+type Answer = { status: number; data?: unknown; raw?: string };
 
 export interface FakeHttp {
   instance: AxiosInstance;
@@ -32,7 +33,9 @@ export function fakeHttp(): FakeHttp {
         data: config.data,
       };
       sent.push(req);
-      const { status, data } = await responder(req);
+      const answer = await responder(req);
+      const { status } = answer;
+      const data = answer.raw ?? (answer.data === undefined ? '' : JSON.stringify(answer.data));
       const response = { data, status, statusText: String(status), headers: {}, config, request: {} };
       if (status < 200 || status > 299) {
         const error = new AxiosError('Request failed with status code ' + status, undefined, config, {}, response);

@@ -107,8 +107,8 @@ describe('findStream', () => {
     expect(findStream(streams, key)?.id).toBe(id);
   });
 
-  it('finds nothing without a list', () => {
-    expect(findStream(undefined, 'zelnoratv')).toBeUndefined();
+  it.each([[undefined], [{ data: streams }], ['<html>'], [7]])('finds nothing in %j, which is no list', (answer) => {
+    expect(findStream(answer as never, 'zelnoratv')).toBeUndefined();
   });
 });
 

@@ -93,7 +93,7 @@ function channelOf(link: string): string {
 
 /** The known stream whose page belongs to a live-viewer entry's key, or nothing. */
 export function findStream(streams: readonly StreamDto[] | null | undefined, key: string | null | undefined): StreamDto | undefined {
-  if (!streams || typeof key !== 'string' || key.trim() === '') return undefined;
+  if (!Array.isArray(streams) || typeof key !== 'string' || key.trim() === '') return undefined;
   const wanted = key.trim().toLowerCase();
   return streams.find(
     (s) => typeof s?.link === 'string' && (s.link.toLowerCase() === wanted || channelOf(s.link) === wanted),

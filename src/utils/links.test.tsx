@@ -37,6 +37,12 @@ describe('renderTextWithLinks', () => {
     expect(openLink).toHaveBeenLastCalledWith('ftp://f.example/x');
   });
 
+  it('isolates the direction of each plain run, so an override stops at its run; the link stays as typed', () => {
+    render(<Text testID="t">{renderTextWithLinks('Vote\u202E now https://x.test/p and then')}</Text>);
+    const runs = screen.getByTestId('t').children.map((c) => (typeof c === 'string' ? c : (c.props.children as string)));
+    expect(runs).toEqual(['\u2068Vote\u202E now \u2069', 'https://x.test/p', ' and then']);
+  });
+
   it('leaves plain text untappable', () => {
     render(<Text>{renderTextWithLinks('no links here')}</Text>);
     expect(screen.queryAllByRole('link')).toHaveLength(0);

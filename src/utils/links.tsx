@@ -3,6 +3,7 @@ import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-nati
 
 import { openLink } from '../platform/openLink';
 import { MyFont } from '../ui/theme';
+import { userText } from './bidi';
 
 // A scheme (any case), "://", then everything up to the next white space.
 const LINK_RUN = /((?:https?|ftp):\/\/\S+)/i;
@@ -32,7 +33,7 @@ export function renderTextWithLinks(text: string | null | undefined, style?: Sty
         accessibilityRole={isLink ? 'link' : undefined}
         onPress={isLink ? () => handleLinkPress(piece) : undefined}
       >
-        {piece}
+        {isLink ? piece : userText(piece)}
       </Text>
     );
   });

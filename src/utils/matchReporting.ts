@@ -1,4 +1,5 @@
 import { MatchStatus, type MatchDto, type PlayerMatchStatsDto } from '../api';
+import { listOf } from '../api/positional';
 
 /** The lists of players who scored, saved, assisted or were booked in a match. */
 export enum StatTypes {
@@ -31,7 +32,7 @@ export type ExtractedPlayerStats = Record<StatTypes, PlayerMatchStatsDto[]>;
 /** Players by the marks they earned, in list order; one player may stand in several lists. */
 export function extractPlayerStats(stats: readonly PlayerMatchStatsDto[] | null | undefined): ExtractedPlayerStats {
   const out: ExtractedPlayerStats = { scores: [], saves: [], assists: [], red_card: [], yellow_card: [] };
-  for (const p of stats ?? []) {
+  for (const p of listOf(stats)) {
     if (!p) continue;
     if ((p.goals ?? 0) > 0) out.scores.push(p);
     if ((p.saves ?? 0) > 0) out.saves.push(p);

@@ -1,3 +1,4 @@
+import { listOf } from '../api/positional';
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
 
@@ -24,7 +25,7 @@ export function timeUntilPollExpires(createdAt: string, days: number | null | un
 
 /** The picture id of a chat user: what follows the first ":" of its first "image…" tag. */
 export function getImageIdFromTags(tags: readonly string[] | null | undefined): string {
-  const tag = (tags ?? []).find((t) => typeof t === 'string' && t.startsWith('image'));
+  const tag = listOf(tags).find((t) => typeof t === 'string' && t.startsWith('image'));
   if (tag === undefined) return '';
   const colon = tag.indexOf(':');
   return colon < 0 ? tag : tag.slice(colon + 1);

@@ -3,7 +3,8 @@ import { describe, it } from 'node:test';
 
 import { buildServer } from '../../app';
 import { findUserByUsername } from '../users/seed';
-import { CHAT_ID_OFFSET, NO_CHAT_USERNAME } from './seed';
+import { SQUAD_NAME } from './conversationSeed';
+import { CHAT_ID_OFFSET, MAX_CHAT_TOKEN_S, NO_CHAT_USERNAME } from './seed';
 
 async function standIn() {
   const s = await buildServer();
@@ -74,4 +75,73 @@ describe('chat session', () => {
     assert.ok(all.data.some((u: { tags: string[] }) => u.tags.length === 0));
     await app.close();
   });
+
+  it('caps a token\'s lifetime: the app\'s 7000 s stand, ten years do not', async () => {
+    const { app, bearer, holder } = await standIn();
+    const cases: [asked: string, seconds: number][] = [
+      ['7000', 7000],
+      ['315360000', MAX_CHAT_TOKEN_S],
+      [String(MAX_CHAT_TOKEN_S + 1), MAX_CHAT_TOKEN_S],
+      ['0', 1],
+    ];
+    for (const [asked, seconds] of cases) {
+      const before = Date.now();
+      const res = await app.inject({ method: 'POST', url: `/api/public/chat/refresh?expiration=${asked}`, headers: bearer('demo') });
+      const record = holder.world.chat.tokens.find((t) => t.token === res.json());
+      assert.ok(record, asked);
+      const lifetime = (record.expiresAt - before) / 1000;
+      assert.ok(lifetime >= seconds - 1 && lifetime <= seconds + 1, `${asked}: ${lifetime} s`);
+    }
+    await app.close();
+  });
+});
+
+describe('a chat token dies with the session', () => {
+  const resetPassword = async (s: Awaited<ReturnType<typeof standIn>>) => {
+    await s.app.inject({ method: 'POST', url: '/api/public/users/send_reset_code/', payload: { username: 'keeper_kai' } });
+    const code = /code is (\d{6})/.exec(s.holder.world.outbox.at(-1)?.text ?? '')?.[1];
+    const res = await s.app.inject({
+      method: 'POST',
+      url: '/api/public/users/password_reset/',
+      payload: { username: 'keeper_kai', code, password: 'Brand-new-pass1' },
+    });
+    assert.equal(res.statusCode, 200, res.body);
+  };
+  const deleteAccount = async (s: Awaited<ReturnType<typeof standIn>>) => {
+    const res = await s.app.inject({ method: 'DELETE', url: '/api/public/users/delete_account/', headers: s.bearer('keeper_kai') });
+    assert.equal(res.statusCode, 200, res.body);
+  };
+  const endings: [what: string, end: typeof resetPassword, accountKept: boolean][] = [
+    ['a password reset', resetPassword, true],
+    ['the account deleted', deleteAccount, false],
+  ];
+
+  for (const [what, end, accountKept] of endings) {
+    it(`a token handed out before ${what} posts no message and is not valid`, async () => {
+      const s = await standIn();
+      const squad = s.holder.world.chat.conversations.find((c) => c.display_name === SQUAD_NAME);
+      assert.ok(squad);
+      const old = (await s.get('/chat/auth', 'keeper_kai')).json().access_token as string;
+      const post = (token: string) =>
+        s.app.inject({
+          method: 'POST',
+          url: `/chat-service/api/apps/${squad.id}/messages`,
+          headers: { authorization: `Bearer ${token}` },
+          payload: { text: 'hello' },
+        });
+      assert.equal((await post(old)).statusCode, 201);
+
+      await end(s);
+      assert.equal((await post(old)).statusCode, 401);
+      if (accountKept) {
+        // The new session's bearer does not bring the old chat token back.
+        assert.equal((await s.get(`/chat/token/validate?access_token=${encodeURIComponent(old)}`, 'keeper_kai')).json(), 401);
+        assert.equal((await s.get(`/chat/?access_token=${encodeURIComponent(old)}`, 'keeper_kai')).statusCode, 401);
+        const fresh = (await s.get('/chat/auth', 'keeper_kai')).json().access_token as string;
+        assert.notEqual(fresh, old);
+        assert.equal((await post(fresh)).statusCode, 201);
+      }
+      await s.app.close();
+    });
+  }
 });

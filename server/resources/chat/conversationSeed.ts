@@ -13,7 +13,8 @@ const at = (minutes: number) => new Date(BASE + minutes * 60_000).toISOString();
 export const SQUAD_NAME = 'Sunday League Squad';
 export const LONG_NAME = 'Champions of the Southern Coast';
 
-export function seedConversations(): { conversations: ConversationRecord[]; messages: MessageRecord[] } {
+/** At `scale` above 1, demo's list and the Sunday group's messages run that many times as long. */
+export function seedConversations(scale = 1): { conversations: ConversationRecord[]; messages: MessageRecord[] } {
   const admin = chatUserIdOf(CHAT_ADMIN_APP_USER_ID);
   const demo = chat('demo');
   const kai = chat('keeper_kai');
@@ -57,7 +58,8 @@ export function seedConversations(): { conversations: ConversationRecord[]; mess
     'Match day planning', 'Set pieces', 'Friendly on Friday', 'Transfer talk', 'Cup draw', 'Kit colours',
     'Away trip', 'Tactics board', 'Youth team', 'Five-a-side', 'Training times', 'Scouting',
   ];
-  fillers.forEach((name, i) => {
+  const named = Array.from({ length: fillers.length * scale }, (_, i) => fillers[i % fillers.length] + (i < fillers.length ? '' : ` ${Math.floor(i / fillers.length) + 1}`));
+  named.forEach((name, i) => {
     const other = others[i % others.length];
     add({ display_name: name, created_by_id: i % 2 ? other : demo, members: [demo, other, others[(i + 1) % others.length]] }, [
       [other, `Ready for ${name.toLowerCase()}?`],
@@ -73,7 +75,7 @@ export function seedConversations(): { conversations: ConversationRecord[]; mess
 
   const squadTexts: [number, string][] = [];
   const squad = [demo, kai, lucas, mats];
-  for (let i = 1; i <= 29; i++) squadTexts.push([squad[i % 4], `Squad message ${i}`]);
+  for (let i = 1; i <= 29 * scale; i++) squadTexts.push([squad[i % 4], `Squad message ${i}`]);
   squadTexts.push([kai, 'Highlights: https://example.org/highlights']);
   squadTexts.push([lucas, 'Who brings the <b>ball</b> tomorrow?']);
   add({ display_name: SQUAD_NAME, created_by_id: demo, members: squad, unreadBy: [demo], description: 'Our Sunday team.' }, squadTexts);

@@ -8,7 +8,7 @@ import { fail, HttpError, sendError } from '../../http';
 import type { World, HeldWorld } from '../../floor/world';
 import { requireUser } from '../../floor/handlers';
 import type { HandlerContext, HandlersOf } from '../../floor/handlers';
-import { CHAT_ADMIN_APP_USER_ID, type ChatState, type ChatUserRecord, type ConversationRecord, type MessageRecord } from './records';
+import { CHAT_ADMIN_APP_USER_ID, liveChatToken, type ChatState, type ChatUserRecord, type ConversationRecord, type MessageRecord } from './records';
 
 export { CHAT_ADMIN_APP_USER_ID, GLOBAL_CONVERSATION_ID, type ConversationRecord, type MessageRecord } from './records';
 
@@ -306,7 +306,7 @@ export function registerChatHost(app: FastifyInstance, holder: HeldWorld) {
     try {
       const state = chatOf(holder.world);
       const bearer = /^Bearer (.+)$/.exec(req.headers.authorization ?? '')?.[1];
-      const token = bearer ? state.tokens.find((t) => t.token === bearer && t.expiresAt > Date.now()) : undefined;
+      const token = liveChatToken(state, holder.world.users, bearer);
       if (!token) return sendError(reply, 401, 'Invalid chat token');
       const user = state.users.find((u) => u.appUserId === token.appUserId) ?? fail(403, 'No chat account');
       const conversation = conversationOf(state, req.params.id);

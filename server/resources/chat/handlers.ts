@@ -7,7 +7,8 @@ import type { World } from '../../floor/world';
 import { requireUser } from '../../floor/handlers';
 import { serve, type AnyHandlerSet, type Handler, type HandlerContext, type HandlersOf, type HandlerSet } from '../../floor/handlers';
 import { conversationHandlers } from './conversations';
-import { newChatToken, type ChatState, type ChatUserRecord } from './seed';
+import type { UserRecord } from '../users/seed';
+import { liveChatToken, newChatToken, type ChatState, type ChatUserRecord } from './seed';
 
 const chatOf = (world: Pick<World, 'chat'>): ChatState => world.chat;
 
@@ -24,10 +25,8 @@ function intQuery(ctx: HandlerContext, name: string, fallback: number): number {
 }
 
 /** True when the token is live and was handed to this app user. */
-export function isLiveTokenOf(state: ChatState, token: string | undefined, appUserId: number, now = Date.now()): boolean {
-  if (!token) return false;
-  const record = state.tokens.find((t) => t.token === token);
-  return !!record && record.appUserId === appUserId && record.expiresAt > now;
+export function isLiveTokenOf(world: Pick<World, 'chat' | 'users'>, token: string | undefined, appUserId: number, now = Date.now()): boolean {
+  return liveChatToken(chatOf(world), world.users, token, now)?.appUserId === appUserId;
 }
 
 /**
@@ -38,7 +37,7 @@ export function isLiveTokenOf(state: ChatState, token: string | undefined, appUs
 export function requireChatToken(ctx: HandlerContext): void {
   const user = requireUser(ctx);
   const token = one(ctx.query.access_token);
-  if (token && !isLiveTokenOf(chatOf(ctx.world), token, user.id)) fail(401, 'Invalid chat token');
+  if (token && !isLiveTokenOf(ctx.world, token, user.id)) fail(401, 'Invalid chat token');
 }
 
 function ownChatUser(ctx: HandlerContext): ChatUserRecord {
@@ -48,10 +47,11 @@ function ownChatUser(ctx: HandlerContext): ChatUserRecord {
   return chatUser;
 }
 
-function newestToken(state: ChatState, appUserId: number, lifetimeS: number) {
+function newestToken(world: Pick<World, 'chat' | 'users'>, user: UserRecord, lifetimeS: number) {
   const now = Date.now();
-  const mine = state.tokens.filter((t) => t.appUserId === appUserId && t.expiresAt > now);
-  return mine[mine.length - 1] ?? newChatToken(state, appUserId, lifetimeS, now);
+  const state = chatOf(world);
+  const mine = state.tokens.filter((t) => t.appUserId === user.id && liveChatToken(state, world.users, t.token, now));
+  return mine[mine.length - 1] ?? newChatToken(state, user, lifetimeS, now);
 }
 
 const page = <T>(items: T[], top: number, skip: number) => ({ data: items.slice(skip, skip + top), count: items.length });
@@ -59,21 +59,20 @@ const page = <T>(items: T[], top: number, skip: number) => ({ data: items.slice(
 const lookups: HandlersOf<'ChatApi'> = {
   getAuthUser: (ctx): ChatAuthUserDto => {
     const chatUser = ownChatUser(ctx);
-    const token = newestToken(chatOf(ctx.world), chatUser.appUserId, 3600);
+    const token = newestToken(ctx.world, requireUser(ctx), 3600);
     return {
       user: { id: chatUser.id as ChatAuthUserDto['user']['id'], uid: chatUser.uid, username: chatUser.display_name },
       access_token: token.token,
     };
   },
   refreshToken: (ctx): string => {
-    const chatUser = ownChatUser(ctx);
-    const lifetime = intQuery(ctx, 'expiration', 3600);
-    return newChatToken(chatOf(ctx.world), chatUser.appUserId, Math.max(1, lifetime)).token;
+    ownChatUser(ctx);
+    return newChatToken(chatOf(ctx.world), requireUser(ctx), intQuery(ctx, 'expiration', 3600)).token;
   },
   // The answer is in the body; the HTTP status stays 200 either way.
   getTokenValidation: (ctx): number => {
     const user = requireUser(ctx);
-    return isLiveTokenOf(chatOf(ctx.world), one(ctx.query.access_token), user.id) ? 200 : 401;
+    return isLiveTokenOf(ctx.world, one(ctx.query.access_token), user.id) ? 200 : 401;
   },
   getUsers: (ctx) => {
     requireUser(ctx);

@@ -2,13 +2,14 @@
 // from another range than app ids, so code that mixes the two shows it.
 import crypto from 'node:crypto';
 
+import type { SeedContext } from '../../floor/random';
 import { seedUsers, type UserRecord } from '../users/seed';
-import { chatUserIdOf, type ChatState, type ChatTokenRecord, type ChatUserRecord } from './records';
+import { chatUserIdOf, MAX_CHAT_TOKEN_S, type ChatState, type ChatTokenRecord, type ChatUserRecord } from './records';
 import { seedConversations } from './conversationSeed';
 
 /** The one seeded account that has no chat account. */
 export const NO_CHAT_USERNAME = 'kwame_mensah';
-export { CHAT_ID_OFFSET, chatUserIdOf, type ChatState, type ChatTokenRecord, type ChatUserRecord } from './records';
+export { CHAT_ID_OFFSET, chatUserIdOf, liveChatToken, MAX_CHAT_TOKEN_S, type ChatState, type ChatTokenRecord, type ChatUserRecord } from './records';
 
 export const DEFAULT_CHAT_AVATAR = '/chat-service/avatar.svg';
 /** The chat service's own default picture, which the app asks for by this path. */
@@ -31,8 +32,20 @@ export const SUPPORT_CHAT_USER: ChatUserRecord = {
   appUserId: -1,
 };
 
-export function newChatToken(state: ChatState, appUserId: number, lifetimeS: number, now = Date.now()): ChatTokenRecord {
-  const record = { token: 'chat_' + crypto.randomBytes(18).toString('base64url'), appUserId, expiresAt: now + lifetimeS * 1000 };
+/** A fresh chat token of the account, living `lifetimeS` seconds (1 at least, MAX_CHAT_TOKEN_S at most). */
+export function newChatToken(
+  state: ChatState,
+  user: Pick<UserRecord, 'id' | 'token_version'>,
+  lifetimeS: number,
+  now = Date.now(),
+): ChatTokenRecord {
+  const seconds = Math.min(MAX_CHAT_TOKEN_S, Math.max(1, lifetimeS));
+  const record = {
+    token: 'chat_' + crypto.randomBytes(18).toString('base64url'),
+    appUserId: user.id,
+    version: user.token_version,
+    expiresAt: now + seconds * 1000,
+  };
   state.tokens.push(record);
   return record;
 }
@@ -44,10 +57,10 @@ function tagsOf(user: UserRecord, index: number): string[] {
   return user.image_id ? [`image:${user.image_id}`, 'player'] : ['player'];
 }
 
-export function seedChat(): { chat: ChatState } {
+export function seedChat({ scale = 1 }: Partial<Pick<SeedContext, 'scale'>> = {}): { chat: ChatState } {
   // The accounts seed is cheap to repeat (its hashes are kept per process).
   const { users } = seedUsers();
-  const state: ChatState = { users: [], tokens: [], ...seedConversations() };
+  const state: ChatState = { users: [], tokens: [], ...seedConversations(scale) };
   [...users.values()]
     .filter((u) => u.username !== NO_CHAT_USERNAME)
     .forEach((user, index) => {

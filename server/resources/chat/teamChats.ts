@@ -3,7 +3,7 @@
 import { fail } from '../../http';
 import type { World } from '../../floor/world';
 import { requireUser } from '../../floor/handlers';
-import { runsTeam } from '../teams/handlers';
+import { runsTeam } from '../teams/seed';
 import { serve, type HandlerContext } from '../../floor/handlers';
 
 export interface TeamChatRecord {

@@ -5,7 +5,7 @@
 import { fail } from '../../http';
 import type { World } from '../../floor/world';
 import { requireUser } from '../../floor/handlers';
-import { runsTeam } from '../teams/handlers';
+import { runsTeam } from '../teams/seed';
 import { serve, type HandlerContext } from '../../floor/handlers';
 import type { ContractRecord } from './seed';
 
@@ -40,7 +40,7 @@ export const contractHandlers = serve('ContractsApi', {
     const world = ctx.world as Pick<World, 'contracts' | 'teams'>;
     const contract = contractOf(ctx);
     const team = world.teams.find((t) => t.id === contract.team_id);
-    if (contract.user_id !== user.id && !(team && runsTeam(world, team, user.id))) {
+    if (contract.user_id !== user.id && !runsTeam(world, team, user.id)) {
       return fail(403, 'Only the player or those who run the team may delete this contract.');
     }
     world.contracts = world.contracts.filter((c) => c.id !== contract.id);

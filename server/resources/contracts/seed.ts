@@ -1,6 +1,8 @@
 // Seeded active contracts: the squads of the seeded teams, two of them holding
 // their team's assistant role.
+import type { SeedContext } from '../../floor/random';
 import { SECOND_LEAGUE, SEED_LEAGUE } from '../leagues/seed';
+import { CONTRACT_ID_BASE, volumeClubs } from '../leagues/volume';
 import { seededTeamId } from '../teams/seed';
 import { seededUserId } from '../users/seed';
 
@@ -107,7 +109,7 @@ export const TEAM_PAGE_CONTRACT = {
   offerMatchingNone: 44,
 };
 
-export function seedContracts(): { contracts: ContractRecord[] } {
+export function seedContracts({ scale = 1 }: Partial<Pick<SeedContext, 'scale'>> = {}): { contracts: ContractRecord[] } {
   const contracts = seededContracts();
   for (const [username, team, status, position, fields = {}] of TEAM_PAGE_CONTRACTS) {
     const { from, league, ...rest } = fields;
@@ -126,7 +128,27 @@ export function seedContracts(): { contracts: ContractRecord[] } {
       ...(from ? { from_team_id: seededTeamId(from) } : {}),
     });
   }
-  return { contracts: contracts.concat(PROFILE_CONTRACTS.map((c) => ({ ...c }))) };
+  return { contracts: [...contracts, ...PROFILE_CONTRACTS.map((c) => ({ ...c })), ...volumeContracts(scale)] };
+}
+
+/** A bigger world's squads, under contract with their clubs in the league. */
+export function volumeContracts(scale: number): ContractRecord[] {
+  return volumeClubs(scale).flatMap((club, i) =>
+    club.players.map((player, j) => {
+      const n = i * club.players.length + j;
+      return {
+        id: CONTRACT_ID_BASE + n,
+        user_id: player.id,
+        team_id: club.id,
+        league_id: SEED_LEAGUE.id,
+        position: player.position,
+        status: 'active',
+        is_assistant: false,
+        matches_left: 10 + (n % 20),
+        epv: 500 + ((n * 173) % 4000),
+      };
+    }),
+  );
 }
 
 // ---- The profile pages' contracts, by explicit id ----

@@ -58,10 +58,10 @@ describe('home content', () => {
   });
 
   // The featured league is the seeded league of the competition world.
-  it('gives the featured league seasons 1 to 3, 14 completed matches in season 3 and 1 in season 2', async () => {
+  it('gives the featured league seasons 1 to 3 and their completed matches', async () => {
     assert.deepEqual((await api('/leagues/premier-division/seasons/')).json(), [1, 2, 3]);
     const count = async (q: string) => (await api(`/leagues/premier-division/matches/?status=complete${q}`)).json().data.length;
-    assert.deepEqual([await count('&season=3'), await count('&season=2'), await count('&season=1'), await count('')], [14, 1, 0, 15]);
+    assert.deepEqual([await count('&season=3'), await count('&season=2'), await count('&season=1'), await count('')], [18, 21, 12, 51]);
     assert.equal((await api('/leagues/premier-division/matches/?status=upcoming')).statusCode, 400);
   });
 

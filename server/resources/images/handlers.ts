@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import { fail, HttpError } from '../../http';
 import { requireUser } from '../../floor/handlers';
 import { serve, type HandlerContext } from '../../floor/handlers';
@@ -38,7 +40,8 @@ export async function storeUpload(ctx: HandlerContext): Promise<{ id: string }> 
   if (body.length === 0) fail(400, 'The picture is empty');
   const contentType = pictureType(body);
   if (!contentType) return fail(415, 'Only PNG, JPEG, WebP and GIF pictures can be uploaded.');
-  const id = `img-${world.nextId++}`;
+  // Random, so one upload's address tells nothing of another's.
+  const id = `img-${randomBytes(16).toString('hex')}`;
   world.images.set(id, { id, contentType, body });
   return { id };
 }

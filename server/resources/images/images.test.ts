@@ -40,6 +40,13 @@ describe('picture uploads', () => {
     bearer = 'Bearer ' + standIn.auth.issuePair(standIn.holder.world, findUserByUsername(standIn.holder.world, 'demo')!).access;
   });
 
+  it('names each upload with a fresh random id', async () => {
+    const ids: string[] = [];
+    for (let i = 0; i < 3; i++) ids.push((await upload(multipart('file', 'a.png', 'image/png', PNG))).json().id);
+    for (const id of ids) assert.match(id, /^img-[0-9a-f]{32}$/);
+    assert.equal(new Set(ids).size, ids.length);
+  });
+
   it('keeps one file of a form that sends two', async () => {
     const before = standIn.holder.world.images.size;
     const res = await upload(

@@ -8,6 +8,7 @@ import { fail } from '../../http';
 import type { World } from '../../floor/world';
 import { findCommunity } from '../communities/seed';
 import { matchDtoOf } from '../matches/handlers';
+import { standingsOf, type StandingRecord } from '../matches/table';
 import { CLUB_TROPHIES } from '../teams/leagueClubs';
 import { findTeam } from '../teams/seed';
 import { serve } from '../../floor/handlers';
@@ -71,6 +72,23 @@ export function leagueDtoOf(world: World, league: LeagueRecord): LeagueDto {
   };
 }
 
+/** A table row as the app reads it, from a team's counted standing. */
+export function tableRowOf(world: World, row: StandingRecord): LeagueTableRowDto {
+  const team = findTeam(world, row.team_id);
+  return {
+    team_slug: team?.slug ?? '',
+    team_name: team?.name ?? '',
+    team_logo: team?.logo_id ?? '',
+    played: row.wins + row.draws + row.losses,
+    wins: row.wins,
+    draws: row.draws,
+    losses: row.losses,
+    score_for: row.score_for,
+    score_against: row.score_against,
+    points: row.wins * 3 + row.draws,
+  };
+}
+
 export const LEADERBOARDS = new Set<string>([
   'top_gk', 'top_cb', 'top_fb', 'top_cdm', 'top_cam', 'top_wingers', 'top_strikers', 'top_scorer', 'top_assist', 'highest_rated',
 ] satisfies `${Leaderboard}`[]);
@@ -106,22 +124,14 @@ export const leagueHandlers = serve('LeaguesApi', {
     const community = findCommunity(world, league.community_slug);
     const season = whole(query, 'season') ?? community?.season ?? 0;
     const history = flag(query, 'is_history') ?? false;
-    const table = world.leagueTables.find((t) => t.league_id === league.id && t.season === season && t.is_history === history);
-    return (table?.rows ?? []).map((row) => {
-      const team = findTeam(world, row.team_id);
-      return {
-        team_slug: team?.slug ?? '',
-        team_name: team?.name ?? '',
-        team_logo: team?.logo_id ?? '',
-        played: row.wins + row.draws + row.losses,
-        wins: row.wins,
-        draws: row.draws,
-        losses: row.losses,
-        score_for: row.score_for,
-        score_against: row.score_against,
-        points: row.wins * 3 + row.draws,
-      };
-    });
+    const inLeague = (teamId: number) => {
+      const team = findTeam(world, teamId);
+      return !!team && (team.league_id === league.id || (team.extra_league_ids ?? []).includes(league.id));
+    };
+    // The season's table counts its played league matches; the archived one holds the clubs that have left since.
+    const matches = world.matches.filter((m) => m.league_id === league.id && m.season === season);
+    const rows = standingsOf(matches).filter((row) => inLeague(row.team_id) !== history);
+    return rows.map((row) => tableRowOf(world, row));
   },
 
   getLeagueLeaderboardPaged: ({ world, params, query }) => {

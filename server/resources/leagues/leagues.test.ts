@@ -41,7 +41,7 @@ describe('a league', () => {
 describe('the league lists', () => {
   // [what, address, page sizes in order, count]
   const cases: [string, (offset: number) => string, number[], number][] = [
-    ['complete matches of season 3', (o) => `${league}/matches/?status=complete&season=3&limit=6&offset=${o}`, [6, 6, 2, 0], 14],
+    ['complete matches of season 3', (o) => `${league}/matches/?status=complete&season=3&limit=6&offset=${o}`, [6, 6, 6, 0], 18],
     ['scheduled matches of season 3', (o) => `${league}/matches/?status=scheduled&season=3&limit=6&offset=${o}`, [6, 0], 6],
     ['the all-time highest rated', (o) => `${league}/leaderboard/?leaderboard=highest_rated&weekly=false&season=3&limit=20&offset=${o * 20 / 6}`, [20, 20, 5, 0], 45],
     ['the weekly highest rated', (o) => `${league}/leaderboard/?leaderboard=highest_rated&weekly=true&season=3&limit=20&offset=${o * 20 / 6}`, [10, 0], 10],

@@ -1,30 +1,14 @@
-// The seeded league's tables (one per season and an archived one) and its
-// player leaderboards: goal differences above, below and at 0; 45 all-time
+// The seeded league's player leaderboards (its tables are counted from its
+// matches, see the league handlers): 45 all-time
 // rows of the highest rated and 10 weekly ones, with rows whose statistics
 // are all null and one whose only statistic is 0 goals.
 import type { Leaderboard } from '../../../src/api/enums';
 import type { LeaderboardEntryDto } from '../../../src/api/groups/communities';
-import { seededContracts } from '../contracts/seed';
+import type { SeedContext } from '../../floor/random';
+import { seededContracts, volumeContracts } from '../contracts/seed';
 import { seededTeamId } from '../teams/seed';
 import { seededUserId } from '../users/seed';
 import { SEED_LEAGUE } from './seed';
-
-export interface TableRowRecord {
-  team_id: number;
-  wins: number;
-  draws: number;
-  losses: number;
-  score_for: number;
-  score_against: number;
-}
-
-export interface LeagueTableRecord {
-  league_id: number;
-  season: number;
-  is_history: boolean;
-  /** In table order. */
-  rows: TableRowRecord[];
-}
 
 export type LeaderboardStats = Omit<LeaderboardEntryDto, 'username' | 'user_avatar' | 'team_name' | 'team_logo' | 'points'>;
 
@@ -40,57 +24,6 @@ export interface LeaderboardRowRecord {
   points: number;
   stats: LeaderboardStats;
 }
-
-type Row = [team: string, wins: number, draws: number, losses: number, scored: number, conceded: number];
-
-const SEASON_3: Row[] = [
-  ['lions-fc', 6, 1, 0, 18, 6],
-  ['eagles-united', 5, 1, 1, 14, 8],
-  ['wolves-athletic', 4, 2, 1, 12, 9],
-  ['lisbon-stars', 4, 1, 2, 11, 9],
-  ['sharks-city', 3, 3, 1, 10, 10],
-  ['dublin-lightning', 3, 2, 2, 9, 9],
-  ['oslo-vikings', 3, 1, 3, 10, 11],
-  ['prague-royals', 2, 3, 2, 8, 9],
-  ['athens-owls', 2, 2, 3, 7, 10],
-  ['cairo-falcons', 2, 1, 4, 6, 11],
-  ['tokyo-ronin', 1, 3, 3, 6, 10],
-  ['berlin-bears', 1, 2, 4, 5, 12],
-  ['warsaw-hussars', 1, 1, 5, 4, 13],
-  ['harbour-rovers', 0, 2, 5, 3, 16],
-];
-
-const SEASON_2: Row[] = [
-  ['eagles-united', 9, 2, 1, 25, 9],
-  ['wolves-athletic', 7, 3, 2, 20, 12],
-  ['lions-fc', 6, 4, 2, 19, 13],
-  ['sharks-city', 5, 2, 5, 15, 15],
-  ['oslo-vikings', 3, 4, 5, 12, 17],
-  ['prague-royals', 2, 3, 7, 10, 21],
-  ['athens-owls', 1, 2, 9, 7, 25],
-];
-
-const SEASON_1: Row[] = [
-  ['wolves-athletic', 4, 1, 1, 11, 5],
-  ['lions-fc', 3, 2, 1, 9, 6],
-  ['sharks-city', 2, 1, 3, 7, 7],
-  ['eagles-united', 0, 2, 4, 3, 12],
-];
-
-/** Season 3's archived table: the clubs that left during the season. */
-const SEASON_3_ARCHIVED: Row[] = [
-  ['nomads-xi', 1, 1, 2, 5, 7],
-];
-
-const rowsOf = (rows: Row[]): TableRowRecord[] =>
-  rows.map(([team, wins, draws, losses, score_for, score_against]) => ({
-    team_id: seededTeamId(team),
-    wins,
-    draws,
-    losses,
-    score_for,
-    score_against,
-  }));
 
 // Rows whose statistics are all null, and the one with 0 goals only, by place.
 const ALL_NULL = new Set([4, 17, 30]);
@@ -129,8 +62,8 @@ function statsOf(place: number): LeaderboardStats {
 }
 
 /** Players of the leaderboards: the league's squads, then trialists without an account. */
-function leaderboardPlayers(count: number): { user_id: number | null; username: string; team_id: number }[] {
-  const squads = seededContracts().filter((c) => c.league_id === SEED_LEAGUE.id);
+function leaderboardPlayers(count: number, scale: number): { user_id: number | null; username: string; team_id: number }[] {
+  const squads = [...seededContracts(), ...volumeContracts(scale)].filter((c) => c.league_id === SEED_LEAGUE.id);
   const players: { user_id: number | null; username: string; team_id: number }[] = squads.map((c) => ({
     user_id: c.user_id,
     username: '',
@@ -152,32 +85,27 @@ function board(
   weekly: boolean,
   count: number,
   first: number,
+  scale: number,
 ): LeaderboardRowRecord[] {
-  return leaderboardPlayers(count).map((player, place) => ({
+  return leaderboardPlayers(count * scale, scale).map((player, place) => ({
     league_id: SEED_LEAGUE.id,
     season,
     leaderboard,
     weekly,
     ...player,
-    points: first - place * 3,
+    points: first * scale - place * 3,
     stats: statsOf(place),
   }));
 }
 
-export function seedLeagueStandings(): { leagueTables: LeagueTableRecord[]; leaderboardRows: LeaderboardRowRecord[] } {
-  const table = (season: number, rows: Row[], is_history = false): LeagueTableRecord => ({
-    league_id: SEED_LEAGUE.id,
-    season,
-    is_history,
-    rows: rowsOf(rows),
-  });
+/** The boards' lengths grow with the world's scale. */
+export function seedLeagueStandings({ scale = 1 }: Partial<Pick<SeedContext, 'scale'>> = {}): { leaderboardRows: LeaderboardRowRecord[] } {
   return {
-    leagueTables: [table(1, SEASON_1), table(2, SEASON_2), table(3, SEASON_3), table(3, SEASON_3_ARCHIVED, true)],
     leaderboardRows: [
-      ...board(3, 'highest_rated', false, 45, 400),
-      ...board(3, 'highest_rated', true, 10, 90),
-      ...board(3, 'top_scorer', false, 8, 60),
-      ...board(2, 'highest_rated', false, 12, 300),
+      ...board(3, 'highest_rated', false, 45, 400, scale),
+      ...board(3, 'highest_rated', true, 10, 90, scale),
+      ...board(3, 'top_scorer', false, 8, 60, scale),
+      ...board(2, 'highest_rated', false, 12, 300, scale),
     ],
   };
 }

@@ -10,6 +10,7 @@ import { findLeague } from '../leagues/seed';
 import { findTeam } from '../teams/seed';
 import { findTournament } from '../tournaments/seed';
 import { serve } from '../../floor/handlers';
+import type { MatchRowRecord } from './records';
 import { findMatch, type MatchRecord } from './seed';
 
 type MatchWorld = Pick<World, 'matches' | 'matchRows' | 'teams' | 'leagues' | 'tournaments' | 'communities' | 'users'>;
@@ -49,21 +50,22 @@ export function matchDtoOf(world: MatchWorld, match: MatchRecord): MatchDto {
   };
 }
 
+/** One player's row of a match as the app reads it. */
+export function playerRowDtoOf(world: MatchWorld, { match_id: _match, ...row }: MatchRowRecord): PlayerMatchStatsDto {
+  const user = world.users.get(row.user_id);
+  const team = findTeam(world, row.team_id);
+  return {
+    ...row,
+    position: row.position as FieldPosition,
+    username: user?.username ?? '',
+    avatar: user?.image_id ?? '',
+    team_name: team?.name ?? '',
+    team_logo: team?.logo_id ?? '',
+  };
+}
+
 export function matchRowsOf(world: MatchWorld, matchId: number): PlayerMatchStatsDto[] {
-  return world.matchRows
-    .filter((row) => row.match_id === matchId)
-    .map(({ match_id: _match, ...row }) => {
-      const user = world.users.get(row.user_id);
-      const team = findTeam(world, row.team_id);
-      return {
-        ...row,
-        position: row.position as FieldPosition,
-        username: user?.username ?? '',
-        avatar: user?.image_id ?? '',
-        team_name: team?.name ?? '',
-        team_logo: team?.logo_id ?? '',
-      };
-    });
+  return world.matchRows.filter((row) => row.match_id === matchId).map((row) => playerRowDtoOf(world, row));
 }
 
 /** The other matches between the same two clubs, either side at home, latest first. */

@@ -23,7 +23,7 @@ describe('one match', () => {
     assert.equal(played.body.status, 'complete');
     assert.deepEqual(
       [played.body.home_name, played.body.home_score, played.body.away_name, played.body.away_score],
-      ['Lions FC', 3, 'Eagles United', 1],
+      ['Lions FC', 5, 'Eagles United', 1],
     );
     assert.equal(played.body.community_name, 'Pro Clubs Europe');
     assert.equal(played.body.league_name, 'Premier Division');
@@ -40,7 +40,7 @@ describe('one match', () => {
     assert.ok(Date.parse(coming.datetime) > Date.now());
   });
 
-  it('sends the line-up rows of both sides with the players named, and one row of neither side', async () => {
+  it('sends the line-up rows of both sides with the players named, and none of a club that did not play', async () => {
     const match = (await get(`/matches/${SEED_MATCH.playedYesterday}/`)).body;
     const rows = (await get(`/matches/${SEED_MATCH.playedYesterday}/data/`)).body as {
       team_id: number;
@@ -50,7 +50,7 @@ describe('one match', () => {
     }[];
     const home = rows.filter((r) => r.team_id === match.home_id);
     const away = rows.filter((r) => r.team_id === match.away_id);
-    assert.deepEqual([home.length, away.length, rows.length - home.length - away.length], [11, 7, 1]);
+    assert.deepEqual([home.length, away.length, rows.length - home.length - away.length], [11, 7, 0]);
     assert.ok(rows.every((r) => r.username));
     assert.ok(home.some((r) => r.goals === 5));
     assert.equal(Math.max(...away.map((r) => r.match_rating ?? -1)), 0);
@@ -101,16 +101,20 @@ describe('the seeded competition world', () => {
       assert.ok(world.users.has(c.user_id) && teams.has(c.team_id) && statuses.has(c.status), `contract ${c.id}`);
       assert.equal(c.status === 'transfer', c.from_team_id !== undefined && teams.has(c.from_team_id), `contract ${c.id}`);
     }
-    for (const row of world.matchRows) assert.equal(contracts.get(row.contract_id)?.status, 'active');
     for (const m of world.matches) {
       assert.ok(teams.has(m.home_id) && teams.has(m.away_id), `match ${m.id}`);
       if (m.league_id) assert.ok(world.leagues.some((l) => l.id === m.league_id));
       if (m.tournament_id) assert.ok(world.tournaments.some((t) => t.id === m.tournament_id));
       if (m.community_slug) assert.ok(world.communities.some((c) => c.slug === m.community_slug));
     }
+    // A row names the player's contract with its side (active for this season's league matches), or none (0) for a
+    // player who holds none with that club now.
     for (const row of world.matchRows) {
+      const match = world.matches.find((m) => m.id === row.match_id)!;
       const contract = contracts.get(row.contract_id);
-      assert.ok(contract && contract.user_id === row.user_id && contract.team_id === row.team_id, `row of ${row.user_id}`);
+      if (row.contract_id === 0) assert.ok(!world.contracts.some((c) => c.user_id === row.user_id && c.team_id === row.team_id), `row of ${row.user_id}`);
+      else assert.ok(contract && contract.user_id === row.user_id && contract.team_id === row.team_id, `row of ${row.user_id}`);
+      if (match.league_id !== null && match.season === world.communities[0].season) assert.equal(contract?.status, 'active', `row of ${row.user_id}`);
     }
     for (const picture of [...world.communities.map((c) => c.logo), ...world.leagues.map((l) => l.logo), ...world.tournaments.map((t) => t.logo_id)]) {
       assert.ok(world.images.has(picture), picture);

@@ -9,7 +9,7 @@ import type { World } from '../../floor/world';
 import { requireUser } from '../../floor/handlers';
 import type { UserRecord } from '../users/seed';
 import { teamOf } from '../teams/handlers';
-import { actsForTeam } from '../teams/seed';
+import { findTeam, runsTeam } from '../teams/seed';
 import { serve, type HandlerContext } from '../../floor/handlers';
 import { findMatch, type MatchRecord } from './seed';
 
@@ -26,18 +26,12 @@ function matchOf(world: ReportWorld, raw: string | undefined): MatchRecord {
 const activeContractsOf = (world: ReportWorld, userId: number, teamId: number) =>
   world.contracts.filter((c) => c.user_id === userId && c.team_id === teamId && c.status === 'active');
 
-/** Whether the user runs the team: its manager or assistant, or an active contract marked assistant. */
-export function runsTeam(world: ReportWorld, user: UserRecord, teamId: number): boolean {
-  if (actsForTeam(world.teams.find((t) => t.id === teamId), user.id)) return true;
-  return activeContractsOf(world, user.id, teamId).some((c) => c.is_assistant);
-}
-
-/** The side of the match the user belongs to (manager, assistant or active contract), home first; none for others. */
+/** The side of the match the user belongs to (manager or active contract), home first; none for others. */
 export function sideOf(world: ReportWorld, user: UserRecord, match: MatchRecord): 'home' | 'away' | null {
   for (const side of ['home', 'away'] as const) {
     const teamId = side === 'home' ? match.home_id : match.away_id;
-    const team = world.teams.find((t) => t.id === teamId);
-    if (actsForTeam(team, user.id) || activeContractsOf(world, user.id, teamId).length > 0) return side;
+    const team = findTeam(world, teamId);
+    if (team?.manager_id === user.id || activeContractsOf(world, user.id, teamId).length > 0) return side;
   }
   return null;
 }
@@ -48,7 +42,7 @@ function reportingSide(ctx: HandlerContext, match: MatchRecord): { side: 'home' 
   const world = ctx.world as ReportWorld;
   for (const side of ['home', 'away'] as const) {
     const teamId = side === 'home' ? match.home_id : match.away_id;
-    if (runsTeam(world, user, teamId)) return { side, teamId };
+    if (runsTeam(world, findTeam(world, teamId), user.id)) return { side, teamId };
   }
   return fail(403, "Only a manager or assistant of one of the match's teams may report for it.");
 }
@@ -165,7 +159,7 @@ export const matchDataHandlers = serve('MatchDataApi', {
     const match = matchOf(world, String(body.match_id));
     const row = world.matchRows.find((r) => r.match_id === match.id && r.user_id === body.user_id);
     if (!row) return fail(404, 'That player is not in the line-up of this match.');
-    if (row.user_id !== user.id && !runsTeam(world, user, row.team_id)) {
+    if (row.user_id !== user.id && !runsTeam(world, findTeam(world, row.team_id), user.id)) {
       return fail(403, "Only the player or a manager or assistant of the player's team may report these statistics.");
     }
     if (row.proof_id) return fail(400, 'The statistics of this player were already reported.');

@@ -2,15 +2,17 @@
 // both line-ups, one in three days without rows, one under way, one disputed,
 // a tournament match without a league, and older and later meetings, so a
 // match's history mixes every status.
+import { createRandom, WORLD_SEED, type Random, type SeedContext } from '../../floor/random';
 import { SEED_COMMUNITY } from '../communities/seed';
-import { seededContracts } from '../contracts/seed';
-import { leagueFixturesAround } from '../leagues/fixtures';
+import { seedContracts, seededContracts } from '../contracts/seed';
+import { leagueFixturesAround, pastSeasonsAround } from '../leagues/fixtures';
+import { DEMO_PAST_PLAYS, PROFILE_PLAYS, type ProfileMatchRow } from '../profiles/seed';
 import { SEED_LEAGUE } from '../leagues/seed';
+import { volumeMatchesAround } from '../leagues/volume';
 import { teamScheduleAround } from '../teams/managementSeed';
-import { seededTeamId } from '../teams/seed';
+import { PROFILE_TEAMS, seededTeamId } from '../teams/seed';
 import { cupWorld } from '../tournaments/cups';
-import { SEED_TOURNAMENT } from '../tournaments/seed';
-import { seededUserId } from '../users/seed';
+import { seededUserId, seedUsers } from '../users/seed';
 import type { MatchRecord, MatchRowRecord, PlayerNumbers } from './records';
 
 export type { MatchRecord, MatchRowRecord, PlayerNumbers } from './records';
@@ -20,7 +22,7 @@ export type { MatchRecord, MatchRowRecord, PlayerNumbers } from './records';
 
 /** Ids journeys and tests open by. */
 export const SEED_MATCH = {
-  /** Lions FC 3–1 Eagles United, league, yesterday, with rows. */
+  /** Lions FC 5–1 Eagles United, league, yesterday, with rows. */
   playedYesterday: 1,
   /** Lions FC – Eagles United in three days, no rows yet. */
   inThreeDays: 2,
@@ -38,9 +40,9 @@ export const SEED_MATCH = {
 export const UNREPORTED_YESTERDAY = new Set(['keeper_kai', 'aoife_byrne', 'noah.johnson']);
 
 /**
- * Yesterday's report, in line-up order. Home: a player with five goals, two
- * equal best ratings (demo first), one row without a rating. Away: every
- * rating 0, and nobody's report names blocks. One row belongs to neither side.
+ * Yesterday's report, in line-up order; each side's goals make its score. Home:
+ * a player with five goals, two equal best ratings (demo first), one row
+ * without a rating. Away: every rating 0, and nobody's report names blocks.
  */
 const PLAYED_HOME: [username: string, numbers: PlayerNumbers][] = [
   ['keeper_kai', { match_rating: 7.4, saves: 4, tackles: 0, possession_won: 1, interceptions: 0, blocks: 1, clearances: 2, dribbles: 0, red_card: 0, yellow_card: 0 }],
@@ -66,32 +68,29 @@ const PLAYED_AWAY: [username: string, numbers: PlayerNumbers][] = [
   ['sam_taylor', { match_rating: 0, tackles: 1, possession_won: 1, interceptions: 0, clearances: 0, dribbles: 1, red_card: 0, yellow_card: 0 }],
 ];
 
-/** A Wolves player's row that the server sends with yesterday's match: counted for neither side. */
-const PLAYED_NEITHER: [username: string, numbers: PlayerNumbers] = [
-  'amara.okafor',
-  { match_rating: 9.9, goals: 2, assists: 2, tackles: 9, possession_won: 9, yellow_card: 3 },
-];
-
 const DAY = 24 * 60 * 60 * 1000;
 
+/** Ids of the profile pages' friendlies start here. */
+const PROFILE_MATCH_ID_BASE = 20001;
+
+const findUserPosition = (userId: number) => seedUsers().users.get(userId)?.position ?? '';
+
 /** The seeded matches around `now`. */
-export function matchesAround(now: Date): { matches: MatchRecord[]; matchRows: MatchRowRecord[] } {
+export function matchesAround(now: Date, random: Random = createRandom(WORLD_SEED)): { matches: MatchRecord[]; matchRows: MatchRowRecord[] } {
   const at = (days: number, hours = 0) => new Date(now.getTime() + days * DAY + hours * 60 * 60 * 1000).toISOString();
   const lions = seededTeamId('lions-fc');
   const eagles = seededTeamId('eagles-united');
   const wolves = seededTeamId('wolves-athletic');
   const sharks = seededTeamId('sharks-city');
   const league = { league_id: SEED_LEAGUE.id, tournament_id: null, community_slug: SEED_COMMUNITY };
-  const cup = { league_id: null, tournament_id: SEED_TOURNAMENT.id, community_slug: SEED_COMMUNITY };
   const open = { home_score: null, away_score: null, home_reported: false, away_reported: false };
   const played = (home: number, away: number) => ({ home_score: home, away_score: away, home_reported: true, away_reported: true });
 
   const matches: MatchRecord[] = [
-    { id: 1, status: 'complete', datetime: at(-1), season: 3, home_id: lions, away_id: eagles, ...played(3, 1), ...league },
+    { id: 1, status: 'complete', datetime: at(-1), season: 3, home_id: lions, away_id: eagles, ...played(5, 1), ...league },
     { id: 2, status: 'scheduled', datetime: at(3), season: 3, home_id: lions, away_id: eagles, ...open, ...league },
     { id: 3, status: 'in_progress', datetime: at(0, -1), season: 3, home_id: eagles, away_id: lions, ...open, home_score: 1, away_score: 0, ...league },
     { id: 4, status: 'disputed', datetime: at(-5), season: 3, home_id: lions, away_id: eagles, ...played(2, 2), ...league },
-    { id: 5, status: 'complete', datetime: at(-20), season: 3, home_id: eagles, away_id: lions, ...played(0, 2), ...cup },
     { id: 6, status: 'complete', datetime: at(-200), season: 2, home_id: lions, away_id: eagles, ...played(1, 1), ...league },
     { id: 7, status: 'scheduled', datetime: at(10), season: 3, home_id: eagles, away_id: lions, ...open, ...league },
     { id: 8, status: 'complete', datetime: at(-2), season: 3, home_id: wolves, away_id: sharks, ...played(2, 0), ...league },
@@ -107,6 +106,14 @@ export function matchesAround(now: Date): { matches: MatchRecord[]; matchRows: M
     // Lions FC's longer fixture list, for its matches tab.
     ...teamScheduleAround(now),
   ];
+  // The league's earlier seasons and the club that left it, for its tables.
+  const pastSeasons = pastSeasonsAround(
+    now,
+    random,
+    Object.fromEntries(DEMO_PAST_PLAYS.map((r) => [r.season, r.goals ?? 0])),
+    (season, home, away) => season === 2 && new Set([home, away]).has(lions) && new Set([home, away]).has(eagles),
+  );
+  matches.push(...pastSeasons);
 
   const contracts = seededContracts();
   const matchRows: MatchRowRecord[] = [];
@@ -129,15 +136,63 @@ export function matchesAround(now: Date): { matches: MatchRecord[]; matchRows: M
   };
   addRows(SEED_MATCH.playedYesterday, lions, PLAYED_HOME, (name) => !UNREPORTED_YESTERDAY.has(name));
   addRows(SEED_MATCH.playedYesterday, eagles, PLAYED_AWAY);
-  addRows(SEED_MATCH.playedYesterday, wolves, [PLAYED_NEITHER]);
   addRows(SEED_MATCH.fourDaysAgo, lions, PLAYED_HOME.map(([name]) => [name, {}]), () => false);
   addRows(SEED_MATCH.friendlyToReport, lions, [['demo', {}]], () => false);
+
+  // A row as the profile pages' players played it: the row's team scored what its row says.
+  const allContracts = seedContracts().contracts;
+  const playRow = (matchId: number, play: ProfileMatchRow, slot: number) => {
+    const { user_id, season: _season, team_id, conceded: _conceded, ...numbers } = play;
+    const contract = allContracts.find((c) => c.user_id === user_id && c.team_id === team_id);
+    matchRows.push({
+      match_id: matchId,
+      user_id,
+      // A free agent's old rows name no contract.
+      contract_id: contract?.id ?? 0,
+      team_id,
+      position: contract?.position || findUserPosition(user_id),
+      position_idx: slot,
+      proof_id: `proof-${matchId}-${user_id}`,
+      ...numbers,
+    });
+  };
+  for (const play of DEMO_PAST_PLAYS) {
+    const first = pastSeasons.find((m) => m.season === play.season && (m.home_id === lions || m.away_id === lions));
+    if (first) playRow(first.id, play, 7);
+  }
+  // Each of the other profile rows is a friendly against another profile club.
+  const SEASON_DAYS: Record<number, number> = { 1: -400, 2: -240, 3: -30 };
+  PROFILE_PLAYS.forEach((play, i) => {
+    const other = PROFILE_TEAMS.find((t) => t.id !== play.team_id)!.id;
+    const home = i % 2 === 0;
+    const own = play.goals ?? 0;
+    const theirs = play.conceded ?? random.int(0, 2);
+    const id = PROFILE_MATCH_ID_BASE + i;
+    matches.push({
+      id,
+      status: 'complete',
+      datetime: new Date(now.getTime() + (SEASON_DAYS[play.season] + i) * DAY).toISOString(),
+      season: play.season,
+      home_id: home ? play.team_id : other,
+      away_id: home ? other : play.team_id,
+      home_score: home ? own : theirs,
+      away_score: home ? theirs : own,
+      home_reported: true,
+      away_reported: true,
+      league_id: null,
+      tournament_id: null,
+      community_slug: null,
+    });
+    playRow(id, play, 0);
+  });
 
   return { matches, matchRows };
 }
 
-export function seedMatches() {
-  return matchesAround(new Date());
+export function seedMatches({ now, random, scale }: Pick<SeedContext, 'now' | 'random' | 'scale'>) {
+  const world = matchesAround(now, random);
+  const more = volumeMatchesAround(now, random, scale, { league_id: SEED_LEAGUE.id, community_slug: SEED_COMMUNITY });
+  return { matches: [...world.matches, ...more.matches], matchRows: [...world.matchRows, ...more.matchRows] };
 }
 
 export const findMatch = (world: { matches: MatchRecord[] }, id: number) => world.matches.find((m) => m.id === id);

@@ -1,6 +1,7 @@
 // Stored notifications, device subscriptions and the push log of the stand-in.
 import type { DeviceType, NotificationCategory, NotificationType } from '../../../src/api/enums';
 import type { NotificationDto } from '../../../src/api/groups/notifications';
+import type { SeedContext } from '../../floor/random';
 import { seedUsers } from '../users/seed';
 
 export interface StoredNotification extends NotificationDto {
@@ -42,7 +43,7 @@ export interface NotificationsState {
 
 const at = (day: number, hour: number) => new Date(Date.UTC(2026, 11, day, hour, 0)).toISOString();
 
-export function seedNotifications(): { notifications: NotificationsState } {
+export function seedNotifications({ scale = 1 }: Partial<Pick<SeedContext, 'scale'>> = {}): { notifications: NotificationsState } {
   const { users } = seedUsers();
   const demo = [...users.values()].find((u) => u.username === 'demo');
   const personal: StoredNotification[] = [];
@@ -58,6 +59,11 @@ export function seedNotifications(): { notifications: NotificationsState } {
   add({ type: 'message_received' as NotificationType, category: 'chat' as NotificationCategory, title: 'tomas.novak sent a message.', body: 'Message: Training at 8?.', url: '7', created_at: at(23, 12) });
   add({ type: 'announcement' as NotificationType, category: 'chat' as NotificationCategory, title: 'Chat maintenance tonight', body: 'Chats may be slow after 22:00.', url: '8', created_at: at(24, 8) });
   add({ type: 'post_reply' as NotificationType, category: social, title: 'elena.rossi has commented on your post.', body: 'elena.rossi commented: "Great pass!".', url: '/social-post/14', created_at: at(19, 15), is_read: true });
+  // A bigger world: as many times the notifications, older ones below these, read.
+  const seeded = personal.length;
+  for (let i = 0; i < seeded * (scale - 1); i++) {
+    add({ type: 'user_follow' as NotificationType, category: social, title: `Player ${i + 1} started following you.`, body: 'You have a new follower.', url: '/user/keeper_kai', created_at: new Date(Date.UTC(2026, 11, 18, 9) - i * 3600_000).toISOString(), is_read: true });
+  }
   const global: NotificationDto[] = [
     { id: 901, type: 'announcement' as NotificationType, category: 'announcement' as NotificationCategory, title: 'Season 12 starts on Monday', body: 'Register your team before Sunday night.', url: '/social-post/12', created_at: at(18, 9) },
     { id: 902, type: 'announcement' as NotificationType, category: 'announcement' as NotificationCategory, title: 'New cash cup announced', body: 'Read the rules at https://zelnora.test/rules', created_at: at(15, 9) },

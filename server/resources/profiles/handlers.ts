@@ -1,10 +1,14 @@
-// A player's public profile figures by username, and the signed-in player's
+// A player's public profile figures by username (seasons, history and record
+// from the matches the player played), and the signed-in player's
 // own teams with every contract held there.
 import type { PlayerMatchStatsDto } from '../../../src/api/groups/matches';
 import type { UserTeamContractsDto } from '../../../src/api/groups/users';
 import { fail } from '../../http';
 import type { World } from '../../floor/world';
 import { requireUser } from '../../floor/handlers';
+import { playerRowDtoOf } from '../matches/handlers';
+import type { MatchRecord, MatchRowRecord } from '../matches/records';
+import { counts } from '../matches/table';
 import { contractDtoOf, teamInfoOf } from '../teams/handlers';
 import { serve, type HandlerContext } from '../../floor/handlers';
 import { findUserByUsername, type UserRecord } from '../users/seed';
@@ -23,25 +27,47 @@ function seasonOf(ctx: HandlerContext): number {
   return season;
 }
 
+/** The player's rows in the world's order, each with its match. */
+function playsOf(world: ProfileWorld, user: UserRecord) {
+  const matches = new Map(world.matches.map((m) => [m.id, m]));
+  return world.matchRows
+    .filter((r) => r.user_id === user.id)
+    .map((row) => ({ row, match: matches.get(row.match_id) }))
+    .filter((play): play is { row: MatchRowRecord; match: MatchRecord } => play.match !== undefined);
+}
+
+/** The player's rows of a season's matches: the History tab's figures. */
 export function matchRowsOf(world: ProfileWorld, user: UserRecord, season: number): PlayerMatchStatsDto[] {
-  return world.profiles.matchRows
-    .filter((r) => r.user_id === user.id && r.season === season)
-    .map(({ user_id, season: _season, team_id, ...figures }, i) => {
-      const team = world.teams.find((t) => t.id === team_id);
-      const contract = world.contracts.find((c) => c.user_id === user_id && c.team_id === team_id);
-      return {
-        user_id,
-        username: user.username,
-        avatar: user.image_id ?? '',
-        position: user.position,
-        position_idx: i % 11,
-        contract_id: contract?.id ?? 0,
-        team_id,
-        team_name: team?.name ?? '',
-        team_logo: team?.logo_id ?? '',
-        ...figures,
-      } as PlayerMatchStatsDto;
-    });
+  return playsOf(world, user)
+    .filter(({ match }) => match.season === season)
+    .map(({ row }) => playerRowDtoOf(world, row));
+}
+
+/** The seasons of the player's matches, in the order the player first played in each. */
+export function seasonsOf(world: ProfileWorld, user: UserRecord): number[] {
+  return [...new Set(playsOf(world, user).map(({ match }) => match.season))];
+}
+
+/** Wins, draws and losses of the player's played matches, for the side the player played on. */
+export function playerRecordOf(world: ProfileWorld, user: UserRecord) {
+  const record = { wins: 0, draws: 0, losses: 0 };
+  const seen = new Set<number>();
+  for (const { row, match } of playsOf(world, user)) {
+    if (seen.has(match.id) || !counts(match)) continue;
+    seen.add(match.id);
+    const own = match.home_id === row.team_id ? match.home_score : match.away_score;
+    const other = match.home_id === row.team_id ? match.away_score : match.home_score;
+    if (own > other) record.wins++;
+    else if (own < other) record.losses++;
+    else record.draws++;
+  }
+  return record;
+}
+
+/** A player's wage, place and value: seeded where a page needs them, else fixed by the id. */
+export function rankOf(world: Pick<World, 'profiles'>, user: Pick<UserRecord, 'id'>) {
+  const { id } = user;
+  return { wage: world.profiles.wages.get(id) ?? (id * 97) % 2000, global_rank: id, estimated_player_value: 500 + ((id * 131) % 4000) };
 }
 
 /** Teams in the order of the user's first contract with each, each with all of the user's contracts there. */
@@ -66,7 +92,7 @@ export const profileHandlers = serve('UsersApi', {
     const user = userOf(ctx);
     return ctx.world.contracts.filter((c) => c.user_id === user.id).map((c) => contractDtoOf(ctx.world, c));
   },
-  getUserSeasons: (ctx) => ctx.world.profiles.seasons.get(userOf(ctx).id) ?? [],
+  getUserSeasons: (ctx) => seasonsOf(ctx.world, userOf(ctx)),
   getUserMatchData: (ctx) => {
     const user = userOf(ctx);
     return matchRowsOf(ctx.world, user, seasonOf(ctx));
@@ -75,14 +101,8 @@ export const profileHandlers = serve('UsersApi', {
     const user = userOf(ctx);
     return ctx.world.profiles.medals.filter((m) => m.user_id === user.id).map(({ user_id: _user, ...m }) => m);
   },
-  getRank: (ctx) => {
-    const { id } = userOf(ctx);
-    return { wage: ctx.world.profiles.wages.get(id) ?? (id * 97) % 2000, global_rank: id, estimated_player_value: 500 + ((id * 131) % 4000) };
-  },
-  getUserRecord: (ctx) => {
-    const { id } = userOf(ctx);
-    return ctx.world.profiles.records.get(id) ?? { wins: id % 5, draws: id % 3, losses: id % 4 };
-  },
+  getRank: (ctx) => rankOf(ctx.world, userOf(ctx)),
+  getUserRecord: (ctx) => playerRecordOf(ctx.world, userOf(ctx)),
   getUserStreams: (ctx) => {
     const user = userOf(ctx);
     return ctx.world.profiles.streams.filter((s) => s.user_id === user.id).map(({ user_id: _user, ...s }) => ({ ...s, featured: false }));

@@ -22,8 +22,8 @@ async function get(url: string, as?: string) {
 }
 
 describe('profile figures', () => {
-  it('answers seasons in the seeded order, and none for a player without any', async () => {
-    for (const [username, seasons] of [['history_hugo', [1, 2, 3]], ['season_sara', [3, 1, 2]], ['rookie_ray', []]] as const) {
+  it('answers the seasons of the matches played, in the order first played, and none for a player without any', async () => {
+    for (const [username, seasons] of [['history_hugo', [1, 2, 3]], ['season_sara', [3, 1, 2]], ['keeper_kai', [3]], ['rookie_ray', []]] as const) {
       assert.deepEqual((await get(`/users/${username}/seasons/`)).body, seasons, username);
     }
   });
@@ -50,9 +50,13 @@ describe('profile figures', () => {
     for (const s of ['renewal', 'transfer', 'loan', 'expired']) assert.ok(statuses.includes(s), s);
   });
 
-  it('answers the seeded wage, record and XP', async () => {
+  it('answers the seeded wage and XP, and the record of the matches played', async () => {
     assert.equal(((await get('/users/history_hugo/rank/')).body as { wage: number }).wage, 1500);
-    assert.deepEqual((await get('/users/history_hugo/record/')).body, { wins: 1, draws: 2, losses: 0 });
+    // The record counts the played matches: hugo's seven friendlies; keeper_kai won yesterday's match.
+    const hugo = (await get('/users/history_hugo/record/')).body as { wins: number; draws: number; losses: number };
+    assert.deepEqual(hugo, { wins: 2, draws: 5, losses: 0 });
+    assert.ok(((await get('/users/keeper_kai/record/')).body as { wins: number }).wins >= 1);
+    assert.deepEqual((await get('/users/rookie_ray/record/')).body, { wins: 0, draws: 0, losses: 0 });
     for (const [id, xp] of [[20003, 0], [20002, 1], [20001, 4999], [20004, 5000]]) {
       assert.equal((await get(`/levels/player/${id}`)).body, xp);
     }

@@ -1,6 +1,8 @@
-// What a player's profile shows beside the account: seasons with match rows,
-// the record, rank figures, medals, stream links and level XP. Players left
-// out here get figures fixed by their id and no seasons, medals or streams.
+// What a player's profile shows beside the account and the matches: rank
+// figures, medals, stream links and level XP, and the rows of the matches the
+// profile pages' players played (the matches seed plays them). Seasons,
+// history and record come from the matches. Players left out here get rank
+// figures fixed by their id and no medals or streams.
 import type { PlayerMatchStatsDto } from '../../../src/api/groups/matches';
 
 export interface ProfileMatchRow extends Partial<Pick<PlayerMatchStatsDto,
@@ -9,6 +11,8 @@ export interface ProfileMatchRow extends Partial<Pick<PlayerMatchStatsDto,
   user_id: number;
   season: number;
   team_id: number;
+  /** Goals the other side scored, where the result is part of what a page shows. */
+  conceded?: number;
 }
 
 export interface ProfileMedalRecord {
@@ -31,10 +35,6 @@ export interface ProfileStreamRecord {
 }
 
 export interface ProfileState {
-  /** Seasons in the order the server answers them, by user id. */
-  seasons: Map<number, number[]>;
-  matchRows: ProfileMatchRow[];
-  records: Map<number, { wins: number; draws: number; losses: number }>;
   wages: Map<number, number>;
   medals: ProfileMedalRecord[];
   streams: ProfileStreamRecord[];
@@ -55,24 +55,35 @@ const row = (user_id: number, season: number, team_id: number, fields: Omit<Prof
   user_id, season, team_id, ...fields,
 });
 
+/**
+ * Matches the profile pages' players played, one row each, in the order the
+ * world keeps them (their seasons follow it): history_hugo in seasons 1, 2
+ * and 3, in season 3 first for Riverside Utd, then for Harbour Town, two rows
+ * without a rating, two wins and five draws; season_sara from season 3 back.
+ * The matches seed builds a friendly around each row; demo's rows go to Lions FC's league matches.
+ */
+export const PROFILE_PLAYS: ProfileMatchRow[] = [
+  row(HUGO, 1, HARBOUR, { match_rating: 6, goals: 1, assists: 0, pass_accuracy: 70, conceded: 1 }),
+  row(HUGO, 2, HARBOUR, { match_rating: 7, goals: 0, assists: 1, conceded: 0 }),
+  row(HUGO, 3, RIVERSIDE, { match_rating: 7, goals: 2, assists: 1, interceptions: 3, saves: 0, yellow_card: 1, red_card: 0, dribble_success: 80, tackle_success: 50, clean_sheet: 0, pass_accuracy: 90, sliding_tackles: 2, standing_tackles: 4, conceded: 1 }),
+  row(HUGO, 3, RIVERSIDE, { match_rating: 8, goals: 0, assists: 2, dribble_success: 60, pass_accuracy: 85, conceded: 0 }),
+  row(HUGO, 3, RIVERSIDE, { match_rating: 8, goals: 1, clean_sheet: 1, conceded: 1 }),
+  row(HUGO, 3, RIVERSIDE, { goals: 1, conceded: 0 }),
+  row(HUGO, 3, HARBOUR, { goals: 3, assists: 1, conceded: 3 }),
+  row(SARA, 3, RIVERSIDE, { match_rating: 9, goals: 4 }),
+  row(SARA, 1, HARBOUR, { match_rating: 5, goals: 0 }),
+  row(SARA, 2, RIVERSIDE, { match_rating: 6, goals: 1 }),
+];
+
+/** demo's rows in Lions FC's first league match of seasons 1 and 2. */
+export const DEMO_PAST_PLAYS: ProfileMatchRow[] = [
+  row(DEMO, 1, LIONS, { match_rating: 7.5, goals: 1, assists: 3, pass_accuracy: 88 }),
+  row(DEMO, 2, LIONS, { match_rating: 8, goals: 2, assists: 1, pass_accuracy: 91 }),
+];
+
 export function seedProfiles(): { profiles: ProfileState } {
   return {
     profiles: {
-      seasons: new Map([[HUGO, [1, 2, 3]], [SARA, [3, 1, 2]], [DEMO, [1, 2]]]),
-      matchRows: [
-        row(HUGO, 1, HARBOUR, { match_rating: 6, goals: 1, assists: 0, pass_accuracy: 70 }),
-        // Season 3: Riverside Utd first, then Harbour Town; two rows without a rating.
-        row(HUGO, 3, RIVERSIDE, { match_rating: 7, goals: 2, assists: 1, interceptions: 3, saves: 0, yellow_card: 1, red_card: 0, dribble_success: 80, tackle_success: 50, clean_sheet: 0, pass_accuracy: 90, sliding_tackles: 2, standing_tackles: 4 }),
-        row(HUGO, 3, RIVERSIDE, { match_rating: 8, goals: 0, assists: 2, dribble_success: 60, pass_accuracy: 85 }),
-        row(HUGO, 3, RIVERSIDE, { match_rating: 8, goals: 1, clean_sheet: 1 }),
-        row(HUGO, 3, RIVERSIDE, { goals: 1 }),
-        row(HUGO, 3, HARBOUR, { goals: 3, assists: 1 }),
-        row(SARA, 3, RIVERSIDE, { match_rating: 9, goals: 4 }),
-        row(SARA, 1, HARBOUR, { match_rating: 5, goals: 0 }),
-        row(DEMO, 1, LIONS, { match_rating: 7.5, goals: 1, assists: 3, pass_accuracy: 88 }),
-        row(DEMO, 2, LIONS, { match_rating: 8, goals: 2, assists: 1, pass_accuracy: 91 }),
-      ],
-      records: new Map([[HUGO, { wins: 1, draws: 2, losses: 0 }], [RAY, { wins: 0, draws: 0, losses: 0 }]]),
       wages: new Map([[HUGO, 1500], [SARA, 1499], [RAY, 200], [VIC, 199]]),
       medals: [
         { id: 20001, user_id: DEMO, name: 'Premier Division Champions', awarded_at: '2026-06-30T18:00:00Z', wins: 14, draws: 3, losses: 1, image_id: 'img-trophy-premier' },

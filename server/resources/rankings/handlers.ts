@@ -5,7 +5,10 @@ import type { TeamRankingRowDto, UserRankingRowDto } from '../../../src/api/grou
 import type { PlayerRankingRowDto } from '../../../src/api/groups/users';
 import { fail } from '../../http';
 import { one, pageOf, type Query } from '../leagues/handlers';
+import { levelXpOf } from '../levels/handlers';
+import { playerRecordOf, rankOf } from '../profiles/handlers';
 import { findTeam } from '../teams/seed';
+import { findUserByUsername } from '../users/seed';
 import { serve } from '../../floor/handlers';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -60,7 +63,14 @@ export const rankingHandlers = serve('RankingsApi', {
     const orderBy = one(query, 'order_by') ?? 'global_rank';
     if (!SORTS.has(orderBy)) fail(400, 'Unknown order_by');
     const key = orderBy as keyof Omit<UserRankingRowDto, 'username' | 'avatar' | 'nationality'> | 'global_rank';
+    // An account's row shows what its profile shows: the record of its matches, its wage, value and place.
     const rows = world.rankedUsers
+      .map((row) => {
+        const user = findUserByUsername(world, row.username);
+        if (!user) return row;
+        const rank = rankOf(world, user);
+        return { ...row, ...playerRecordOf(world, user), wage: rank.wage, epv: rank.estimated_player_value, global_rank: rank.global_rank };
+      })
       .filter((u) => nameMatches(u.username, query))
       .sort((a, b) => (key === 'global_rank' ? a.global_rank - b.global_rank : b[key] - a[key]))
       .map(({ global_rank: _rank, ...row }): UserRankingRowDto => row);
@@ -70,7 +80,13 @@ export const rankingHandlers = serve('RankingsApi', {
 
 export const playerRankingHandlers = serve('UsersApi', {
   playersRanking: ({ world, query }) => {
-    const rows = [...world.playerRanking].sort((a, b) => b.xp - a.xp).map((row): PlayerRankingRowDto => ({ ...row }));
+    // An account's XP is its level's.
+    const rows = world.playerRanking
+      .map((row): PlayerRankingRowDto => {
+        const user = findUserByUsername(world, row.username);
+        return { ...row, ...(user ? { xp: levelXpOf(world, user.id) } : {}) };
+      })
+      .sort((a, b) => b.xp - a.xp);
     return pageOf(rows, query);
   },
 });

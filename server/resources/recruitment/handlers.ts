@@ -7,7 +7,8 @@ import type { RecruitmentPostDto } from '../../../src/api/groups/recruitmentPost
 import { HttpError } from '../../http';
 import { requireUser } from '../../floor/handlers';
 import { idOf, keyedByPosition } from '../social/handlers';
-import { actsForTeam, findTeam, type TeamRecord } from '../teams/seed';
+import type { ContractRecord } from '../contracts/seed';
+import { findTeam, runsTeam, type TeamRecord } from '../teams/seed';
 import { serve, type HandlerContext } from '../../floor/handlers';
 import type { UserRecord, Users } from '../users/seed';
 import type { Recruitment, RecruitmentPostRecord } from './seed';
@@ -16,6 +17,7 @@ export interface RecruitmentWorld {
   recruitment: Recruitment;
   users: Users;
   teams: TeamRecord[];
+  contracts: ContractRecord[];
   nextId: number;
 }
 
@@ -101,7 +103,7 @@ function create(world: RecruitmentWorld, user: UserRecord, body: unknown, asTeam
     teamId = idOf((body as { team_id?: unknown }).team_id, 'team id');
     const team = findTeam(world, teamId);
     if (!team) refuse(404, 'Team not found.');
-    if (!actsForTeam(team, user.id)) refuse(403, 'Only the manager or an assistant of this team can post for it.');
+    if (!runsTeam(world, team, user.id)) refuse(403, 'Only the manager or an assistant of this team can post for it.');
   }
   const post: RecruitmentPostRecord = { ...fields, id: world.nextId++, team_id: teamId, created_at: new Date().toISOString() };
   world.recruitment.posts.push(post);

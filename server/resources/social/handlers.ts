@@ -11,13 +11,15 @@ import type {
 import { fail } from '../../http';
 import { requireUser , serve } from '../../floor/handlers';
 import type { UserRecord, Users } from '../users/seed';
-import { actsForTeam, findTeam, type TeamRecord } from '../teams/seed';
+import type { ContractRecord } from '../contracts/seed';
+import { findTeam, runsTeam, type TeamRecord } from '../teams/seed';
 import type { CommentRecord, PostRecord, Social } from './seed';
 
 export interface SocialWorld {
   social: Social;
   users: Users;
   teams: TeamRecord[];
+  contracts: ContractRecord[];
   nextId: number;
 }
 
@@ -104,7 +106,7 @@ function textField(body: Record<string, unknown>, key: string, required: boolean
 
 function requireTeamRight(world: SocialWorld, teamId: number, actor: UserRecord) {
   const team = findTeam(world, teamId) ?? fail(404, 'Team not found.');
-  if (!actsForTeam(team, actor.id)) fail(403, 'Only the team manager or assistants may write for the team.');
+  if (!runsTeam(world, team, actor.id)) fail(403, 'Only the team manager or assistants may write for the team.');
 }
 
 function now() {

@@ -1,5 +1,6 @@
 // Seeded social world: posts of players and teams, their likes and comments,
 // and follows. Ids and dates are fixed so every run sees the same feed.
+import type { SeedContext } from '../../floor/random';
 import { seededTeamId } from '../teams/seed';
 import { seededUserId } from '../users/seed';
 
@@ -74,11 +75,11 @@ function post(id: number, fields: Partial<PostRecord> & Pick<PostRecord, 'user_i
   };
 }
 
-export function seedSocial(): { social: Social } {
-  return { social: socialSeed() };
+export function seedSocial({ scale = 1 }: Partial<Pick<SeedContext, 'scale'>> = {}): { social: Social } {
+  return { social: socialSeed(scale) };
 }
 
-function socialSeed(): Social {
+function socialSeed(scale: number): Social {
   const posts = new Map<number, PostRecord>();
   const add = (p: PostRecord) => posts.set(p.id, p);
 
@@ -173,6 +174,13 @@ function socialSeed(): Social {
       240,
     ),
   );
+
+  // A bigger world: as many times the posts, older ones of the players demo follows.
+  const seeded = posts.size;
+  for (let i = 0; i < seeded * (scale - 1); i++) {
+    const author = 16 + (i % 10);
+    add(post(100000 + i, { user_id: author, title: `Week ${i + 1} notes`, content: 'More from the training ground.' }, 800 + i * 3));
+  }
 
   let commentId = 100;
   const comment = (post_id: number, user_id: number, text: string, hours: number, team_id: number | null = null): CommentRecord => ({

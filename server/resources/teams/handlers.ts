@@ -9,21 +9,15 @@ import type { TeamDto, TeamInfoDto } from '../../../src/api/groups/teams';
 import { fail } from '../../http';
 import type { World } from '../../floor/world';
 import { matchDtoOf } from '../matches/handlers';
+import { recordOf } from '../matches/table';
 import { serve, type HandlerContext } from '../../floor/handlers';
-import { actsForTeam, findTeamBySlug, type TeamRecord } from './seed';
+import { findTeamBySlug, type TeamRecord } from './seed';
 import type { ContractRecord } from '../contracts/seed';
 
 type TeamWorld = Pick<World, 'teams' | 'contracts' | 'leagues' | 'communities' | 'users'>;
 
 export function teamBySlug(world: Pick<World, 'teams'>, slug: string | undefined): TeamRecord {
   return findTeamBySlug(world, slug ?? '') ?? fail(404, 'Team not found.');
-}
-
-/** The manager, an assistant of the team, or a user holding one of its contracts marked assistant, whatever its status. */
-export function runsTeam(world: Pick<World, 'contracts'>, team: TeamRecord, userId: number): boolean {
-  return (
-    actsForTeam(team, userId) || world.contracts.some((c) => c.team_id === team.id && c.is_assistant && c.user_id === userId)
-  );
 }
 
 export function teamOf(team: TeamRecord): TeamDto {
@@ -125,17 +119,7 @@ export const teamHandlers = serve('TeamsApi', {
   },
   getTeamRecord: ({ world, params }) => {
     const team = teamBySlug(world, params.slug);
-    const record = { wins: 0, draws: 0, losses: 0 };
-    for (const m of world.matches) {
-      if (m.status !== 'complete' || m.home_score === null || m.away_score === null) continue;
-      if (m.home_id !== team.id && m.away_id !== team.id) continue;
-      const ours = m.home_id === team.id ? m.home_score : m.away_score;
-      const theirs = m.home_id === team.id ? m.away_score : m.home_score;
-      if (ours > theirs) record.wins++;
-      else if (ours < theirs) record.losses++;
-      else record.draws++;
-    }
-    return record;
+    return recordOf(world.matches, team.id);
   },
   getTeamMatchesByStatusPaged: (ctx) => {
     const { world, params } = ctx;

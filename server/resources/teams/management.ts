@@ -6,8 +6,8 @@ import type { World } from '../../floor/world';
 import { requireUser } from '../../floor/handlers';
 import { LEADERBOARDS, flag, one, pageOf, whole } from '../leagues/handlers';
 import { serve, type HandlerContext } from '../../floor/handlers';
-import { runsTeam, teamBySlug } from './handlers';
-import type { TeamRecord } from './seed';
+import { teamBySlug } from './handlers';
+import { runsTeam, type TeamRecord } from './seed';
 
 type ManagedWorld = Pick<World, 'teams' | 'contracts' | 'users' | 'leagues' | 'teamStreams' | 'communities'>;
 

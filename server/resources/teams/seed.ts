@@ -1,5 +1,7 @@
 // Seeded teams, each with its manager (a seeded user); four play the league.
+import type { SeedContext } from '../../floor/random';
 import { SECOND_LEAGUE, SEED_LEAGUE } from '../leagues/seed';
+import { volumeClubs } from '../leagues/volume';
 import { seededUserId } from '../users/seed';
 import { LEAGUE_CLUBS } from './leagueClubs';
 import { CUP_CLUBS } from '../tournaments/clubs';
@@ -46,7 +48,7 @@ export function seededTeamId(slug: string): number {
   return index + 1;
 }
 
-export function seedTeams(): { teams: TeamRecord[] } {
+export function seedTeams({ scale = 1 }: Partial<Pick<SeedContext, 'scale'>> = {}): { teams: TeamRecord[] } {
   const teams: TeamRecord[] = [
     ...ALL_TEAMS.map(([slug, name, logo, manager, nationality, inLeague], i): TeamRecord => ({
       id: i + 1,
@@ -62,6 +64,17 @@ export function seedTeams(): { teams: TeamRecord[] } {
     ...PROFILE_TEAMS,
     // The tournaments' and the team ranking's clubs, with ids of their own.
     ...CUP_CLUBS.map((club) => ({ ...club, assistant_ids: [] })),
+    // A bigger world's clubs of the league.
+    ...volumeClubs(scale).map((club): TeamRecord => ({
+      id: club.id,
+      slug: club.slug,
+      name: club.name,
+      logo_id: CUP_CLUBS[club.id % CUP_CLUBS.length].logo_id,
+      manager_id: club.manager_id,
+      nationality: club.nationality,
+      league_id: SEED_LEAGUE.id,
+      assistant_ids: [],
+    })),
   ];
   return { teams };
 }
@@ -83,9 +96,19 @@ export const PROFILE_TEAMS: TeamRecord[] = [
 export const findTeam = (world: { teams: TeamRecord[] }, id: number) => world.teams.find((t) => t.id === id);
 export const findTeamBySlug = (world: { teams: TeamRecord[] }, slug: string) => world.teams.find((t) => t.slug === slug);
 
-/** Whether the user may act for the team: its manager or one of its assistants. */
-export function actsForTeam(team: TeamRecord | undefined, userId: number): boolean {
-  return !!team && (team.manager_id === userId || team.assistant_ids.includes(userId));
+/**
+ * Whether the user runs the team: its manager, or an assistant with an active
+ * contract (a former assistant's expired contract may still be marked). Every
+ * team-running action of the server asks this one rule.
+ */
+export function runsTeam(
+  world: { contracts: readonly { team_id: number; user_id: number; status: string; is_assistant: boolean }[] },
+  team: TeamRecord | undefined,
+  userId: number,
+): boolean {
+  if (!team) return false;
+  if (team.manager_id === userId) return true;
+  return world.contracts.some((c) => c.team_id === team.id && c.user_id === userId && c.status === 'active' && c.is_assistant);
 }
 
 declare module '../../floor/world' {

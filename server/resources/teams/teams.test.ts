@@ -130,7 +130,8 @@ describe('team social and chats', () => {
     assert.equal(managers.status, 200);
     assert.equal(typeof managers.body.id, 'number');
     assert.equal((await open('new', 'aoife_byrne')).status, 403);
-    assert.equal((await open('new', 'carlos_mendez')).status, 200, 'an expired assistant contract still counts');
+    assert.equal((await open('new', 'carlos_mendez')).status, 403, 'an expired assistant contract no longer counts');
+    assert.equal((await open('new', 'keeper_kai')).status, 200);
     assert.equal((await open('new', 'demo')).status, 200);
   });
 });

@@ -10,10 +10,11 @@ import { fail } from '../../http';
 import type { World } from '../../floor/world';
 import { requireUser , serve } from '../../floor/handlers';
 import { searchFilter } from '../communities/handlers';
-import { flag, LEADERBOARDS, one, pageOf, teamSummaryOf, whole } from '../leagues/handlers';
+import { flag, LEADERBOARDS, one, pageOf, tableRowOf, teamSummaryOf, whole } from '../leagues/handlers';
 import { matchDtoOf } from '../matches/handlers';
+import { standingsOf } from '../matches/table';
 import type { MatchRecord } from '../matches/seed';
-import { findTeam } from '../teams/seed';
+import { findTeam, runsTeam } from '../teams/seed';
 import type { TournamentRecord } from './seed';
 
 const STATUSES = new Set(['scheduled', 'in_progress', 'disputed', 'complete']);
@@ -51,43 +52,20 @@ function tableOf(world: World, t: TournamentRecord, teamIds: number[]): LeagueTa
   const knockout = knockoutIds(world, t);
   const ids = new Set(teamIds);
   const played = world.matches.filter(
-    (m) => m.tournament_id === t.id && m.status === 'complete' && !knockout.has(m.id) && ids.has(m.home_id) && ids.has(m.away_id),
+    (m) => m.tournament_id === t.id && !knockout.has(m.id) && ids.has(m.home_id) && ids.has(m.away_id),
   );
-  const rows = teamIds.map((id) => {
-    const team = findTeam(world, id);
-    const row = { wins: 0, draws: 0, losses: 0, score_for: 0, score_against: 0 };
-    for (const m of played) {
-      if (m.home_id !== id && m.away_id !== id) continue;
-      const own = (m.home_id === id ? m.home_score : m.away_score) ?? 0;
-      const other = (m.home_id === id ? m.away_score : m.home_score) ?? 0;
-      row.score_for += own;
-      row.score_against += other;
-      if (own > other) row.wins++;
-      else if (own < other) row.losses++;
-      else row.draws++;
-    }
-    return {
-      team_slug: team?.slug ?? '',
-      team_name: team?.name ?? '',
-      team_logo: team?.logo_id ?? '',
-      played: row.wins + row.draws + row.losses,
-      ...row,
-      points: row.wins * 3 + row.draws,
-    };
-  });
-  return rows
-    .filter((r) => r.played > 0)
-    .sort((a, b) => b.points - a.points || b.score_for - b.score_against - (a.score_for - a.score_against));
+  return standingsOf(played, teamIds)
+    .map((row) => tableRowOf(world, row))
+    .filter((r) => r.played > 0);
 }
 
 const groupsOf = (world: World, t: TournamentRecord) =>
   world.tournamentGroups.filter((g) => g.tournament_id === t.id).sort((a, b) => a.index - b.index);
 
-/** The registration window: open from its start until its end (no end: open). */
+/** Registration runs until its end day, or without one until the tournament starts; neither: open. */
 function registrationOpen(t: TournamentRecord, now: number): boolean {
-  const start = Date.parse(t.registration_start_date);
-  const end = t.registration_end_date ? Date.parse(t.registration_end_date) : Infinity;
-  return (Number.isNaN(start) || start <= now) && now <= end;
+  const close = t.registration_end_date ? Date.parse(t.registration_end_date) : Date.parse(t.registration_start_date);
+  return Number.isNaN(close) || now <= close;
 }
 
 const slugOf = (name: string) => name.trim().toLowerCase().replace(/[^a-z0-9]+/g, '-');
@@ -198,7 +176,7 @@ export const tournamentHandlers = serve('TournamentsApi', {
   },
 
   registerCupteam: (ctx) => {
-    requireUser(ctx);
+    const user = requireUser(ctx);
     const { world, params, query } = ctx;
     const id = Number(params.tournament_id);
     const t = world.tournaments.find((c) => c.id === id) ?? fail(404, 'No such tournament');
@@ -208,13 +186,18 @@ export const tournamentHandlers = serve('TournamentsApi', {
     if (!registrationOpen(t, Date.now())) fail(400, 'Registration for this cup is closed.');
     const taken = world.cupRegistrations.some((r) => r.tournament_id === t.id && r.name.toLowerCase() === name.toLowerCase());
     if (taken) fail(400, 'A team of this name is already registered.');
+    // An entry takes a club's slug and logo only when its registrant runs that
+    // club; any other entry named like a club gets a slug of its own.
     const club = world.teams.find((team) => team.name.toLowerCase() === name.toLowerCase());
+    const own = club && runsTeam(world, club, user.id) ? club : undefined;
+    const entryId = Math.max(17000, ...world.cupRegistrations.map((r) => r.id)) + 1;
+    const plain = slugOf(name);
     const registration = {
-      id: Math.max(17000, ...world.cupRegistrations.map((r) => r.id)) + 1,
+      id: entryId,
       tournament_id: t.id,
       name,
-      slug: club?.slug ?? slugOf(name),
-      ...(club?.logo_id ? { logo: club.logo_id } : {}),
+      slug: own?.slug ?? (world.teams.some((team) => team.slug === plain) ? `${plain}-${entryId}` : plain),
+      ...(own?.logo_id ? { logo: own.logo_id } : {}),
     };
     world.cupRegistrations.push(registration);
     return { id: registration.id, name: registration.name, slug: registration.slug };

@@ -1,13 +1,14 @@
 // Seeded tournaments of the communities: the Winter Cup of the league's
 // community and a dozen more over platforms and regions for the browser.
+import type { SeedContext } from '../../floor/random';
 import { SEED_COMMUNITY } from '../communities/seed';
-import { cupTournaments, cupWorld, type TournamentWorldSlice } from './cups';
+import { cupTournaments, cupWorld, SEED_TOURNAMENT, type TournamentWorldSlice } from './cups';
 import type { TournamentRecord } from './records';
 
 export type { TournamentRecord } from './records';
 
 
-export const SEED_TOURNAMENT = { id: 1, slug: 'winter-cup' } as const;
+export { SEED_TOURNAMENT } from './cups';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -26,10 +27,9 @@ const MORE: [slug: string, name: string, platform: string, region: string, playe
   ['midnight-cup', 'Midnight Cup', 'xbox_one', 'asia', 140, 7],
 ];
 
-export function seedTournaments(): { tournaments: TournamentRecord[] } & TournamentWorldSlice {
-  const now = new Date();
+export function seedTournaments({ now }: Pick<SeedContext, 'now'>): { tournaments: TournamentRecord[] } & TournamentWorldSlice {
   const { cupMatches: _matches, ...stages } = cupWorld(now);
-  const start = new Date(Date.now() - 60 * DAY).toISOString();
+  const start = new Date(now.getTime() - 60 * DAY).toISOString();
   return {
     tournaments: [
       {

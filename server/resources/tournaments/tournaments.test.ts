@@ -56,7 +56,11 @@ describe('a tournament', () => {
     assert.deepEqual(sizes, [4, 2, 1]);
     assert.deepEqual((await get(`/tournaments/${SOLO_FINAL.slug}/knockout/total_rounds/`)).body, { total_rounds: 1 });
     assert.equal((await get(`/tournaments/${SOLO_FINAL.slug}/knockout/matches/?round_num=0`)).body.length, 1);
-    assert.deepEqual((await get(`/tournaments/winter-cup/knockout/total_rounds/`)).body, { total_rounds: 0 });
+    // The league community's cup: semifinals played, its final to come.
+    assert.deepEqual((await get(`/tournaments/winter-cup/knockout/total_rounds/`)).body, { total_rounds: 2 });
+    const winter = [];
+    for (const round of [0, 1]) winter.push(((await get(`/tournaments/winter-cup/knockout/matches/?round_num=${round}`)).body as { status: string }[]).map((m) => m.status));
+    assert.deepEqual(winter, [['complete', 'complete'], ['scheduled']]);
   });
 
   it('pages its 45 leaderboard rows and its 30 teams by name', async () => {
@@ -69,7 +73,7 @@ describe('a tournament', () => {
 });
 
 describe('a cash-cup registration', () => {
-  const teams = async () => (await get(`/tournaments/cuptournaments/id/${OPEN_CASH_CUP.id}/teams`)).body as { id: number; name: string }[];
+  const teams = async () => (await get(`/tournaments/cuptournaments/id/${OPEN_CASH_CUP.id}/teams`)).body as { id: number; name: string; slug: string }[];
 
   it('adds a team with the next id to the open cup, which the list then holds', async () => {
     assert.equal((await teams()).length, 5);
@@ -78,6 +82,24 @@ describe('a cash-cup registration', () => {
     assert.equal(after.length, 6);
     assert.deepEqual(after.at(-1), { id: 17006, name: 'Night Owls 2', slug: 'night-owls-2' });
   });
+
+  // Only those who run a club register under its slug and logo.
+  const namedLikeClubs: [label: string, name: string, as: string, slug: string, logo: string | undefined][] = [
+    ["its manager, the club's name", 'Lions FC', 'demo', 'lions-fc', 'img-lions'],
+    ['a current assistant, in other letters', 'lions fc', 'keeper_kai', 'lions-fc', 'img-lions'],
+    ['a former assistant', 'Lions FC', 'carlos_mendez', 'lions-fc-17006', undefined],
+    ['a stranger', 'Lions FC', 'aoife_byrne', 'lions-fc-17006', undefined],
+    ["a stranger, a name whose slug is the club's", 'Lions  FC', 'aoife_byrne', 'lions-fc-17006', undefined],
+    ['a stranger, a name like no club', 'Lions FC Reserves', 'aoife_byrne', 'lions-fc-reserves', undefined],
+  ];
+  for (const [label, name, as, slug, logo] of namedLikeClubs) {
+    it(`registers ${label}: slug ${slug}, ${logo ? 'the club\'s logo' : 'no logo'}`, async () => {
+      assert.equal((await register(OPEN_CASH_CUP.id, name, as)).status, 200);
+      const entry = standIn.holder.world.cupRegistrations.at(-1)!;
+      assert.deepEqual([entry.name, entry.slug, entry.logo], [name, slug, logo]);
+      assert.equal((await teams()).at(-1)!.slug, slug);
+    });
+  }
 
   const refusals: [label: string, id: number, name: string, as: string | null, status: number][] = [
     ['without a sign-in', OPEN_CASH_CUP.id, 'Fresh Team', null, 401],

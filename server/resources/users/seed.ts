@@ -3,7 +3,9 @@
 // createUser and setPassword.
 import crypto from 'node:crypto';
 
+import type { SeedContext } from '../../floor/random';
 import { HttpError } from '../../http';
+import { volumeClubs } from '../leagues/volume';
 import type { UserRecord } from '../../floor/world';
 import { AVATAR_IMAGE_IDS, PLAYER_CARD_IMAGE_IDS } from '../images/seed';
 
@@ -228,7 +230,7 @@ export function seededUserId(username: string): number {
 
 const stat = (id: number, salt: number) => 40 + ((id * 37 + salt * 53) % 55);
 
-export function seedUsers(): { users: Users } {
+export function seedUsers({ scale = 1 }: Partial<Pick<SeedContext, 'scale'>> = {}): { users: Users } {
   const byId: Users = new Map();
   ROWS.forEach(([username, given, family, nationality, position, gamertag, platform, bio], i) => {
     const id = i + 1;
@@ -280,6 +282,20 @@ export function seedUsers(): { users: Users } {
       psn,
       date_joined: '2026-01-05T10:00:00.000Z',
     });
+  }
+  // A bigger world's squads: one hash for all of them, as scrypt per account would make a start slow.
+  for (const club of volumeClubs(scale)) {
+    for (const player of club.players) {
+      byId.set(player.id, {
+        ...blankUser(player.id),
+        username: player.username,
+        email: `${player.username}@zelnora.test`,
+        password_hash: seedHash('volume players'),
+        nationality: club.nationality,
+        position: player.position,
+        date_joined: '2025-06-01T10:00:00.000Z',
+      });
+    }
   }
   return { users: byId };
 }

@@ -1,6 +1,6 @@
 // Chat operations and the records they carry. The server fronts a hosted chat
 // service; most operations also take that service's token as `access_token`.
-import { authorization, op, opt, req, returns, type OperationTable } from '../operation';
+import { authorization, op, opt, req, returns, unread, type OperationTable } from '../operation';
 import type { PagedListDto } from '../runtime';
 
 // Three user keys meet in the chat and must never be mixed up: the chat
@@ -116,35 +116,35 @@ export const chatOperations = {
   ], returns<Partial<ChatConversationDto>>()),
   createManagersConversationWithOpponent: op('POST', '/chat/conversation/team/{team_id}/opponent/{opponent_id}/new', [
     teamId(), req.path<number>('opponentId', 'opponent_id'), accessToken(), chatName(), authorization(),
-  ], returns<unknown>()),
+  ], unread()),
   // The new name travels in the query; there is no body.
   renameConversation: op('PATCH', '/chat/conversation/{conversation_id}/update/rename', [
     conversationId(), accessToken(), chatName(), authorization(),
-  ], returns<unknown>()),
+  ], unread()),
   changeConversationTags: op('PATCH', '/chat/conversation/{conversation_id}/update/tags', [
     conversationId(), accessToken(), authorization(), opt.body<string[]>('body'),
-  ], returns<unknown>()),
+  ], unread()),
   deleteConversationById: op('DELETE', '/chat/conversation/{conversation_id}/delete', [
     conversationId(), accessToken(), authorization(),
-  ], returns<unknown>()),
+  ], unread()),
   pinChat: op('PUT', '/chat/conversation/{conversation_id}/pin', [
     conversationId(), accessToken(), authorization(),
-  ], returns<unknown>()),
+  ], unread()),
   unpinChat: op('DELETE', '/chat/conversation/{conversation_id}/unpin', [
     conversationId(), accessToken(), authorization(),
-  ], returns<unknown>()),
+  ], unread()),
   markConversationRead: op('PUT', '/chat/conversation/{conversation_id}/read', [
     conversationId(), accessToken(), req.query<number>('lastMsgId', 'last_msg_id'), authorization(),
-  ], returns<unknown>()),
+  ], unread()),
   markConversationUnread: op('DELETE', '/chat/conversation/{conversation_id}/unread', [
     conversationId(), accessToken(), authorization(),
-  ], returns<unknown>()),
+  ], unread()),
   subscribeConversation: op('POST', '/chat/conversation/{conversation_id}/subscribe', [
     conversationId(), accessToken(), authorization(),
-  ], returns<unknown>()),
+  ], unread()),
   unsubscribeConversation: op('POST', '/chat/conversation/{conversation_id}/unsubscribe', [
     conversationId(), accessToken(), authorization(),
-  ], returns<unknown>()),
+  ], unread()),
 
   // Members.
   conversationMembers: op('GET', '/chat/conversation/{conversation_id}/members', [
@@ -160,11 +160,11 @@ export const chatOperations = {
   ], returns<PagedListDto<ChatUserDto>>()),
   addConversationMembers: op('POST', '/chat/conversation/{conversation_id}/members/add', [
     conversationId(), accessToken(), members(), authorization(),
-  ], returns<unknown>()),
+  ], unread()),
   // A DELETE that carries the ids to remove as its JSON body.
   removeConversationMembers: op('DELETE', '/chat/conversation/{conversation_id}/members/remove', [
     conversationId(), accessToken(), members(), authorization(),
-  ], returns<unknown>()),
+  ], unread()),
 
   // Messages.
   getConversationMessages: op('GET', '/chat/conversation/{conversation_id}/messages', [
@@ -178,16 +178,16 @@ export const chatOperations = {
   ], returns<PagedListDto<ChatMessageDto>>()),
   sendConversationMessage: op('POST', '/chat/conversation/{conversation_id}/messages/send', [
     conversationId(), accessToken(), req.body<ConversationMessageCreate>('conversationMessageCreate'), authorization(),
-  ], returns<unknown>()),
+  ], unread()),
   updateConversationMessage: op('PATCH', '/chat/conversations/messages/{message_id}/update', [
     messageId(), accessToken(), req.body<ConversationMessageCreate>('conversationMessageCreate'), authorization(),
-  ], returns<unknown>()),
+  ], unread()),
   deleteConversationMessage: op('DELETE', '/chat/conversations/messages/{message_id}/delete', [
     messageId(), accessToken(), authorization(),
-  ], returns<unknown>()),
+  ], unread()),
   messageTyping: op('PUT', '/chat/conversation/{conversation_id}/messages/typing', [
     conversationId(), accessToken(), authorization(),
-  ], returns<unknown>()),
+  ], unread()),
 
   // The global conversation and a team's lists: no chat token.
   getGlobalConversation: op('GET', '/chat/global/conversation', [authorization()], returns<ChatConversationDto>()),
@@ -198,8 +198,8 @@ export const chatOperations = {
     opt.query<boolean>('count_only'),
     authorization(),
   ], returns<PagedListDto<ChatMessageDto>>()),
-  getTeamManagers: op('GET', '/chat/team/{team_id}/managers', [teamId(), authorization()], returns<unknown>()),
-  getTeamMembers: op('GET', '/chat/team/{team_id}/members', [teamId(), authorization()], returns<unknown>()),
+  getTeamManagers: op('GET', '/chat/team/{team_id}/managers', [teamId(), authorization()], unread()),
+  getTeamMembers: op('GET', '/chat/team/{team_id}/members', [teamId(), authorization()], unread()),
 
   // Chat session.
   getAuthUser: op('GET', '/chat/auth', [authorization()], returns<ChatAuthUserDto>()),
@@ -207,7 +207,7 @@ export const chatOperations = {
   refreshToken: op('POST', '/chat/refresh', [opt.query<number>('expiration'), authorization()], returns<string>()),
   /** Answers 200 (as the body) for a valid token. */
   getTokenValidation: op('GET', '/chat/token/validate', [accessToken(), authorization()], returns<number>()),
-  chatLogout: op('POST', '/chat/logout', [accessToken(), authorization()], returns<unknown>()),
+  chatLogout: op('POST', '/chat/logout', [accessToken(), authorization()], unread()),
 
   // Chat users.
   getUsers: op('GET', '/chat/users', [
@@ -226,7 +226,7 @@ export const chatOperations = {
   // A GET with a JSON body: the server reads it, though browsers drop it.
   searchUsersByUsernames: op('GET', '/chat/search/usernames', [
     req.body<ChatUsername[]>('requestBody'), authorization(),
-  ], returns<unknown>()),
+  ], unread()),
   /** Takes a chat user id. */
   getUserById: op('GET', '/chat/user/id/{user_id}', [
     req.path<ChatUserId>('userId', 'user_id'), authorization(),
@@ -240,8 +240,8 @@ export const chatOperations = {
   ], returns<number>()),
 
   // Server jobs: a job token of their own, no authorization parameter.
-  migrateAdmins: op('POST', '/chat/migration/admins', [req.query<string>('token')], returns<unknown>()),
-  migrateUsers: op('POST', '/chat/migration/users', [req.query<string>('token')], returns<unknown>()),
+  migrateAdmins: op('POST', '/chat/migration/admins', [req.query<string>('token')], unread()),
+  migrateUsers: op('POST', '/chat/migration/users', [req.query<string>('token')], unread()),
 
   // System conversations, run by the chat administrator without a chat token.
   createSystemChat: op('POST', '/chat/system/chat/create', [
@@ -250,22 +250,22 @@ export const chatOperations = {
     opt.query<string>('description'),
     authorization(),
     opt.body<Record<string, unknown>>('body'),
-  ], returns<unknown>()),
+  ], unread()),
   updateSystemConversation: op('PATCH', '/chat/global/conversation/{conversation_id}/update', [
     conversationId(),
     chatName(),
     opt.query<string>('description'),
     authorization(),
     opt.body<Record<string, unknown>>('body'),
-  ], returns<unknown>()),
+  ], unread()),
   deleteSystemConversationById: op('DELETE', '/chat/global/conversation/{conversation_id}/delete', [
     conversationId(), authorization(),
-  ], returns<unknown>()),
+  ], unread()),
   addSystemConversationMembers: op('POST', '/chat/system/conversation/{conversation_id}/members/add', [
     conversationId(), members(), authorization(),
-  ], returns<unknown>()),
+  ], unread()),
   // A DELETE that carries the ids to remove as its JSON body.
   removeSystemConversationMembers: op('DELETE', '/chat/system/conversation/{conversation_id}/members/remove', [
     conversationId(), members(), authorization(),
-  ], returns<unknown>()),
+  ], unread()),
 } satisfies OperationTable;

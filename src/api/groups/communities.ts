@@ -1,5 +1,5 @@
 // Communities operations and the records they carry.
-import { op, opt, req, returns, type OperationTable } from '../operation';
+import { op, opt, req, returns, unread, type OperationTable } from '../operation';
 import type { PagedListDto } from '../runtime';
 import type { Leaderboard, MatchStatus, Platform, Region } from '../enums';
 import type { LeagueDto, SeasonListDto } from './leagues';
@@ -153,11 +153,11 @@ export const communitiesOperations = {
   getCommunityStreams: op('GET', '/communities/{slug}/streams/', [
     req.path<string>('slug'),
     opt.query<boolean>('twitchOnly'),
-  ], returns<unknown>()),
+  ], unread()),
   getPagesPaged: op('GET', '/communities/{slug}/pages/', [
     req.path<string>('slug'),
     opt.query<number>('limit'),
     opt.query<number>('offset'),
-  ], returns<unknown>()),
-  getRules: op('GET', '/communities/{slug}/rules/', [req.path<string>('slug')], returns<unknown>()),
+  ], unread()),
+  getRules: op('GET', '/communities/{slug}/rules/', [req.path<string>('slug')], unread()),
 } satisfies OperationTable;

@@ -1,5 +1,5 @@
 // Contracts operations and the records they carry.
-import { authorization, op, req, returns, type OperationTable } from '../operation';
+import { authorization, op, req, returns, unread, type OperationTable } from '../operation';
 import type { ContractStatus, FieldPosition } from '../enums';
 
 /**
@@ -34,9 +34,9 @@ const contractId = () => req.path<number>('contractId', 'contract_id');
 
 export const contractsOperations = {
   _delete: op('DELETE', '/contracts/{contract_id}/', [contractId(), authorization()], returns<unknown>()),
-  acceptInvitation: op('POST', '/contracts/{contract_id}/invitation/accept', [contractId(), authorization()], returns<unknown>()),
-  declineInvitation: op('POST', '/contracts/{contract_id}/invitation/decline', [contractId(), authorization()], returns<unknown>()),
+  acceptInvitation: op('POST', '/contracts/{contract_id}/invitation/accept', [contractId(), authorization()], unread()),
+  declineInvitation: op('POST', '/contracts/{contract_id}/invitation/decline', [contractId(), authorization()], unread()),
   // The id is that of the transfer offer, not the player's current contract.
-  acceptTransfer: op('POST', '/contracts/{contract_id}/transfer/accept', [contractId(), authorization()], returns<unknown>()),
-  declineTransfer: op('POST', '/contracts/{contract_id}/transfer/decline', [contractId(), authorization()], returns<unknown>()),
+  acceptTransfer: op('POST', '/contracts/{contract_id}/transfer/accept', [contractId(), authorization()], unread()),
+  declineTransfer: op('POST', '/contracts/{contract_id}/transfer/decline', [contractId(), authorization()], unread()),
 } satisfies OperationTable;

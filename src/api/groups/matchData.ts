@@ -1,5 +1,5 @@
 // MatchData operations and the records they carry.
-import { authorization, op, req, returns, type OperationTable } from '../operation';
+import { authorization, op, req, unread, type OperationTable } from '../operation';
 
 /** One player's statistics in one match, as reported with a proof picture. */
 export interface SubmitMatchDataDto {
@@ -29,5 +29,5 @@ export const matchDataOperations = {
   submit: op('POST', '/match_data/submit/', [
     req.body<SubmitMatchDataDto>('submitMatchDataRequest'),
     authorization(),
-  ], returns<unknown>()),
+  ], unread()),
 } satisfies OperationTable;

@@ -1,5 +1,5 @@
 // Matches operations and the records they carry.
-import { authorization, op, opt, req, returns, type OperationTable } from '../operation';
+import { authorization, op, opt, req, returns, unread, type OperationTable } from '../operation';
 import type { PagedListDto } from '../runtime';
 import type { FieldPosition, MatchStatus, TeamFormation } from '../enums';
 import type { TeamDto } from './teams';
@@ -133,27 +133,27 @@ export const matchesOperations = {
     req.path<number>('matchId', 'match_id'),
     req.body<UserRescheduleRequest>('userRescheduleRequest'),
     authorization(),
-  ], returns<unknown>()),
+  ], unread()),
   acceptRescheduleRequest: op('POST', '/matches/{match_id}/reschedule_request/{rr_id}/accept/', [
     req.path<number>('matchId', 'match_id'),
     req.path<number>('rrId', 'rr_id'),
     authorization(),
-  ], returns<unknown>()),
+  ], unread()),
   declineRescheduleRequest: op('POST', '/matches/{match_id}/reschedule_request/{rr_id}/decline/', [
     req.path<number>('matchId', 'match_id'),
     req.path<number>('rrId', 'rr_id'),
     authorization(),
-  ], returns<unknown>()),
+  ], unread()),
   submitLineup: op('PUT', '/matches/{match_id}/lineup/submit/', [
     req.path<number>('matchId', 'match_id'),
     req.body<SubmitLineupRequest>('submitLineupRequest'),
     authorization(),
-  ], returns<unknown>()),
+  ], unread()),
   submitScore: op('POST', '/matches/{match_id}/score/submit/', [
     req.path<number>('matchId', 'match_id'),
     req.body<SubmitScoreRequest>('submitScoreRequest'),
     authorization(),
-  ], returns<unknown>()),
+  ], unread()),
   // A server job keyed by a token in the query; no body.
-  submitPendingReports: op('POST', '/matches/pending/reports/', [req.query<string>('token')], returns<unknown>()),
+  submitPendingReports: op('POST', '/matches/pending/reports/', [req.query<string>('token')], unread()),
 } satisfies OperationTable;

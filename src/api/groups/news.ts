@@ -1,5 +1,5 @@
 // News operations and the records they carry.
-import { op, opt, req, returns, type OperationTable } from '../operation';
+import { op, opt, req, returns, unread, type OperationTable } from '../operation';
 import type { PagedListDto } from '../runtime';
 
 /** A rich-text block; blocks without `text` are skipped when shown. */
@@ -22,6 +22,8 @@ export interface RichTextDocumentDto {
 }
 
 export interface NewsItemDto {
+  /** The article's id: its page is addressed by it. */
+  id?: number;
   headline: string;
   image: string;
   created: string;
@@ -36,7 +38,7 @@ export interface VideoItemDto {
 }
 
 export const newsOperations = {
-  newsIndex: op('GET', '/news/', [opt.query<number>('limit'), opt.query<number>('offset'), opt.query<string>('query')], returns<unknown>()),
-  videoShow: op('GET', '/news/videos/{video_id}', [req.path('videoId', 'video_id')], returns<unknown>()),
+  newsIndex: op('GET', '/news/', [opt.query<number>('limit'), opt.query<number>('offset'), opt.query<string>('query')], unread()),
+  videoShow: op('GET', '/news/videos/{video_id}', [req.path('videoId', 'video_id')], unread()),
   videosList: op('GET', '/news/videos', [opt.query<number>('limit'), opt.query<number>('offset')], returns<PagedListDto<VideoItemDto>>()),
 } satisfies OperationTable;

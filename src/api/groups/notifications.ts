@@ -1,5 +1,5 @@
 // Notifications operations and the records they carry.
-import { apiKey, authorization, op, req, returns, type OperationTable } from '../operation';
+import { apiKey, authorization, op, req, returns, unread, type OperationTable } from '../operation';
 import type { DeviceType, NotificationCategory, NotificationType } from '../enums';
 
 /** One stored notification. */
@@ -47,12 +47,12 @@ const notificationId = () => req.path<number>('notificationId', 'notification_id
 const device = () => req.path<DeviceType>('device');
 
 export const notificationsOperations = {
-  adminDeleteAllNotifs: op('DELETE', '/notifications/admin/notifs/all', [authorization()], returns<unknown>()),
-  adminDeleteAllTokens: op('DELETE', '/notifications/admin/tokens/all', [authorization()], returns<unknown>()),
-  deleteAllNotifications: op('DELETE', '/notifications/notifications/all', [authorization()], returns<unknown>()),
-  deleteAllNotificationsByDevice: op('DELETE', '/notifications/notifications/device/{device}/all', [device(), authorization()], returns<unknown>()),
-  deleteGlobalNotification: op('DELETE', '/notifications/global/{notification_id}', [notificationId(), authorization()], returns<unknown>()),
-  deleteNotification: op('DELETE', '/notifications/{notification_id}', [notificationId(), authorization()], returns<unknown>()),
+  adminDeleteAllNotifs: op('DELETE', '/notifications/admin/notifs/all', [authorization()], unread()),
+  adminDeleteAllTokens: op('DELETE', '/notifications/admin/tokens/all', [authorization()], unread()),
+  deleteAllNotifications: op('DELETE', '/notifications/notifications/all', [authorization()], unread()),
+  deleteAllNotificationsByDevice: op('DELETE', '/notifications/notifications/device/{device}/all', [device(), authorization()], unread()),
+  deleteGlobalNotification: op('DELETE', '/notifications/global/{notification_id}', [notificationId(), authorization()], unread()),
+  deleteNotification: op('DELETE', '/notifications/{notification_id}', [notificationId(), authorization()], unread()),
   // The device comes first in the call although the path names the user first.
   fcmCheckSubscription: op('GET', '/notifications/subscription/{user_id}/{device}/check', [
     device(),
@@ -64,36 +64,36 @@ export const notificationsOperations = {
     req.body<GlobalNotificationRequest>('globalNotificationRequest'),
     apiKey(),
     authorization(),
-  ], returns<unknown>()),
+  ], unread()),
   fcmGlobalSendByDevice: op('POST', '/notifications/global/send/{device}', [
     device(),
     req.body<GlobalNotificationRequest>('globalNotificationRequest'),
     apiKey(),
     authorization(),
-  ], returns<unknown>()),
+  ], unread()),
   fcmSendAllDevices: op('POST', '/notifications/send/all', [
     req.query<number>('userId', 'user_id'),
     req.body<NotificationRequestDto>('notificationRequest'),
     apiKey(),
     authorization(),
-  ], returns<unknown>()),
+  ], unread()),
   fcmSendByDevice: op('POST', '/notifications/send/{device}', [
     device(),
     req.query<number>('userId', 'user_id'),
     req.body<NotificationRequestDto>('notificationRequest'),
     apiKey(),
     authorization(),
-  ], returns<unknown>()),
+  ], unread()),
   fcmSubscribe: op('POST', '/notifications/subscribe', [
     req.body<NotificationSubscribeRequestDto>('notificationSubscribeRequest'),
     authorization(),
-  ], returns<unknown>()),
-  fcmUnsubscribe: op('POST', '/notifications/unsubscribe/{device}', [device(), authorization()], returns<unknown>()),
+  ], unread()),
+  fcmUnsubscribe: op('POST', '/notifications/unsubscribe/{device}', [device(), authorization()], unread()),
   getGlobalNotificationById: op('GET', '/notifications/global/id/{notification_id}', [notificationId(), authorization()], returns<NotificationDto>()),
   getGlobalNotifications: op('GET', '/notifications/global', [authorization()], returns<NotificationDto[]>()),
   getNotificationById: op('GET', '/notifications/get/{notification_id}', [notificationId(), authorization()], returns<NotificationDto>()),
   getNotificationsByDevice: op('GET', '/notifications/user', [req.query<DeviceType>('device'), authorization()], returns<NotificationDto[]>()),
   // Read and unread are one resource: PUT marks, DELETE clears.
-  markNotificationAsRead: op('PUT', '/notifications/read/{notification_id}', [notificationId(), authorization()], returns<unknown>()),
-  markNotificationAsUnread: op('DELETE', '/notifications/read/{notification_id}', [notificationId(), authorization()], returns<unknown>()),
+  markNotificationAsRead: op('PUT', '/notifications/read/{notification_id}', [notificationId(), authorization()], unread()),
+  markNotificationAsUnread: op('DELETE', '/notifications/read/{notification_id}', [notificationId(), authorization()], unread()),
 } satisfies OperationTable;

@@ -1,7 +1,7 @@
 // Polls operations and the records they carry. A poll is found by its
 // conversation's id, a vote by the poll's own id. Users are named by app user
 // ids; the server knows the voter by the bearer header.
-import { authorization, op, req, returns, type OperationTable } from '../operation';
+import { authorization, op, req, returns, unread, type OperationTable } from '../operation';
 import type { PollsChoices } from '../enums';
 import type { AppUserId, ChatUsername } from './chat';
 
@@ -78,14 +78,14 @@ export const pollsOperations = {
   updatePoll: op('PUT', '/polls/{conversation_id}/update', [
     conversationId(), ownerId(), req.body<PollUpdate>('pollUpdate'), authorization(),
   ], returns<PollDto>()),
-  closePoll: op('PUT', '/polls/{conversation_id}/close', [conversationId(), ownerId(), authorization()], returns<unknown>()),
-  deletePoll: op('DELETE', '/polls/{conversation_id}/delete', [conversationId(), ownerId(), authorization()], returns<unknown>()),
+  closePoll: op('PUT', '/polls/{conversation_id}/close', [conversationId(), ownerId(), authorization()], unread()),
+  deletePoll: op('DELETE', '/polls/{conversation_id}/delete', [conversationId(), ownerId(), authorization()], unread()),
   // The three vote operations share one path and differ by method.
   createVote: op('POST', '/polls/{poll_id}/vote', [
     pollId(), req.body<PollVoteCreateRequest>('pollVoteCreateRequest'), authorization(),
-  ], returns<unknown>()),
+  ], unread()),
   updateVote: op('PUT', '/polls/{poll_id}/vote', [
     pollId(), req.body<PollVoteUpdate>('pollVoteUpdate'), authorization(),
-  ], returns<unknown>()),
-  deleteVote: op('DELETE', '/polls/{poll_id}/vote', [pollId(), authorization()], returns<unknown>()),
+  ], unread()),
+  deleteVote: op('DELETE', '/polls/{poll_id}/vote', [pollId(), authorization()], unread()),
 } satisfies OperationTable;

@@ -1,5 +1,5 @@
 // Rankings operations and the records they carry.
-import { op, opt, req, returns, type OperationTable } from '../operation';
+import { op, opt, req, returns, unread, type OperationTable } from '../operation';
 import type { PagedListDto } from '../runtime';
 import type { Leaderboard, Platform, Region, UserRankingSort } from '../enums';
 
@@ -50,5 +50,5 @@ export const rankingsOperations = {
     opt.query<string>('query'),
     opt.query<number>('limit'),
     opt.query<number>('offset'),
-  ], returns<unknown>()),
+  ], unread()),
 } satisfies OperationTable;

@@ -1,5 +1,5 @@
 // RecruitmentPosts operations and the records they carry.
-import { authorization, op, opt, req, returns, type OperationTable } from '../operation';
+import { authorization, op, opt, req, returns, unread, type OperationTable } from '../operation';
 import type { PagedListDto } from '../runtime';
 import type { Console, FieldPosition } from '../enums';
 import type { PositionalList, PositionalPagedListDto, RecentActivityDto, SocialUserDto } from './socialMedia';
@@ -70,8 +70,8 @@ export const recruitmentPostsOperations = {
     recruitmentId(),
     req.body<RecruitmentPostRequest>('recruitmentPostRequest'),
     authorization(),
-  ], returns<unknown>()),
-  deleteRecruitmentPost: op('DELETE', '/recruitment/posts/{recruitment_id}', [recruitmentId(), authorization()], returns<unknown>()),
+  ], unread()),
+  deleteRecruitmentPost: op('DELETE', '/recruitment/posts/{recruitment_id}', [recruitmentId(), authorization()], unread()),
   getRecruitmentPost: op('GET', '/recruitment/post/{recruitment_id}', [recruitmentId()], returns<RecruitmentPostDto>()),
   getUserRecruitmentPosts: op('GET', '/recruitment/posts/user/{user_id}', [
     req.path<number>('userId', 'user_id'),
@@ -85,10 +85,10 @@ export const recruitmentPostsOperations = {
   ], returns<PagedListDto<RecruitmentPostDto>>()),
   getFreeAgentRecruitmentPosts: op('GET', '/recruitment/posts/free-agents', [limit(), offset()], returns<PagedListDto<RecruitmentPostDto>>()),
   getTeamsRecruitmentPosts: op('GET', '/recruitment/posts/teams', [limit(), offset()], returns<PagedListDto<RecruitmentPostDto>>()),
-  getFreeAgentRecruitmentPostsPerConsole: op('GET', '/recruitment/posts/console/free-agents', [consoleQuery(), limit(), offset()], returns<unknown>()),
-  getTeamsRecruitmentPostsPerConsole: op('GET', '/recruitment/posts/console/teams', [consoleQuery(), limit(), offset()], returns<unknown>()),
+  getFreeAgentRecruitmentPostsPerConsole: op('GET', '/recruitment/posts/console/free-agents', [consoleQuery(), limit(), offset()], unread()),
+  getTeamsRecruitmentPostsPerConsole: op('GET', '/recruitment/posts/console/teams', [consoleQuery(), limit(), offset()], unread()),
   mostLikedRecruitmentPosts: op('GET', '/recruitment/posts/most/liked', [limit(), offset()], returns<PositionalPagedListDto<MostLikedRecruitmentPostItem>>()),
-  mostLikedRecruitmentPostsPerConsole: op('GET', '/recruitment/posts/console/most/liked', [consoleQuery(), limit(), offset()], returns<unknown>()),
+  mostLikedRecruitmentPostsPerConsole: op('GET', '/recruitment/posts/console/most/liked', [consoleQuery(), limit(), offset()], unread()),
   recruitmentActivitySearch: op('GET', '/recruitment/search', [
     consoleQuery(),
     req.query<FieldPosition>('primaryPos', 'primary_pos'),
@@ -104,15 +104,15 @@ export const recruitmentPostsOperations = {
     recruitmentId(),
     req.body<RecruitmentTeamLikeRequest>('recruitmentTeamLikeRequest'),
     authorization(),
-  ], returns<unknown>()),
+  ], unread()),
   userUnlikeRecruitmentPost: op('DELETE', '/recruitment/posts/{recruitment_id}/like', [
     recruitmentId(),
     req.body<RecruitmentTeamLikeRequest>('recruitmentTeamLikeRequest'),
     authorization(),
-  ], returns<unknown>()),
+  ], unread()),
   recentRecruitmentPostLikes: op('GET', '/recruitment/recent/posts/likes', [], returns<PositionalList<RecentActivityDto<RecruitmentPostDto>>>()),
   recentTeamRecruitmentPostLikes: op('GET', '/recruitment/recent/posts/teams/likes', [], returns<PositionalList<RecentActivityDto<RecruitmentPostDto>>>()),
   // These two take no console although their paths name one.
-  recentRecruitmentPostLikesPerConsole: op('GET', '/recruitment/recent/console/posts/likes', [], returns<unknown>()),
-  recentTeamRecruitmentPostLikesPerConsole: op('GET', '/recruitment/recent/console/posts/teams/likes', [], returns<unknown>()),
+  recentRecruitmentPostLikesPerConsole: op('GET', '/recruitment/recent/console/posts/likes', [], unread()),
+  recentTeamRecruitmentPostLikesPerConsole: op('GET', '/recruitment/recent/console/posts/teams/likes', [], unread()),
 } satisfies OperationTable;

@@ -1,5 +1,5 @@
 // SocialMedia operations and the records they carry.
-import { authorization, op, opt, req, returns, type OperationTable } from '../operation';
+import { authorization, op, opt, req, returns, unread, type OperationTable } from '../operation';
 import type { PagedListDto } from '../runtime';
 import type { RecruitmentPostDto } from './recruitmentPosts';
 
@@ -128,10 +128,10 @@ export const socialMediaOperations = {
   getPostById: op('GET', '/social/posts/{post_id}', [postId()], returns<SocialPostDto>()),
   playerPosts: op('GET', '/social/posts/player/{user_id}', [userId(), limit(), offset()], returns<PagedListDto<SocialPostDto>>()),
   teamPosts: op('GET', '/social/posts/team/{team_id}', [teamId(), limit(), offset()], returns<PagedListDto<SocialPostDto>>()),
-  aboutPlayerPosts: op('GET', '/social/posts/about/player/{user_id}', [userId(), limit(), offset()], returns<unknown>()),
+  aboutPlayerPosts: op('GET', '/social/posts/about/player/{user_id}', [userId(), limit(), offset()], unread()),
   recentPlayersPosts: op('GET', '/social/recent/players/posts', [limit(), offset()], returns<PositionalPagedListDto<RecentSocialPostItem>>()),
   recentTeamsPosts: op('GET', '/social/recent/teams/posts', [limit(), offset()], returns<PositionalPagedListDto<RecentSocialPostItem>>()),
-  mostLikedPosts: op('GET', '/social/posts/most/liked', [limit(), offset()], returns<PagedListDto<MostLikedSocialPostItem>>()),
+  mostLikedPosts: op('GET', '/social/posts/most/liked', [limit(), offset()], returns<PositionalPagedListDto<MostLikedSocialPostItem>>()),
   socialPostCreate: op('POST', '/social/posts', [
     req.body<SocialPostRequest>('socialPostRequest'),
     authorization(),
@@ -139,18 +139,18 @@ export const socialMediaOperations = {
   socialPostDelete: op('DELETE', '/social/posts', [
     req.body<SocialPostDeleteRequest>('socialPostDeleteRequest'),
     authorization(),
-  ], returns<unknown>()),
+  ], unread()),
   socialCommentGet: op('GET', '/social/posts/{post_id}/comments', [postId()], returns<PositionalList<SocialCommentDto>>()),
   socialCommentCreate: op('POST', '/social/posts/{post_id}/comments', [
     postId(),
     req.body<SocialCommentRequest>('socialCommentRequest'),
     authorization(),
-  ], returns<unknown>()),
+  ], unread()),
   socialCommentDelete: op('DELETE', '/social/posts/{post_id}/comments/', [
     postId(),
     req.body<SocialCommentDeleteRequest>('socialCommentDeleteRequest'),
     authorization(),
-  ], returns<unknown>()),
+  ], unread()),
   getPostCommentsCount: op('GET', '/social/post/{post_id}/comments', [postId()], returns<number>()),
   postLikes: op('GET', '/social/posts/{post_id}/likes', [postId()], returns<SocialUserDto[]>()),
   getPostLikesCount: op('GET', '/social/post/{post_id}/likes', [postId()], returns<number>()),
@@ -158,22 +158,22 @@ export const socialMediaOperations = {
     postId(),
     req.body<SocialLikeRequest>('socialLikeRequest'),
     authorization(),
-  ], returns<unknown>()),
+  ], unread()),
   userUnlikePost: op('DELETE', '/social/posts/{post_id}/like', [
     postId(),
     req.body<SocialLikeRequest>('socialLikeRequest'),
     authorization(),
-  ], returns<unknown>()),
+  ], unread()),
 
   // Follows and activity.
   socialFollow: op('POST', '/social/follow', [
     req.body<SocialFollowRequest>('socialFollowRequest'),
     authorization(),
-  ], returns<unknown>()),
+  ], unread()),
   socialUnfollow: op('DELETE', '/social/follow', [
     req.body<SocialFollowRequest>('socialFollowRequest'),
     authorization(),
-  ], returns<unknown>()),
+  ], unread()),
   isUserFollowingPlayer: op('GET', '/social/{user_id}/follows/player/{player_id}', [userId(), playerId()], returns<boolean>()),
   isUserFollowingTeam: op('GET', '/social/{user_id}/follows/team/{team_id}', [userId(), teamId()], returns<boolean>()),
   playerFollowers: op('GET', '/social/followers/player/{player_id}', [playerId(), limit(), offset()], returns<PagedListDto<SocialUserDto>>()),
@@ -185,6 +185,6 @@ export const socialMediaOperations = {
   recentPlayersFollows: op('GET', '/social/recent/players/follows', [], returns<PositionalList<RecentActivityDto>>()),
   recentTeamsFollows: op('GET', '/social/recent/teams/follows', [], returns<PositionalList<RecentActivityDto>>()),
   recentPostLikes: op('GET', '/social/recent/posts/likes', [], returns<PositionalList<RecentActivityDto<SocialPostDto>>>()),
-  recentTeamPostLikes: op('GET', '/social/recent/posts/teams/likes', [], returns<unknown>()),
+  recentTeamPostLikes: op('GET', '/social/recent/posts/teams/likes', [], unread()),
   socialActivityFeed: op('GET', '/social/feed', [authorization()], returns<ActivityFeedDto>()),
 } satisfies OperationTable;

@@ -1,5 +1,5 @@
 // Streams operations and the records they carry.
-import { authorization, op, req, returns, type OperationTable } from '../operation';
+import { authorization, op, req, unread, type OperationTable } from '../operation';
 
 /** A stream link of a team or user. */
 export interface StreamDto {
@@ -35,11 +35,11 @@ export const streamsOperations = {
   createStream: op('POST', '/streams/create/', [
     req.body<StreamContentPydanticModel>('streamContentPydanticModel'),
     authorization(),
-  ], returns<unknown>()),
-  deleteStream: op('DELETE', '/streams/{stream_id}/', [streamId(), authorization()], returns<unknown>()),
+  ], unread()),
+  deleteStream: op('DELETE', '/streams/{stream_id}/', [streamId(), authorization()], unread()),
   updateStream: op('PATCH', '/streams/{stream_id}/', [
     streamId(),
     req.body<StreamContentPydanticModel>('streamContentPydanticModel'),
     authorization(),
-  ], returns<unknown>()),
+  ], unread()),
 } satisfies OperationTable;

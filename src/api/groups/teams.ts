@@ -1,5 +1,5 @@
 // Teams operations and the records they carry.
-import { authorization, op, opt, req, returns, type OperationTable } from '../operation';
+import { authorization, op, opt, req, returns, unread, type OperationTable } from '../operation';
 import type { PagedListDto } from '../runtime';
 import type { ContractStatus, Leaderboard, MatchStatus } from '../enums';
 import type { ContractDto } from './contracts';
@@ -61,7 +61,7 @@ export const teamsOperations = {
   getTeaminfosById: op('GET', '/teams/get_infos/{team_id}', [req.path<number>('teamId', 'team_id')], returns<TeamInfoDto>()),
   getTeamCommunities: op('GET', '/teams/{slug}/communities/', [slug()], returns<CommunityDto[]>()),
   getTeamCommunity: op('GET', '/teams/{slug}/community/', [slug()], returns<CommunityDto>()),
-  getTeamLeague: op('GET', '/teams/{slug}/league/', [slug()], returns<unknown>()),
+  getTeamLeague: op('GET', '/teams/{slug}/league/', [slug()], unread()),
   getTeamLeagues: op('GET', '/teams/{slug}/leagues/', [slug()], returns<LeagueDto[]>()),
   getTeamLeaderboardPaged: op('GET', '/teams/{slug}/leaderboard/', [
     slug(),
@@ -82,7 +82,7 @@ export const teamsOperations = {
     limit(),
     offset(),
   ], returns<PagedListDto<MatchDto>>()),
-  getTeamMovementPaged: op('GET', '/teams/{slug}/movement/', [slug(), limit(), offset()], returns<unknown>()),
+  getTeamMovementPaged: op('GET', '/teams/{slug}/movement/', [slug(), limit(), offset()], unread()),
   getTeamRecord: op('GET', '/teams/{slug}/record/', [slug()], returns<WinDrawLossDto>()),
   getTeamRescheduleRequests: op('GET', '/teams/{slug}/reschedule_requests/', [slug()], returns<RescheduleRequestDto[]>()),
   getTeamSeasons: op('GET', '/teams/{slug}/seasons/', [slug()], returns<SeasonListDto>()),
@@ -99,27 +99,27 @@ export const teamsOperations = {
     slug(),
     req.body<OfferContractRequestDto>('offerContractRequest'),
     authorization(),
-  ], returns<unknown>()),
+  ], unread()),
   offerTransfer: op('PUT', '/teams/{slug}/contracts/{original_contract_id}/transfer/', [
     slug(),
     req.path<number>('originalContractId', 'original_contract_id'),
     req.body<TransferContractRequestDto>('transferContractRequest'),
     authorization(),
-  ], returns<unknown>()),
+  ], unread()),
   cancelContractOffer: op('PATCH', '/teams/{slug}/contracts/{contract_id}/cancel/', [
     slug(),
     req.path<number>('contractId', 'contract_id'),
     authorization(),
-  ], returns<unknown>()),
+  ], unread()),
   // The list replaces the club's assistants: an id left out stops being one.
   updateAssistants: op('PUT', '/teams/{slug}/assistants/', [
     slug(),
     req.body<number[]>('requestBody'),
     authorization(),
-  ], returns<unknown>()),
-  getCupTeamBySlug: op('GET', '/teams/cupteams/{slug}/', [slug()], returns<unknown>()),
-  getCupTeamCommunity: op('GET', '/teams/cupteams/{slug}/community/', [slug()], returns<unknown>()),
+  ], unread()),
+  getCupTeamBySlug: op('GET', '/teams/cupteams/{slug}/', [slug()], unread()),
+  getCupTeamCommunity: op('GET', '/teams/cupteams/{slug}/community/', [slug()], unread()),
   getCupTeamsAll: op('GET', '/teams/cupteams/teams/{tournament_id}', [
     req.path<number>('tournamentId', 'tournament_id'),
-  ], returns<unknown>()),
+  ], unread()),
 } satisfies OperationTable;

@@ -1,5 +1,5 @@
 // Tournaments operations and the records they carry.
-import { authorization, op, opt, req, returns, type OperationTable } from '../operation';
+import { authorization, op, opt, req, returns, unread, type OperationTable } from '../operation';
 import type { PagedListDto } from '../runtime';
 import type { Leaderboard, MatchStatus, Platform, Region } from '../enums';
 import type { LeaderboardEntryDto, TeamSummaryDto } from './communities';
@@ -102,19 +102,19 @@ export const tournamentsOperations = {
     req.path<number>('tournamentId', 'tournament_id'),
     req.query<string>('name'),
     authorization(),
-  ], returns<unknown>()),
+  ], unread()),
   getTournamentSeasons: op('GET', '/tournaments/{slug}/seasons/', [req.path<string>('slug')], returns<SeasonListDto>()),
-  getTournamentRules: op('GET', '/tournaments/{slug}/rules/', [req.path<string>('slug')], returns<unknown>()),
+  getTournamentRules: op('GET', '/tournaments/{slug}/rules/', [req.path<string>('slug')], unread()),
   getTournamentPagesPaged: op('GET', '/tournaments/{slug}/pages/', [
     req.path<string>('slug'),
     opt.query<number>('limit'),
     opt.query<number>('offset'),
-  ], returns<unknown>()),
-  getCupalltournaments: op('GET', '/tournaments/cuptournaments/all', [], returns<unknown>()),
-  getCuptournamentBySlug: op('GET', '/tournaments/cuptournaments/{slug}/', [req.path<string>('slug')], returns<unknown>()),
+  ], unread()),
+  getCupalltournaments: op('GET', '/tournaments/cuptournaments/all', [], unread()),
+  getCuptournamentBySlug: op('GET', '/tournaments/cuptournaments/{slug}/', [req.path<string>('slug')], unread()),
   getCuptournamentAllteamsBySlug: op('GET', '/tournaments/cuptournaments/{slug}/teams', [
     req.path<string>('slug'),
-  ], returns<unknown>()),
+  ], unread()),
   // A server job keyed by a token in the query; no body.
-  autoPredictNextMatches: op('POST', '/tournaments/predictions/auto/', [req.query<string>('token')], returns<unknown>()),
+  autoPredictNextMatches: op('POST', '/tournaments/predictions/auto/', [req.query<string>('token')], unread()),
 } satisfies OperationTable;

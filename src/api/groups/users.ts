@@ -1,5 +1,5 @@
 // Users operations and the records they carry.
-import { authorization, op, opt, req, returns, type OperationTable } from '../operation';
+import { authorization, op, opt, req, returns, unread, type OperationTable } from '../operation';
 import type { PagedListDto } from '../runtime';
 import type { FieldPosition } from '../enums';
 import type { ContractDto } from './contracts';
@@ -182,35 +182,35 @@ const username = () => req.path<string>('username');
 
 export const usersOperations = {
   // Account and sign-up.
-  register: op('POST', '/users/register/', [req.body<RegisterRequestDto>('registerRequest')], returns<unknown>()),
-  sendResetCode: op('POST', '/users/send_reset_code/', [req.body<SendResetCodeRequestDto>('sendResetCode')], returns<unknown>()),
+  register: op('POST', '/users/register/', [req.body<RegisterRequestDto>('registerRequest')], unread()),
+  sendResetCode: op('POST', '/users/send_reset_code/', [req.body<SendResetCodeRequestDto>('sendResetCode')], unread()),
   // These two POSTs carry their one argument in the query and send no body.
-  sendResetCodeEmail: op('POST', '/users/send_reset_code_email/', [req.query<string>('mail')], returns<unknown>()),
-  passwordReset: op('POST', '/users/password_reset/', [req.body<PasswordResetRequestDto>('passwordReset')], returns<unknown>()),
-  forgotUsername: op('POST', '/users/forgot_username/', [req.query<string>('mail')], returns<unknown>()),
+  sendResetCodeEmail: op('POST', '/users/send_reset_code_email/', [req.query<string>('mail')], unread()),
+  passwordReset: op('POST', '/users/password_reset/', [req.body<PasswordResetRequestDto>('passwordReset')], unread()),
+  forgotUsername: op('POST', '/users/forgot_username/', [req.query<string>('mail')], unread()),
   getUsername: op('GET', '/users/{user_id}/username/', [req.path<number>('userId', 'user_id')], returns<string>()),
   typeahead: op('GET', '/users/typeahead/', [req.query<string>('search')], returns<TypeaheadUserDto[]>()),
   getMyAccount: op('GET', '/users/account/', [authorization()], returns<UserAccountDto>()),
   updateAccount: op('PUT', '/users/account/', [
     req.body<UpdateAccountRequestDto>('updateAccountRequest'),
     authorization(),
-  ], returns<unknown>()),
+  ], unread()),
   updateProfile: op('PUT', '/users/profile/', [
     req.body<UpdateProfileRequestDto>('updateProfileRequest'),
     authorization(),
-  ], returns<unknown>()),
-  uploadUserImage: op('POST', '/users/image/', [req.file('file'), authorization()], returns<unknown>()),
-  deleteAccount: op('DELETE', '/users/delete_account/', [authorization()], returns<unknown>()),
+  ], unread()),
+  uploadUserImage: op('POST', '/users/image/', [req.file('file'), authorization()], unread()),
+  deleteAccount: op('DELETE', '/users/delete_account/', [authorization()], unread()),
   // The three player-card paths are spelled differently on the server.
   getMyPlayerCards: op('GET', '/users/player_cards/', [authorization()], returns<PlayerCardDto[]>()),
   updatePlayerCard: op('PUT', '/users/player_card/{player_card_id}/', [
     req.path<number>('playerCardId', 'player_card_id'),
     req.query<number>('teamId', 'team_id'),
     authorization(),
-  ], returns<unknown>()),
-  removePlayerCard: op('DELETE', '/users/playercard/', [authorization()], returns<unknown>()),
+  ], unread()),
+  removePlayerCard: op('DELETE', '/users/playercard/', [authorization()], unread()),
   // No caller fixes the keys of this body; it goes out as given.
-  addLevels: op('POST', '/users/levels/', [req.body<unknown>('addLevelsRequest'), authorization()], returns<unknown>()),
+  addLevels: op('POST', '/users/levels/', [req.body<unknown>('addLevelsRequest'), authorization()], unread()),
 
   // Profiles, records and rankings.
   getUser: op('GET', '/users/{username}/', [username()], returns<UserDto>()),
@@ -225,13 +225,13 @@ export const usersOperations = {
     req.query<number>('season'),
   ], returns<PlayerMatchStatsDto[]>()),
   getUserStreams: op('GET', '/users/{username}/streams/', [username()], returns<StreamDto[]>()),
-  getUserRecentMatch: op('GET', '/users/{username}/recent_match/', [username()], returns<unknown>()),
+  getUserRecentMatch: op('GET', '/users/{username}/recent_match/', [username()], unread()),
   getMyContracts: op('GET', '/users/contracts/', [authorization()], returns<ContractDto[]>()),
   getMyTeams: op('GET', '/users/teams/', [authorization()], returns<UserTeamContractsDto[]>()),
   getMyTeamContracts: op('GET', '/users/teams/{team_id}/contracts/', [
     req.path<number>('teamId', 'team_id'),
     authorization(),
-  ], returns<unknown>()),
+  ], unread()),
   getMyOutstandingReports: op('GET', '/users/outstanding_reports/', [authorization()], returns<MatchDto[]>()),
   playersRanking: op('GET', '/users/players/ranking', [
     opt.query<number>('limit'),

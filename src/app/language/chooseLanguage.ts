@@ -1,4 +1,5 @@
 // Which message table the app uses for the device's language.
+import { listOf } from '../../api/positional';
 
 export interface LanguageChoice {
   /** Key of the message table, as the translation service lists it. */
@@ -19,7 +20,7 @@ export const DEFAULT_LANGUAGE = 'en';
  * the device's number and plural rules.
  */
 export function chooseLanguage(list: readonly LanguageEntry[] | undefined, deviceCode: string): LanguageChoice {
-  const keys = (list ?? []).map((entry) => entry.key);
+  const keys = listOf(list).map((entry) => entry.key);
   const match = deviceCode ? keys.find((key) => key.includes(deviceCode)) : undefined;
   return { localeKey: match ?? DEFAULT_LANGUAGE, providerKey: deviceCode };
 }

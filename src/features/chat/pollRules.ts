@@ -3,6 +3,7 @@
 import { PollsChoices } from '../../api/enums';
 import type { ChatUserDto } from '../../api/groups/chat';
 import type { ConversationPollDto, PollDto, PollVoterDto } from '../../api/groups/polls';
+import { listOf } from '../../api/positional';
 
 /** The app user id inside a chat uid: what follows its first character, when that is plain decimal digits. */
 export function appUserIdOfUid(uid: string | null | undefined): number | null {
@@ -13,7 +14,7 @@ export function appUserIdOfUid(uid: string | null | undefined): number | null {
 
 /** Every member as an app user id; 0 for one whose uid is missing or unreadable, so the list stays numbers. */
 export function memberIdsOf(members: readonly Pick<ChatUserDto, 'uid'>[] | null | undefined): number[] {
-  return (members ?? []).map((m) => appUserIdOfUid(m.uid) ?? 0);
+  return listOf(members).map((m) => appUserIdOfUid(m.uid) ?? 0);
 }
 
 /** The poll record, when the data carries one (the server answers {} for none). */
@@ -29,7 +30,7 @@ export function pollShares(yes: number, no: number, membersCount: number): { yes
 }
 
 export const hasVoted = (voters: readonly PollVoterDto[] | null | undefined, myId: number | null) =>
-  myId !== null && (voters ?? []).some((v) => Number(v.id) === myId);
+  myId !== null && listOf(voters).some((v) => Number(v.id) === myId);
 
 export type VoteStep = { kind: 'cast' | 'withdraw' | 'move'; choice: PollsChoices };
 

@@ -3,6 +3,7 @@
 // the create selection.
 import type { ChatConversationDto, ChatMessageDto, ChatUserDto, PagedListDto } from '../../api';
 import { CHAT_TOKEN_EXPIRE_TIME_TO_CHECK } from '../../constants/chat';
+import { listOf } from '../../api/positional';
 
 export const GLOBAL_CONVERSATION_ID = 1;
 export const ANNOUNCEMENTS_NAME = 'ZLN - Announcements';
@@ -103,11 +104,11 @@ export const appUserIdOfUid = (uid: string | undefined) => (uid ? Number(uid.sli
 
 /** The members window leaves the signed-in user out. */
 export const membersShown = (members: readonly ChatUserDto[] | undefined, appUserId: number | undefined) =>
-  (members ?? []).filter((m) => appUserIdOfUid(m.uid) !== Number(appUserId));
+  listOf(members).filter((m) => appUserIdOfUid(m.uid) !== Number(appUserId));
 
 /** Candidates are never members already. */
 export const candidatesShown = (users: readonly ChatUserDto[] | undefined, members: readonly ChatUserDto[] | undefined) =>
-  (users ?? []).filter((u) => !(members ?? []).some((m) => m.id === u.id));
+  listOf(users).filter((u) => !listOf(members).some((m) => m.id === u.id));
 
 /**
  * With text typed, the user searches wait for the page of the search in
@@ -127,7 +128,7 @@ export function toggleChosen(
   lookIn: readonly ChatUserDto[] | undefined,
 ): ChatUserDto[] {
   if (chosen.some((c) => c.id === pressed.id)) return chosen.filter((c) => c.uid !== pressed.uid);
-  const found = lookIn?.find((u) => u.uid === pressed.uid);
+  const found = listOf(lookIn).find((u) => u.uid === pressed.uid);
   if (!found) return [...chosen];
   return chosen.some((c) => c.uid === found.uid) ? chosen.filter((c) => c.uid !== found.uid) : [...chosen, found];
 }

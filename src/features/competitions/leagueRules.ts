@@ -6,6 +6,7 @@ import type { LeaderboardEntryDto } from '../../api/groups/communities';
 import type { LeagueTableRowDto } from '../../api/groups/leagues';
 import type { IconGlyph } from '../../ui/components/Icon';
 import { Color } from '../../ui/theme';
+import { listOf } from '../../api/positional';
 
 /** Goals for minus goals against, "+" before a positive one. */
 export function goalDifference(row: Pick<LeagueTableRowDto, 'score_for' | 'score_against'>): string {
@@ -17,7 +18,7 @@ export function goalDifference(row: Pick<LeagueTableRowDto, 'score_for' | 'score
 
 /** The picker's items: one per season, in the order the server gave them. */
 export function seasonItems(seasons: readonly number[] | undefined, label: (season: number) => string) {
-  return (seasons ?? []).map((season) => ({ label: label(season), value: season }));
+  return listOf(seasons).map((season) => ({ label: label(season), value: season }));
 }
 
 /**

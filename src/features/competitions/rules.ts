@@ -5,6 +5,7 @@ import { defineMessages, type MessageDescriptor } from 'react-intl';
 
 import type { MatchDto, PlayerMatchStatsDto } from '../../api/groups/matches';
 import type { MatchStatus } from '../../api/enums';
+import { listOf } from '../../api/positional';
 
 export type Side = 'home' | 'away';
 
@@ -14,9 +15,9 @@ const isNumber = (value: unknown): value is number => typeof value === 'number' 
 
 /** The rows of one side, in the order received; rows of neither side belong to no side. */
 export function sideRows(rows: readonly PlayerMatchStatsDto[] | null | undefined, match: SideOf, side: Side) {
-  if (!match || !rows) return [];
+  if (!match) return [];
   const teamId = side === 'home' ? match.home_id : match.away_id;
-  return rows.filter((row) => row.team_id === teamId);
+  return listOf(rows).filter((row) => row.team_id === teamId);
 }
 
 /** The row with the highest rating; the first of equals wins and unrated rows are passed over. */
@@ -141,5 +142,5 @@ export function matchInfoRows(match: Partial<MatchDto> | null | undefined): Matc
 
 /** The history tab's list for one choice, in the order received; other statuses show under neither. */
 export function historyWithStatus(history: readonly MatchDto[] | null | undefined, status: MatchStatus): MatchDto[] {
-  return (history ?? []).filter((match) => match.status === status);
+  return listOf(history).filter((match) => match.status === status);
 }

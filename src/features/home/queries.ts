@@ -1,13 +1,15 @@
 // The home tab's data: news, videos, content pages, streams and live viewers.
 import type { AxiosResponse } from 'axios';
-import type { QueryKey } from '@tanstack/react-query';
+import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 
 import { HomeApi, NewsApi, TwitchapiApi } from '@/api/clients';
+import { listOf } from '@/api/positional';
 import type { HomePageDto, LiveStreamViewersDto, NewsItemDto, PagedListDto, StreamDto, VideoItemDto } from '@/api';
 import { useApiConfig } from '@/session';
 import { useApiQuery, type QueryOptionsOf } from '@/state/queries/query';
+import { useSeenPolling } from '@/state/seen';
 
-/** The two polling lists ask again every minute, whatever the caller passes. */
+/** The two polling lists ask again every minute while seen, whatever the caller passes. */
 export const POLL_MS = 60000;
 
 export const homeKeys = {
@@ -37,6 +39,22 @@ export const useHomeNews = (options?: QueryOptionsOf<NewsItemDto[]>) =>
 export const useHomeNewsById = (newsId: number | string, options?: QueryOptionsOf<NewsItemDto>) =>
   useHomeQuery(homeKeys.newsItem(newsId), (api) => api.getNewsById(newsId), options);
 
+/** How an article's page is opened: by its id, so its address names it; by the record only when it has none. */
+export const newsArticleParams = (item: NewsItemDto): { id: number } | { item: NewsItemDto } =>
+  typeof item.id === 'number' ? { id: item.id } : { item };
+
+/**
+ * The article of a page: the record it was opened with, else the one in the
+ * news list at hand (no request), else the one the server gives for its id
+ * (a page opened by its address).
+ */
+export function useNewsArticle(id: number | undefined, given: NewsItemDto | undefined) {
+  const listed = listOf<NewsItemDto>(useQueryClient().getQueryData(homeKeys.news)).find((n) => n?.id === id);
+  const known = given ?? listed;
+  const byId = useHomeNewsById(id ?? 0, { enabled: id !== undefined && !known });
+  return { item: known ?? byId.data, loading: byId.isLoading, error: id === undefined && !known ? null : byId.error };
+}
+
 export const useHomeVideos = (options?: QueryOptionsOf<VideoItemDto[]>) =>
   useHomeQuery(homeKeys.videos, (api) => api.getVideos(), options);
 
@@ -48,7 +66,7 @@ export const useHomePage = (pageId: string, options?: QueryOptionsOf<HomePageDto
 
 /** The known streams with player links, which `findStream` searches; every minute. */
 export const useStreams = (options?: QueryOptionsOf<StreamDto[]>) =>
-  useHomeQuery(homeKeys.streams, (api) => api.getStreams(true), { ...options, refetchInterval: POLL_MS });
+  useHomeQuery(homeKeys.streams, (api) => api.getStreams(true), { ...options, ...useSeenPolling(POLL_MS, options?.enabled) });
 
 export const useHomeStreams = (options?: QueryOptionsOf<StreamDto[]>) =>
   useHomeQuery(homeKeys.plainStreams, (api) => api.getStreams(), options);
@@ -70,5 +88,5 @@ export const useLiveStreams = (
   useApiQuery<TwitchapiApi, LiveStreamViewersDto>(
     useTwitchApi,
     { key: homeKeys.liveStreams(page, itemsPerPage, communityId), fetch: (api) => api.getViewers(page, itemsPerPage, communityId) },
-    { ...options, refetchInterval: POLL_MS },
+    { ...options, ...useSeenPolling(POLL_MS, options?.enabled) },
   );

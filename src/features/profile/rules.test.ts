@@ -190,4 +190,24 @@ describe('attribute chart geometry', () => {
     expect(empty.spokes).toEqual([]);
     expect(empty.bars).toEqual([]);
   });
+
+  it('keeps every upright label inside the square, running away from the centre, by shrinking the radius', () => {
+    const widths = { pace: 30, defending: 70, physical: 60, passing: 55, shooting: 62, dribbling: 64, goalkeeper: 80 };
+    const size = 326;
+    const g = chartGeometry(size, user, widths);
+    expect(g.spokes.map((s) => s.labelAnchor)).toEqual(['middle', 'start', 'start', 'start', 'end', 'end', 'end']);
+    expect(g.radius).toBeLessThan(chartGeometry(size, user).radius);
+    expect(g.radius).toBeGreaterThan(40);
+    for (const s of g.spokes) {
+      const w = widths[s.key];
+      const [left, right] = s.labelAnchor === 'start' ? [s.labelX, s.labelX + w] : s.labelAnchor === 'end' ? [s.labelX - w, s.labelX] : [s.labelX - w / 2, s.labelX + w / 2];
+      expect(left).toBeGreaterThanOrEqual(-0.01);
+      expect(right).toBeLessThanOrEqual(size + 0.01);
+      expect(s.labelY - 8).toBeGreaterThanOrEqual(-0.01);
+      expect(s.labelY + 8).toBeLessThanOrEqual(size + 0.01);
+    }
+    // The widest label touches its edge: no room is wasted.
+    const edges = g.spokes.map((s) => (s.labelAnchor === 'start' ? size - (s.labelX + widths[s.key]) : s.labelAnchor === 'end' ? s.labelX - widths[s.key] : Infinity));
+    expect(Math.min(...edges)).toBeLessThan(1);
+  });
 });

@@ -165,6 +165,11 @@ export type Attribute = (typeof ATTRIBUTES)[number];
 
 export const BAR_WIDTH = 25;
 const LABEL_GAP = 25;
+/** Size of the spoke labels; their half height keeps them off the top and bottom edges. */
+export const CHART_LABEL_SIZE = 14;
+const LABEL_HALF_HEIGHT = CHART_LABEL_SIZE / 2 + 1;
+// A spoke this close to upright gets its label centred over or under its end.
+const UPRIGHT_COS = 0.2;
 const SCALE_MAX = 5;
 const RING_COUNT = 5;
 
@@ -176,6 +181,8 @@ export interface ChartSpoke {
   y: number;
   labelX: number;
   labelY: number;
+  /** Upright labels run away from the centre: left of a spoke on the left, right of one on the right. */
+  labelAnchor: 'start' | 'middle' | 'end';
 }
 
 export interface ChartRing {
@@ -204,14 +211,41 @@ function domainMax(values: readonly number[]): number {
   return Math.ceil(top / RING_COUNT) * RING_COUNT;
 }
 
+const spokeAngle = (i: number) => 450 - (i * 360) / ATTRIBUTES.length;
+
+function anchorOf(angle: number): ChartSpoke['labelAnchor'] {
+  const cos = Math.cos((angle * Math.PI) / 180);
+  return cos > UPRIGHT_COS ? 'start' : cos < -UPRIGHT_COS ? 'end' : 'middle';
+}
+
+/** The largest radius at which every upright label, `widths` wide, stays inside the square. */
+function fittingRadius(centre: number, widths: Partial<Record<Attribute, number>>): number {
+  let radius = centre - LABEL_GAP - 16;
+  ATTRIBUTES.forEach((key, i) => {
+    const rad = (spokeAngle(i) * Math.PI) / 180;
+    const cos = Math.abs(Math.cos(rad));
+    const sin = Math.abs(Math.sin(rad));
+    const width = Math.max(0, widths[key] ?? 0);
+    const across = anchorOf(spokeAngle(i)) === 'middle' ? width / 2 : width;
+    if (cos > 1e-9) radius = Math.min(radius, (centre - across) / cos - LABEL_GAP);
+    if (sin > 1e-9) radius = Math.min(radius, (centre - LABEL_HALF_HEIGHT) / sin - LABEL_GAP);
+  });
+  return Math.max(0, radius);
+}
+
 /**
  * The chart in a square `size` across. Without a user there are no spokes
- * and no bars; the rings and the scale are always drawn.
+ * and no bars; the rings and the scale are always drawn. `labelWidths` (the
+ * drawn width of each spoke's label) shrink the radius until every label fits.
  */
-export function chartGeometry(size: number, user: Partial<UserDto> | undefined): ChartGeometry {
+export function chartGeometry(
+  size: number,
+  user: Partial<UserDto> | undefined,
+  labelWidths: Partial<Record<Attribute, number>> = {},
+): ChartGeometry {
   const side = Math.max(0, size);
   const centre = side / 2;
-  const radius = Math.max(0, centre - LABEL_GAP - 16);
+  const radius = round(fittingRadius(centre, user ? labelWidths : {}));
   const values = ATTRIBUTES.map((k) => Math.max(0, countOf(user?.[k])));
   const max = domainMax(values);
   const at = (angle: number, r: number) => {
@@ -220,10 +254,10 @@ export function chartGeometry(size: number, user: Partial<UserDto> | undefined):
   };
   const spokes: ChartSpoke[] = user
     ? ATTRIBUTES.map((key, i) => {
-        const angle = 450 - (i * 360) / ATTRIBUTES.length;
+        const angle = spokeAngle(i);
         const end = at(angle, radius);
         const label = at(angle, radius + LABEL_GAP);
-        return { key, angle, x: end.x, y: end.y, labelX: label.x, labelY: label.y };
+        return { key, angle, x: end.x, y: end.y, labelX: label.x, labelY: label.y, labelAnchor: anchorOf(angle) };
       })
     : [];
   const bars = spokes

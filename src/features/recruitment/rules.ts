@@ -87,9 +87,12 @@ export function formOfPost(post: Partial<RecruitmentPostDto>): { state: Recruitm
   };
 }
 
-/** The age field's text as a number: digits only, an empty field 0; never NaN. */
+/**
+ * The age field's text as a number: digits only, an empty field 0; never NaN.
+ * No range is checked; only digits past what a number holds exactly are dropped.
+ */
 export function ageFromText(text: string): number {
-  const digits = text.replace(/[^0-9]/g, '').slice(0, 3);
+  const digits = text.replace(/[^0-9]/g, '').slice(0, 15);
   return digits === '' ? 0 : Number(digits);
 }
 
@@ -162,15 +165,7 @@ export const postsShowPaging = (count: number | null | undefined, limit: number 
 export const activityShowsPaging = (posts: unknown, limit: number | undefined, offset: number | undefined): boolean =>
   limit !== undefined && offset !== undefined && posts !== undefined && posts !== null;
 
-/** A post id from a card, a push or an address: only a whole number is asked for. */
-export function wholeId(id: unknown): number | undefined {
-  if (typeof id === 'number') return Number.isSafeInteger(id) && id > 0 ? id : undefined;
-  if (typeof id === 'string' && /^[0-9]+$/.test(id)) {
-    const n = Number(id);
-    return Number.isSafeInteger(n) && n > 0 ? n : undefined;
-  }
-  return undefined;
-}
+
 
 /** A loaded post, or nothing for a record without a numeric id (the empty placeholder, a broken answer). */
 export const loadedPost = (post: Partial<RecruitmentPostDto> | undefined): RecruitmentPostDto | undefined =>

@@ -17,7 +17,6 @@ import {
   tagCount,
   tagList,
   userImageOf,
-  wholePostId,
 } from './rules';
 
 describe('tag count', () => {
@@ -97,23 +96,6 @@ describe('row picture', () => {
     ['image when image_id is absent', { image: 'b' }, 'b'],
   ])('%s', (_c, user, image) => {
     expect(userImageOf(user)).toBe(image);
-  });
-});
-
-describe('post ids from outside', () => {
-  it.each([
-    [12, 12],
-    ['12', 12],
-    ['12abc', undefined],
-    ['1.5', undefined],
-    [' 12', undefined],
-    ['', undefined],
-    [0, undefined],
-    [-3, undefined],
-    [undefined, undefined],
-    ['99999999999999999999', undefined],
-  ])('%p reads as %p', (id, post) => {
-    expect(wholePostId(id)).toBe(post);
   });
 });
 

@@ -55,18 +55,6 @@ export function canDeleteComment(
   return writerOfTeamPost || (item.user?.id !== undefined && item.user.id === currentUserId);
 }
 
-/**
- * A post id from a route, a push or a notification address counts only as a
- * whole number; anything else is no post (and is never requested).
- */
-export function wholePostId(id: unknown): number | undefined {
-  if (typeof id === 'number') return Number.isSafeInteger(id) && id > 0 ? id : undefined;
-  if (typeof id === 'string' && /^[0-9]+$/.test(id)) {
-    const n = Number(id);
-    return Number.isSafeInteger(n) && n > 0 ? n : undefined;
-  }
-  return undefined;
-}
 
 // ---- Feeds tab: header, menu bar, chooser ----
 

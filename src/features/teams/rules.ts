@@ -6,6 +6,7 @@ import type { ContractDto } from '../../api/groups/contracts';
 import type { MatchDto } from '../../api/groups/matches';
 import type { TeamDto, TransferOfferDto } from '../../api/groups/teams';
 import type { LevelConfig } from '../../ui/components/LevelStars';
+import { listOf } from '../../api/positional';
 
 /** The team's manager: the team has arrived, names a manager, and it is this user. */
 export function isTeamManager(userId: number | undefined, team: Pick<TeamDto, 'manager_id'> | undefined): boolean {
@@ -24,7 +25,7 @@ export function isManagerOrAssistant(
 ): boolean {
   if (userId === undefined || !team) return false;
   if (isTeamManager(userId, team)) return true;
-  return (contracts ?? []).some((c) => c.is_assistant && c.user_id === userId);
+  return listOf(contracts).some((c) => c.is_assistant && c.user_id === userId);
 }
 
 /** The team's stars: the fifth starts at 5001, not 5000. */
@@ -58,12 +59,12 @@ export interface ShownOffer {
  */
 export function shownOffers(offers: readonly TransferOfferDto[] | undefined, contracts: readonly ContractDto[] | undefined): ShownOffer[] {
   const byUser = new Map<number, ContractDto>();
-  const all = contracts ?? [];
+  const all = listOf(contracts);
   for (const status of [ContractStatus.Active, ContractStatus.Expired]) {
     for (const c of all) if (c.status === status) byUser.set(c.user_id, c);
   }
   const shown: ShownOffer[] = [];
-  for (const offer of offers ?? []) {
+  for (const offer of listOf(offers)) {
     const contract = byUser.get(offer.user_id);
     if (contract) shown.push({ offer, contract });
   }
@@ -100,7 +101,7 @@ export function playerGroupOf(position: unknown): PlayerGroup {
 /** Active contracts by group, in the server's order; a contract id stands once in its group. */
 export function groupPlayers(contracts: readonly ContractDto[] | undefined): Record<PlayerGroup, ContractDto[]> {
   const groups = Object.fromEntries(PLAYER_GROUP_POSITIONS.map(([g]) => [g, [] as ContractDto[]])) as Record<PlayerGroup, ContractDto[]>;
-  for (const c of contracts ?? []) {
+  for (const c of listOf(contracts)) {
     if (c.status !== ContractStatus.Active) continue;
     const group = groups[playerGroupOf(c.position)];
     if (!group.some((other) => other.id === c.id)) group.push(c);
@@ -115,7 +116,7 @@ export function nextMatch(matches: readonly MatchDto[] | undefined): MatchDto | 
     return Number.isNaN(t) ? Infinity : t;
   };
   let best: MatchDto | undefined;
-  for (const m of matches ?? []) if (!best || at(m) < at(best)) best = m;
+  for (const m of listOf(matches)) if (!best || at(m) < at(best)) best = m;
   return best;
 }
 
@@ -131,7 +132,7 @@ export function assistantsAfter(
   userId: number,
   action: 'add' | 'remove',
 ): number[] {
-  const current = (contracts ?? []).filter((c) => c.status === ContractStatus.Active && c.is_assistant).map((c) => c.user_id);
+  const current = listOf(contracts).filter((c) => c.status === ContractStatus.Active && c.is_assistant).map((c) => c.user_id);
   const without = current.filter((id) => id !== userId);
   if (action === 'remove') return without;
   return current.includes(userId) ? current : [...current, userId];
@@ -156,7 +157,7 @@ export function isStreamLink(link: string): boolean {
 /** Adding a link already listed, character for character (case counts), is refused; a change is never tested. */
 export function isDuplicateStreamLink(streams: readonly { link?: string | null }[] | undefined, link: string, isEditing: boolean): boolean {
   if (isEditing) return false;
-  return (streams ?? []).some((s) => s.link === link);
+  return listOf(streams).some((s) => s.link === link);
 }
 
 export type Offer =

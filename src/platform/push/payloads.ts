@@ -10,6 +10,7 @@ import {
   extractIdFromUserUrl,
   parseNotificationType,
 } from '../../utils/notifications';
+import { parseId } from '../../utils/ids';
 
 export { parseNotificationType };
 
@@ -171,10 +172,6 @@ export function buildNotificationToastText(
 /** The title a push is shown with. */
 export const pushTitle = (title: string | null | undefined): string => title || 'New notification';
 
-/** Ids of posts and conversations count only as whole numbers. */
-export function wholeNumber(text: string | null | undefined): number | undefined {
-  return typeof text === 'string' && /^\d+$/.test(text) ? Number(text) : undefined;
-}
 
 /** What a push tap or a notification eye may do; the caller supplies the app's navigation and chat state. */
 export interface NotificationActionDeps {
@@ -207,7 +204,7 @@ export function buildNotificationAction(
     case NotificationType.Announcement:
       return () => deps.navigate(ROUTES.notifications, { shouldSelectGlobal: true });
     case NotificationType.MessageReceived: {
-      const id = wholeNumber(objId);
+      const id = parseId(objId);
       if (id === undefined) return undefined;
       return () => {
         deps.setSelectedChat?.(id);
@@ -218,7 +215,7 @@ export function buildNotificationAction(
       };
     }
     case NotificationType.LikedPost: {
-      const id = wholeNumber(objId);
+      const id = parseId(objId);
       if (id === undefined) return undefined;
       const route = title.includes('your recruitment') ? ROUTES.recruitmentPost : ROUTES.socialPost;
       return () => {
@@ -242,12 +239,12 @@ export function buildNotificationAction(
 export function openNotificationUrl(url: string | null | undefined, deps: Omit<NotificationActionDeps, 'hideToast'>): void {
   if (!url) return;
   if (url.includes('social-post')) {
-    const id = wholeNumber(extractIdFromSocialPostUrl(url));
+    const id = parseId(extractIdFromSocialPostUrl(url));
     if (id !== undefined) deps.navigate(ROUTES.socialPost, { id: String(id) });
     return;
   }
   if (url.includes('recruitment-post')) {
-    const id = wholeNumber(extractIdFromRecruitmentPostUrl(url));
+    const id = parseId(extractIdFromRecruitmentPostUrl(url));
     if (id !== undefined) deps.navigate(ROUTES.recruitmentPost, { id: String(id) });
     return;
   }
@@ -256,7 +253,7 @@ export function openNotificationUrl(url: string | null | undefined, deps: Omit<N
     if (username) deps.navigate(ROUTES.profile, { username });
     return;
   }
-  const id = wholeNumber(url);
+  const id = parseId(url);
   if (id === undefined) return;
   deps.setSelectedWindow?.(CONVERSATION_PANE);
   deps.setSelectedChat?.(id);

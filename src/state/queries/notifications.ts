@@ -16,7 +16,7 @@ import type {
 import { settings } from '../../constants/settings';
 import { useApiConfig } from '../../session';
 import { useOrderedMutation, type MutationOptionsOf } from './mutation';
-import type { QueryOptionsOf } from './query';
+import { useThrowOnUnreadable, type QueryOptionsOf } from './query';
 
 export const NOTIFICATIONS_BY_USER = 'NOTIFICATIONS_BY_USER';
 export const GLOBAL_NOTIFICATIONS = 'GLOBAL_NOTIFICATIONS';
@@ -42,18 +42,22 @@ export const pushSendKey = (): string | undefined => settings.pushSendKey || und
 
 export function useNotificationsByUserId(device: DeviceType, options?: QueryOptionsOf<NotificationDto[]>) {
   const api = useNotificationsApi();
+  const throwOnError = useThrowOnUnreadable();
   return useQuery<NotificationDto[], Error, NotificationDto[], QueryKey>({
     queryKey: notificationKeys.byUser(device),
     queryFn: async () => (await api.getNotificationsByDevice(device)).data,
+    throwOnError,
     ...options,
   });
 }
 
 export function useGlobalNotifications(options?: QueryOptionsOf<NotificationDto[]>) {
   const api = useNotificationsApi();
+  const throwOnError = useThrowOnUnreadable();
   return useQuery<NotificationDto[], Error, NotificationDto[], QueryKey>({
     queryKey: notificationKeys.global,
     queryFn: async () => (await api.getGlobalNotifications()).data,
+    throwOnError,
     ...options,
   });
 }

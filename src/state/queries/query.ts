@@ -3,6 +3,9 @@
 import { useQuery, type QueryKey, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
+import { isUnexpectedAnswer } from '@/api/runtime';
+import { useInsideErrorBoundary } from '@/ui/components/ErrorBoundary';
+
 /** Cache options a caller may add to a query accessor. */
 export type QueryOptionsOf<T> = Omit<UseQueryOptions<T, Error, T, QueryKey>, 'queryKey' | 'queryFn'>;
 
@@ -10,6 +13,19 @@ export type QueryOptionsOf<T> = Omit<UseQueryOptions<T, Error, T, QueryKey>, 'qu
 export interface QuerySpec<Api, T> {
   key: QueryKey;
   fetch: (api: Api) => Promise<AxiosResponse<T>>;
+}
+
+const unreadableWithNothingShown = (error: Error, query: { state: { data: unknown } }) =>
+  isUnexpectedAnswer(error) && query.state.data === undefined;
+
+/**
+ * Inside a screen's error boundary, an answer the app cannot read with
+ * nothing cached to show fails the screen there, which offers "Try again";
+ * outside one (headers, the app's holders) the query just fails. Other
+ * failures stay with the screen, which shows them its own way.
+ */
+export function useThrowOnUnreadable(): false | typeof unreadableWithNothingShown {
+  return useInsideErrorBoundary() ? unreadableWithNothingShown : false;
 }
 
 /**
@@ -22,9 +38,11 @@ export function useApiQuery<Api, T>(
   options?: QueryOptionsOf<T>,
 ): UseQueryResult<T, Error> {
   const api = useApi();
+  const throwOnError = useThrowOnUnreadable();
   return useQuery<T, Error, T, QueryKey>({
     queryKey: spec.key,
     queryFn: async () => (await spec.fetch(api)).data,
+    throwOnError,
     ...options,
   });
 }

@@ -35,6 +35,17 @@ describe('Button', () => {
     expect(onClick).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['success', Color.Primary],
+    ['warning', Color.Primary],
+    ['text', Color.Primary],
+    ['danger', Color.Text],
+    ['none', Color.Text],
+  ] as const)('draws a bare text on the %s ground in a colour that reads on it', (variant, colour) => {
+    render(<Button variant={variant}>Go</Button>);
+    expect(StyleSheet.flatten(screen.getByText('Go').props.style).color).toBe(colour);
+  });
+
   it('a variant outside the table adds no ground', () => {
     // @ts-expect-error: an unknown look from a caller
     render(<Button variant="bogus"><Text>Go</Text></Button>);

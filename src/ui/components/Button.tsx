@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import { isValidElement, useState, type ReactNode } from 'react';
+import { FormattedMessage } from 'react-intl';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Color, MyFont } from '../theme';
@@ -33,6 +34,24 @@ const sizeStyles: Record<ButtonSize, ViewStyle> = {
   lg: { paddingVertical: 20, paddingHorizontal: 32 },
 };
 
+// A bare text inside a button is drawn in a colour that reads on its ground:
+// dark on the pale and the white grounds, white on the red and the clear ones.
+const labelColours: Record<ButtonVariant, Color> = {
+  success: Color.Primary,
+  warning: Color.Primary,
+  danger: Color.Text,
+  text: Color.Primary,
+  none: Color.Text,
+  disabled: Color.Primary,
+};
+
+const isBareText = (node: ReactNode) =>
+  typeof node === 'string' || typeof node === 'number' || (isValidElement(node) && node.type === FormattedMessage);
+
+// A small button keeps its drawn size; its touch area reaches 44 high and a
+// little wider than it is drawn.
+const SMALL_SLOP = { top: 10, bottom: 10, left: 6, right: 6 };
+
 const noop = () => {};
 
 
@@ -62,12 +81,19 @@ export function Button({
       accessibilityState={{ disabled }}
       disabled={disabled}
       testID={testID}
+      hitSlop={size === 'sm' ? SMALL_SLOP : undefined}
       onPress={onClick}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       style={style}
     >
-      {children}
+      {isBareText(children) ? (
+        <Text style={[MyFont.text_14_600, styles.bareLabel, { color: labelColours[disabled ? 'disabled' : variant] ?? Color.Text }]}>
+          {children}
+        </Text>
+      ) : (
+        children
+      )}
     </Pressable>
   );
 }
@@ -121,6 +147,7 @@ export function MainButton({ title, isValid, onPress, testID }: MainButtonProps)
 
 const styles = StyleSheet.create({
   common: { borderRadius: 6 },
+  bareLabel: { textAlign: 'center' },
   pressed: { backgroundColor: Color.Overlay30 },
   disabled: { backgroundColor: Color.Overlay50 },
   submitBox: { width: '90%', marginBottom: 10, marginHorizontal: 20 },

@@ -1,4 +1,4 @@
-import type { Dispatch, ReactNode, SetStateAction } from 'react';
+import { useId, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -69,6 +69,7 @@ export function Dropdown<V>({
   const { height } = useWindowDimensions();
   const listHeight = Math.min(maxHeight ?? Infinity, height / 2);
   const chosen = items.find((item) => item.value === value);
+  const listId = useId();
 
   const toggle = () => {
     if (disabled) return;
@@ -94,6 +95,9 @@ export function Dropdown<V>({
         accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ expanded: open, disabled }}
+        // The web reads the state from the aria props only; the open list is what the field controls.
+        aria-expanded={open}
+        aria-controls={open ? listId : undefined}
         disabled={disabled}
         onPress={toggle}
         testID={testID}
@@ -108,7 +112,7 @@ export function Dropdown<V>({
         <Icon icon={open ? 'chevron-up' : 'chevron-down'} size={20} color={Color.Text} />
       </Pressable>
       {open ? (
-        <View style={[styles.list, dropdownStyle]} accessibilityRole="list">
+        <View style={[styles.list, dropdownStyle]} accessibilityRole="list" nativeID={listId}>
           <ScrollView style={{ maxHeight: listHeight }} nestedScrollEnabled>
             {items.map((item, index) => {
               const selected = item.value === value;

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { MyFont } from '../theme';
 import { CDNImage } from './CDNImage';
 import type { ImageVariant } from './imageAddress';
+import { userText } from '../../utils/bidi';
 
 export interface ImageNameProps {
   image?: string | null;
@@ -35,7 +36,7 @@ export function ImageName({
   const avatar = <CDNImage imageId={image} variant={variant} width={width} height={height} borderRadius={25} />;
   const label = (
     <Text style={[MyFont.text_20_500, revert ? styles.nameBefore : styles.nameAfter]}>
-      {shortName ? shortenName(name) : name}
+      {userText(shortName ? shortenName(name) : name)}
     </Text>
   );
   return (

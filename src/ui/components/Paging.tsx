@@ -27,22 +27,23 @@ export function Paging({ count, limit, offset, onOffsetChange }: PagingProps) {
         accessibilityState={{ disabled: !canGoBack }}
         disabled={!canGoBack}
         onPress={() => go(page - 1)}
-        style={styles.arrow}
+        style={[styles.target, styles.arrow]}
       >
         <Icon icon="chevron-back" size={24} color={Color.Overlay50} />
       </TouchableOpacity>
       {pages.map((n) =>
         n === page ? (
-          <Text
-            key={n}
-            accessibilityState={{ selected: true }}
-            testID="paging.current"
-            style={[MyFont.text_20_500, styles.number, styles.current]}
-          >
-            {intl.formatNumber(n)}
-          </Text>
+          <View key={n} style={styles.target}>
+            <Text
+              accessibilityState={{ selected: true }}
+              testID="paging.current"
+              style={[MyFont.text_20_500, styles.number, styles.current]}
+            >
+              {intl.formatNumber(n)}
+            </Text>
+          </View>
         ) : (
-          <TouchableOpacity key={n} accessibilityRole="button" onPress={() => go(n)}>
+          <TouchableOpacity key={n} accessibilityRole="button" onPress={() => go(n)} style={styles.target} testID={`paging.page.${n}`}>
             <Text style={[MyFont.text_20_500, styles.number]}>{intl.formatNumber(n)}</Text>
           </TouchableOpacity>
         ),
@@ -53,7 +54,7 @@ export function Paging({ count, limit, offset, onOffsetChange }: PagingProps) {
         accessibilityState={{ disabled: !canGoForward }}
         disabled={!canGoForward}
         onPress={() => go(page + 1)}
-        style={styles.arrow}
+        style={[styles.target, styles.arrow]}
       >
         <Icon icon="chevron-forward" size={24} color={Color.Overlay50} />
       </TouchableOpacity>
@@ -72,6 +73,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Each item's touch box is 44 across whatever its digit's size; the boxes
+  // side by side also space the digits apart.
+  target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   arrow: { paddingHorizontal: 8 },
   number: { paddingHorizontal: 2, color: Color.TextMuted },
   current: { color: Color.Overlay50 },

@@ -17,6 +17,8 @@ export function RadioButton({ selected, onClick, style, buttonStyle, accessibili
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: selected, selected }}
+      // The web reads the state from the aria props only.
+      aria-checked={selected}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       onPress={onClick}

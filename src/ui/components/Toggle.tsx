@@ -23,6 +23,7 @@ export function Toggle<V>({ items, value, onChange, testID }: ToggleProps<V>) {
       horizontal
       scrollEnabled={scrolls}
       showsHorizontalScrollIndicator={scrolls}
+      style={styles.frame}
       contentContainerStyle={styles.row}
       accessibilityRole="tablist"
       testID={testID}
@@ -34,6 +35,7 @@ export function Toggle<V>({ items, value, onChange, testID }: ToggleProps<V>) {
             key={String(item.value) + ':' + index}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onChange(item.value)}
             style={[styles.choice, active && styles.activeChoice]}
           >
@@ -46,7 +48,9 @@ export function Toggle<V>({ items, value, onChange, testID }: ToggleProps<V>) {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 5, paddingTop: 10 },
+  // A scroll container grows with a tall parent; the row keeps its choices' height.
+  frame: { flexGrow: 0, flexShrink: 0 },
+  row: { paddingHorizontal: 5, paddingTop: 10, alignItems: 'flex-start' },
   choice: {
     paddingHorizontal: 12,
     paddingVertical: 8,

@@ -2,12 +2,13 @@ import type { ReactNode } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Color, isIOS, MyFont } from '../theme';
+import { Color, HEADER_ROW_HEIGHT, isIOS, MyFont } from '../theme';
 import { CDNImage } from './CDNImage';
 import { Icon, type AppIcon } from './Icon';
 import { ImageVariant } from './imageAddress';
 import { useKitConnection } from './kitConnection';
 import { isTextual } from './textual';
+import { userText } from '../../utils/bidi';
 
 export interface TopNavHeaderProps {
   title?: ReactNode;
@@ -61,7 +62,7 @@ export function TopNavHeader({
           ) : null}
           {isTextual(title) ? (
             <Text accessibilityRole="header" numberOfLines={1} style={[MyFont.text_20_500, styles.title]}>
-              {title}
+              {typeof title === 'string' ? userText(title) : title}
             </Text>
           ) : (
             <View style={styles.title}>{title}</View>
@@ -130,13 +131,15 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Color.Highlight,
   },
-  row: { marginHorizontal: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: { height: HEADER_ROW_HEIGHT, marginHorizontal: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 20 },
   leftButton: { paddingRight: 20, paddingVertical: 20 },
   title: { flexShrink: 1, marginRight: 20 },
   icon: { width: 40, height: 40, marginLeft: 5 },
   right: { flexDirection: 'row', alignItems: 'center' },
-  bell: { marginRight: 10 },
+  // The touch box reaches 44 across around the 30 bell; the margins take the
+  // padding back, so the bell sits where it is drawn.
+  bell: { padding: 7, margin: -7, marginRight: 10 - 7 },
   avatar: {
     width: 34,
     height: 34,

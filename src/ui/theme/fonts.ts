@@ -1,4 +1,4 @@
-import { StyleSheet, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { Color } from './colors';
 
@@ -29,4 +29,15 @@ export const MyFont = StyleSheet.create({
   text_22_600: font(22, '600'),
   text_26_600: font(26, '600'),
   text_32_600: font(32, '600'),
+});
+
+/**
+ * The family every text is drawn in, by name, for what does not take the text
+ * styles (vector drawings, the navigators' labels): the system font, written
+ * out on the web as the toolkit writes it for its texts.
+ */
+export const APP_FONT_FAMILY: string = Platform.select({
+  web: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
+  ios: 'System',
+  default: 'sans-serif',
 });

@@ -2,13 +2,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ChatConversationDto } from '../../../api';
 import { useChatConversationMarkRead, useChatConversations, useChatGlobalConversation } from '../../../state/queries/chat';
-import { FootballIcon, RotateIcon } from '../../../ui/components';
+import { FootballIcon, RotateIcon, useGuardedPress } from '../../../ui/components';
+import { useEndOfList } from '../../../ui/components/useEndOfList';
 import { Color, MyFont } from '../../../ui/theme';
 import { convertEmojisToIcons } from '../../../utils/helpers';
 import { SelectedWindows, useChatAuthAccessToken, useChatSelectedWindow, useSelectedChat } from '../ChatContext';
@@ -34,19 +35,20 @@ export function ChatConversation({ conversation }: { conversation: ChatConversat
   const last = conversation.last_message;
   const lastText = convertEmojisToIcons(last?.text ?? '');
 
-  const onPress = () => {
+  // The conversation opens at once; the guard holds while it is marked read,
+  // so a double click marks it once. A failed mark leaves the dot.
+  const onPress = useGuardedPress(() => {
     if (!conversation.id) return;
-    // Not awaited: the conversation opens at once, a failed mark leaves the dot.
-    if (last?.id) markRead.mutateAsync([conversation.id, token, last.id]).catch(() => undefined);
     setSelectedWindow?.(SelectedWindows.Conversation);
     setSelectedChat?.(conversation.id);
-  };
+    if (last?.id) return markRead.mutateAsync([conversation.id, token, last.id]).catch(() => undefined);
+  });
 
   return (
     <Pressable
       accessibilityRole="button"
       testID={`chat.conversation.${conversation.id}`}
-      onPress={onPress}
+      onPress={() => void onPress()}
       style={[styles.row, conversation.id === selectedChat && styles.selected]}
     >
       <View style={styles.line}>
@@ -81,6 +83,11 @@ export function ChatConversations() {
   const list = useChatConversations(token, top, search);
   const global = useChatGlobalConversation();
   const shown = conversationsShown(list.data, global.data);
+  const page = list.data;
+  const endOfList = useEndOfList(
+    useCallback(() => setTop(nextConversationsTop(top, page)), [top, page]),
+    { rows: shown?.length ?? 0, pageSize: FIRST_LIST_TOP },
+  );
 
   return (
     <View style={styles.pane} testID="chat.list">
@@ -102,8 +109,7 @@ export function ChatConversations() {
           data={shown}
           keyExtractor={(c) => String(c.id)}
           renderItem={({ item }) => <ChatConversation conversation={item} />}
-          onEndReachedThreshold={0.2}
-          onEndReached={() => setTop((t) => nextConversationsTop(t, list.data))}
+          {...endOfList}
           refreshing={false}
           onRefresh={() => void list.refetch()}
           ListFooterComponent={<View style={styles.end} />}

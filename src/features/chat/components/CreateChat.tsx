@@ -12,6 +12,7 @@ import { SelectedWindows, useChatAuthAccessToken, useChatContext } from '../Chat
 import { createdConversationId, searchAwaited, toggleChosen } from '../rules';
 import { ChatUserImage } from './ChatUserImage';
 import { useDebounced } from './ChatConversations';
+import { listOf } from '../../../api/positional';
 
 export function CreateChatButton({ onClick, isLoading }: { onClick: () => void; isLoading: boolean }) {
   return (
@@ -95,7 +96,7 @@ export function CreateChat() {
             <FormattedMessage id="4vYFOr" defaultMessage="No users are found" />
           </Text>
         ) : (
-          <FlatList data={listed.data?.data ?? []} keyExtractor={(u) => String(u.id)} renderItem={({ item }) => row(item, false)} />
+          <FlatList data={listOf(listed.data?.data)} keyExtractor={(u) => String(u.id)} renderItem={({ item }) => row(item, false)} />
         )}
       </View>
       <View style={styles.chosen}>{chosen.map((u) => row(u, true))}</View>

@@ -14,6 +14,7 @@ import { Color, MyFont } from '../../../ui/theme';
 import { convertEmojisToIcons, getNotificationIcon, renderTextWithLinks } from '../../../utils';
 import { SelectedWindows, useChatContext } from '../ChatContext';
 import { useMarkNotifications, useTerminateNotifications } from '../notificationActions';
+import { userText } from '../../../utils/bidi';
 
 dayjs.extend(relativeTime);
 
@@ -46,7 +47,7 @@ export function NotificationItem({ notification, isGlobal = false, isRead }: Not
       <View style={styles.header}>
         {type ? getNotificationIcon(type, { size: 20, color: Color.Highlight }) : null}
         <Text numberOfLines={1} ellipsizeMode="tail" style={[MyFont.text_16_600, styles.title]}>
-          {notification.title}
+          {userText(notification.title)}
         </Text>
       </View>
       {notification.body ? (

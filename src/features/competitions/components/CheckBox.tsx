@@ -16,6 +16,8 @@ export function CheckBox({ label, checked, onChange, testID }: CheckBoxProps) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      // The web reads the state from the aria props only.
+      aria-checked={checked}
       accessibilityLabel={label}
       onPress={() => onChange(!checked)}
       style={styles.row}

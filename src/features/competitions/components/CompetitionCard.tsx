@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { CDNImage } from '../../../ui/components/CDNImage';
 import { ImageVariant } from '../../../ui/components/imageAddress';
 import { Color, MyFont } from '../../../ui/theme';
+import { userText } from '../../../utils/bidi';
 
 export interface CompetitionCardRecord {
   slug: string;
@@ -36,7 +37,7 @@ export function CompetitionCard({ competition, onPress, variant = ImageVariant.X
       <View style={styles.top}>
         <CDNImage imageId={competition.logo} variant={variant} width={width * 0.3} height={width * 0.25} resizeMode="contain" />
         <Text style={[MyFont.text_16_600, styles.name]} numberOfLines={2}>
-          {competition.name}
+          {userText(competition.name)}
         </Text>
       </View>
       <View style={styles.footer}>

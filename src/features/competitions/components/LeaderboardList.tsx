@@ -12,12 +12,16 @@ import { animateNextLayout } from '../../../platform/layoutAnimation';
 import { CDNImage } from '../../../ui/components/CDNImage';
 import { Icon } from '../../../ui/components/Icon';
 import { ImageVariant } from '../../../ui/components/imageAddress';
+import { useEndOfList, type LoadMore } from '../../../ui/components/useEndOfList';
 import { Color, MyFont } from '../../../ui/theme';
 import { statCardsOf, statCardWidths, type StatCard } from '../leagueRules';
+import { userText } from '../../../utils/bidi';
 
 export interface LeaderboardListProps {
   item: LeaderboardEntryDto[];
-  loadMore: () => void;
+  loadMore: LoadMore;
+  /** The rows of a page of the caller's list. */
+  pageSize?: number;
 }
 
 const keyOf = (row: LeaderboardEntryDto, index: number) => `${row.username}:${index}`;
@@ -25,15 +29,15 @@ const renderRow = ({ item, index }: { item: LeaderboardEntryDto; index: number }
   <LeaderboardItemAccordian item={item} index={index} />
 );
 
-export function LeaderboardList({ item, loadMore }: LeaderboardListProps) {
+export function LeaderboardList({ item, loadMore, pageSize = 20 }: LeaderboardListProps) {
+  const endOfList = useEndOfList(loadMore, { rows: item.length, pageSize });
   return (
     <FlatList
       data={item}
       keyExtractor={keyOf}
       renderItem={renderRow}
       ListHeaderComponent={LeaderboardHeader}
-      onEndReached={loadMore}
-      onEndReachedThreshold={0.2}
+      {...endOfList}
       showsVerticalScrollIndicator={false}
       testID="leaderboard.list"
     />
@@ -74,6 +78,7 @@ export function LeaderboardItemAccordian({ item, index }: { item: LeaderboardEnt
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={toggle}
         style={[styles.row, index % 2 === 0 ? styles.strong : styles.faint]}
         testID={`${id}.toggle`}
@@ -83,7 +88,7 @@ export function LeaderboardItemAccordian({ item, index }: { item: LeaderboardEnt
           <CDNImage imageId={item.user_avatar} variant={ImageVariant.PlayerCard} width={32} height={32} borderRadius={16} resizeMode="contain" src="avatar" />
           <Pressable accessibilityRole="link" onPress={openProfile} style={styles.nameBox} testID={`${id}.name`}>
             <Text style={[MyFont.text_14_400, styles.name]} numberOfLines={2}>
-              {item.username}
+              {userText(item.username)}
             </Text>
           </Pressable>
         </View>
@@ -92,7 +97,7 @@ export function LeaderboardItemAccordian({ item, index }: { item: LeaderboardEnt
             <CDNImage imageId={item.team_logo} variant={ImageVariant.PlayerCard} width={18} height={18} resizeMode="contain" />
           </View>
           <Text style={[MyFont.text_12_400, styles.name]} numberOfLines={2}>
-            {item.team_name}
+            {userText(item.team_name)}
           </Text>
         </View>
         <Text style={[MyFont.text_14_700, styles.points]}>{item.points === undefined || item.points === null ? '' : String(item.points)}</Text>

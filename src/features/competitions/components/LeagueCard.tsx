@@ -7,6 +7,7 @@ import type { LeagueTableRowDto } from '../../../api/groups/leagues';
 import { CDNImage } from '../../../ui/components/CDNImage';
 import { ImageVariant } from '../../../ui/components/imageAddress';
 import { Color, MyFont } from '../../../ui/theme';
+import { userText } from '../../../utils/bidi';
 
 export function LeagueCard({ item }: { item: LeagueTableRowDto }) {
   const intl = useIntl();
@@ -26,7 +27,7 @@ export function LeagueCard({ item }: { item: LeagueTableRowDto }) {
       <View style={[styles.backdrop, { width, aspectRatio: 1.3 }]} />
       <View style={styles.top}>
         <CDNImage imageId={item.team_logo} variant={ImageVariant.MediumThumbnail} width={width * 0.3} height={width * 0.25} resizeMode="contain" />
-        <Text style={[MyFont.text_18_400, styles.name]}>{item.team_name}</Text>
+        <Text style={[MyFont.text_18_400, styles.name]}>{userText(item.team_name)}</Text>
       </View>
       <View style={styles.bottom}>
         {columns.map(([label, value]) => (

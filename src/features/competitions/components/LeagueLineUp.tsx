@@ -23,6 +23,7 @@ import { RescheduleMatchModal } from './reporting/RescheduleMatchModal';
 import { SubmitLineupModal } from './reporting/SubmitLineupModal';
 import { SubmitPlayersStats } from './reporting/SubmitPlayersStats';
 import { SubmitScoreModal } from './reporting/SubmitScoreModal';
+import { listOf } from '../../../api/positional';
 
 const messages = defineMessages({
   home: { id: 'rBMZuM', defaultMessage: 'home line up' },
@@ -54,7 +55,7 @@ export function LeagueLineUp() {
   const [statsOpen, setStatsOpen] = useState(false);
   const closeDialog = () => setDialog('none');
   const closeStats = () => setStatsOpen(false);
-  const myRows = useMemo(() => rows.filter((r) => myTeam && r.team_id === myTeam.id), [rows, myTeam]);
+  const myRows = useMemo(() => listOf(rows).filter((r) => myTeam && r.team_id === myTeam.id), [rows, myTeam]);
 
   const side = shown === LineUpTypes.HomeLineUp ? 'home' : 'away';
   const sideList = useMemo(() => sideRows(rows, match, side), [rows, match, side]);

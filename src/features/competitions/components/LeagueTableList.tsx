@@ -9,6 +9,7 @@ import { CDNImage } from '../../../ui/components/CDNImage';
 import { ImageVariant } from '../../../ui/components/imageAddress';
 import { Color, MyFont } from '../../../ui/theme';
 import { goalDifference } from '../leagueRules';
+import { userText } from '../../../utils/bidi';
 
 export interface LeagueTableListProps {
   item: LeagueTableRowDto[];
@@ -42,7 +43,7 @@ export function LeagueTableList({ item }: LeagueTableListProps) {
               <CDNImage imageId={row.team_logo} variant={ImageVariant.PlayerCard} width={22} height={22} />
             </View>
             <Text style={[MyFont.text_14_400, styles.name]} numberOfLines={2}>
-              {row.team_name}
+              {userText(row.team_name)}
             </Text>
           </View>
           <Text style={[MyFont.text_14_400, styles.number]}>{row.played}</Text>

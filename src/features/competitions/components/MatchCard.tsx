@@ -2,7 +2,7 @@
 // complete, date and time, and room for one action; a tap opens the match.
 import type { ReactNode } from 'react';
 import { FormattedDate, FormattedTime } from 'react-intl';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MatchStatus } from '../../../api/enums';
 import type { MatchDto } from '../../../api/groups/matches';
@@ -16,22 +16,26 @@ export interface MatchCardProps {
   item: MatchDto;
   /** Drawn at the right end of the footer; it handles its own taps. */
   action?: ReactNode;
+  /** Draws the action under the date and time, at the right, instead of beside them (a row of several buttons). */
+  actionBelow?: boolean;
+  /** Added to the card's frame. */
+  style?: StyleProp<ViewStyle>;
 }
 
 const validDate = (text: string | undefined) => (text && !Number.isNaN(Date.parse(text)) ? new Date(text) : null);
 
-export function MatchCard({ item, action }: MatchCardProps) {
+export function MatchCard({ item, action, actionBelow = false, style }: MatchCardProps) {
   const complete = item.status === MatchStatus.Complete;
   const when = validDate(item.datetime);
   const open = () => navigation.navigate(CompetitionScreens.Match, { id: item.id });
   return (
-    <View style={styles.card} testID={`match.card.${item.id}`}>
+    <View style={[styles.card, style]} testID={`match.card.${item.id}`}>
       <Pressable accessibilityRole="button" onPress={open} testID={`match.card.${item.id}.open`}>
         <TeamLine logo={item.home_logo} variant={ImageVariant.PlayerCard} name={item.home_name} score={complete ? item.home_score : undefined} side="home" />
         <TeamLine logo={item.away_logo} variant={ImageVariant.SmallThumbnail} name={item.away_name} score={complete ? item.away_score : undefined} side="away" />
       </Pressable>
-      <View style={styles.footer}>
-        <Pressable onPress={open} style={styles.when}>
+      <View style={[styles.footer, actionBelow && styles.footerStacked]}>
+        <Pressable onPress={open} style={[styles.when, actionBelow && styles.whenStacked]} testID={`match.card.${item.id}.when`}>
           {when ? (
             <>
               <Text style={[MyFont.text_12_700, styles.date]}>
@@ -43,7 +47,7 @@ export function MatchCard({ item, action }: MatchCardProps) {
             </>
           ) : null}
         </Pressable>
-        {action ?? null}
+        {action ? <View style={actionBelow ? styles.actionBelow : styles.actionBeside}>{action}</View> : null}
       </View>
     </View>
   );
@@ -92,7 +96,11 @@ const styles = StyleSheet.create({
     paddingTop: 8,
     marginTop: 2,
   },
+  footerStacked: { flexDirection: 'column', alignItems: 'stretch', gap: 8 },
   when: { flex: 1, flexDirection: 'row', gap: 8, alignItems: 'center' },
+  whenStacked: { flex: 0 },
+  actionBeside: { flexShrink: 0 },
+  actionBelow: { alignSelf: 'flex-end' },
   date: { color: Color.SecondaryTeal500 },
   time: { color: Color.TextMuted },
 });

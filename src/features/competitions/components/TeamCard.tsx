@@ -7,6 +7,7 @@ import { CompetitionScreens } from '../../../navigation/screens';
 import { CDNImage } from '../../../ui/components/CDNImage';
 import { ImageVariant } from '../../../ui/components/imageAddress';
 import { Color, MyFont, Theme } from '../../../ui/theme';
+import { userText } from '../../../utils/bidi';
 
 export function TeamCard({ item }: { item: TeamSummaryDto }) {
   return (
@@ -21,7 +22,7 @@ export function TeamCard({ item }: { item: TeamSummaryDto }) {
       </View>
       <View style={styles.body}>
         <Text style={[MyFont.text_16_600, styles.name]} numberOfLines={1}>
-          {item.name}
+          {userText(item.name)}
         </Text>
         <View style={styles.counters}>
           <Counter picture={Theme.ic_uniform} label="PLAYERS" value={item.player_count} />

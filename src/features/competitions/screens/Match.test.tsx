@@ -56,11 +56,14 @@ const ROWS = [
 ];
 
 /** Answers as a small server would; the record of user `x` has gamertag `X-tag`. */
-function serve(record: MatchDto, rows: PlayerMatchStatsDto[] | 'fails', history: MatchDto[] = []) {
+function serve(record: MatchDto, rows: PlayerMatchStatsDto[] | 'fails' | { wrongShape: unknown }, history: MatchDto[] = []) {
   mockHttp.respond((req) => {
     const path = req.url.replace(ROOT, '');
     if (path === `/matches/${record.id}/`) return { status: 200, data: record };
-    if (path === `/matches/${record.id}/data/`) return rows === 'fails' ? { status: 500, data: {} } : { status: 200, data: rows };
+    if (path === `/matches/${record.id}/data/`) {
+      if (rows === 'fails') return { status: 500, data: {} };
+      return { status: 200, data: Array.isArray(rows) ? rows : rows.wrongShape };
+    }
     if (path === `/matches/${record.id}/history/`) return { status: 200, data: history };
     const user = /^\/users\/([^/]+)\/$/.exec(path);
     if (user) return { status: 200, data: { username: user[1], psn: `${user[1]}-tag` } };
@@ -168,6 +171,14 @@ describe('the home tab', () => {
     expect(navigate.mock.calls).toEqual([['CompetitionTeam', { slug: 'lions' }]]);
   });
 
+  it.each([[{ detail: 'rows' }], ['rows'], [{ 0: ROWS[0] }]])('draws both sides empty when the rows come as %j, which is no list', async (wrongShape) => {
+    serve(match({ status: MatchStatus.Scheduled, home_score: null, away_score: null }), { wrongShape });
+    renderTab(<MatchHome />);
+    expect(await screen.findByText('No home lineup yet!')).toBeTruthy();
+    fireEvent.press(screen.getByText('away line up'));
+    expect(await screen.findByText('No away lineup yet!')).toBeTruthy();
+  });
+
   it("shows the server's answer for a match it does not know", async () => {
     serve(match({ id: 8 }), []);
     renderTab(<MatchHome />);
@@ -233,7 +244,7 @@ describe('the page', () => {
     expect([gets('/matches/7/'), gets('/matches/7/data/'), gets('/matches/7/history/')]).toEqual([1, 1, 1]);
   });
 
-  it.each([[{ id: 'abc' }], [{}], [undefined]])('opens no match for the parameters %j', (params) => {
+  it.each([[{ id: 'abc' }], [{ id: '0x10' }], [{ id: '-1' }], [{}], [undefined]])('opens no match for the parameters %j', (params) => {
     expect(matchIdOf(params)).toBe(0);
   });
 });

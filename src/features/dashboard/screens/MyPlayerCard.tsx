@@ -14,6 +14,7 @@ import { Button, CDNImage, Dropdown, ImageVariant, showErrorToast, showSuccessTo
 import { Color, MyFont, PADDING_HOR } from '@/ui/theme';
 
 import { teamChoices } from '../rules';
+import { listOf } from '@/api/positional';
 
 const NO_CARDS: PlayerCardDto[] = [];
 const NO_CONTRACTS: ContractDto[] = [];
@@ -22,7 +23,8 @@ export function MyPlayerCard() {
   const intl = useIntl();
   const { width } = useWindowDimensions();
   const { data: account } = useUserMyAccount();
-  const { data: cards = NO_CARDS } = useUserMyPlayerCards({ placeholderData: NO_CARDS });
+  const { data: cardsAnswer = NO_CARDS } = useUserMyPlayerCards({ placeholderData: NO_CARDS });
+  const cards = listOf(cardsAnswer);
   const { data: contracts = NO_CONTRACTS } = useUserMyContracts({ placeholderData: NO_CONTRACTS });
   const update = useUserPlayerCardUpdate();
   const remove = useUserPlayerCardRemove();

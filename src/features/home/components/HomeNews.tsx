@@ -11,7 +11,7 @@ import { ImageVariant } from '@/ui/components/imageAddress';
 import { RotateIcon } from '@/ui/components/RotateIcon';
 import { Color, MyFont, PADDING_HOR } from '@/ui/theme';
 
-import { useHomeNews, useHomeVideos } from '../queries';
+import { newsArticleParams, useHomeNews, useHomeVideos } from '../queries';
 
 export function openVideo(video: VideoItemDto) {
   void openLink(video.link).then((opened) => console.log(opened ? 'Video opened:' : 'Video not opened:', video.link));
@@ -73,7 +73,7 @@ export function HomeNews() {
           title={item.headline}
           date={item.created ? intl.formatDate(item.created) : ''}
           tag={<FormattedMessage id="NZyhSX" defaultMessage="News" />}
-          onPress={() => navigation.navigate('HomeNewsDetail', { item })}
+          onPress={() => navigation.navigate('HomeNewsDetail', newsArticleParams(item))}
         />
       ))}
       <Text accessibilityRole="header" style={[MyFont.text_20_500, styles.subheading]}>

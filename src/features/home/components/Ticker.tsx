@@ -13,6 +13,7 @@ import { ImageVariant } from '@/ui/components/imageAddress';
 import { Color, MyFont } from '@/ui/theme';
 
 import { latestSeason, TICKER_START_COUNT, tickerCount, tickerRun } from '../rules';
+import { userText } from '../../../utils/bidi';
 
 const NOT_YET = Symbol('not counted yet');
 
@@ -66,13 +67,13 @@ export function Ticker() {
             style={styles.item}
           >
             <CDNImage imageId={m.home_logo} variant={ImageVariant.PlayerCard} width={20} height={20} resizeMode="contain" />
-            <Text style={[MyFont.text_14_400, styles.name]}>{m.home_name}</Text>
+            <Text style={[MyFont.text_14_400, styles.name]}>{userText(m.home_name)}</Text>
             <View style={styles.score}>
               <Text style={MyFont.text_14_600}>
                 {m.home_score}-{m.away_score}
               </Text>
             </View>
-            <Text style={[MyFont.text_14_400, styles.name]}>{m.away_name}</Text>
+            <Text style={[MyFont.text_14_400, styles.name]}>{userText(m.away_name)}</Text>
             <CDNImage imageId={m.away_logo} variant={ImageVariant.PlayerCard} width={20} height={20} resizeMode="contain" />
           </TouchableOpacity>
         ))}

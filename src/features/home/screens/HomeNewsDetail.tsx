@@ -2,26 +2,34 @@ import type { RouteProp } from '@react-navigation/native';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { errorMessage } from '@/api/errorMessage';
 import { Post } from '@/features/competitions/components/Post';
 import { navigation } from '@/navigation/navigation';
 import type { AppParamList } from '@/navigation/paramLists';
 import { CDNImage } from '@/ui/components/CDNImage';
 import { ImageVariant } from '@/ui/components/imageAddress';
 import { Color, MyFont, PADDING_HOR } from '@/ui/theme';
+import { parseId } from '@/utils/ids';
 
 import { TopNavSubHeader } from '../components/TopNavSubHeader';
+import { useNewsArticle } from '../queries';
 
-/** One news article, from the record it was opened with. */
+/** One news article, by the id it was opened with (an address names it). */
 export function HomeNewsDetail({ route }: { route: RouteProp<AppParamList, 'HomeNewsDetail'> }) {
   const intl = useIntl();
   const { width } = useWindowDimensions();
-  const item = route.params?.item;
+  const { item, loading, error } = useNewsArticle(parseId(route.params?.id), route.params?.item);
   const side = width - 4 * PADDING_HOR;
   // The date is followed by its time with nothing between.
   const posted = item?.created ? intl.formatDate(item.created) + intl.formatTime(item.created) : '';
   return (
     <View style={styles.page} testID="screen.HomeNewsDetail">
       <TopNavSubHeader leftIcon="chevron-back" title={item?.headline ?? ''} onPressLeft={navigation.goBack} />
+      {!item && !loading ? (
+        <Text style={[MyFont.text_18_400, styles.notFound]} testID="news.notFound">
+          {error ? errorMessage(error) : intl.formatMessage({ id: 'vwYXhK', defaultMessage: 'Article not found.' })}
+        </Text>
+      ) : null}
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
         <View style={styles.picture}>
           <CDNImage imageId={item?.image} variant={ImageVariant.PlayerCard} width={side} height={side} />
@@ -45,6 +53,7 @@ export function HomeNewsDetail({ route }: { route: RouteProp<AppParamList, 'Home
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.Primary },
+  notFound: { color: Color.Text, textAlign: 'center', marginTop: 40 },
   body: { paddingTop: 20, paddingHorizontal: PADDING_HOR, paddingBottom: 40 },
   picture: { alignItems: 'center' },
   posted: { flexDirection: 'row', marginTop: 20 },

@@ -4,8 +4,11 @@ import { View } from 'react-native';
 import Svg, { Circle, G, Line, Polygon, Text as SvgText } from 'react-native-svg';
 
 import type { UserDto } from '../../../api/groups/users';
-import { Color } from '../../../ui/theme';
-import { chartGeometry, type Attribute } from '../rules';
+import { APP_FONT_FAMILY, Color } from '../../../ui/theme';
+import { ATTRIBUTES, CHART_LABEL_SIZE, chartGeometry, type Attribute } from '../rules';
+
+// A generous average glyph width of the app's font, so a label is never wider than its room.
+const GLYPH_WIDTH = 0.58 * CHART_LABEL_SIZE;
 
 const labels = defineMessages<Attribute>({
   pace: { id: 'F1fcf5', defaultMessage: 'Pace' },
@@ -19,7 +22,9 @@ const labels = defineMessages<Attribute>({
 
 export function AttributeChart({ size, user }: { size: number; user: Partial<UserDto> | undefined }) {
   const intl = useIntl();
-  const g = chartGeometry(size, user);
+  const texts = Object.fromEntries(ATTRIBUTES.map((key) => [key, intl.formatMessage(labels[key])])) as Record<Attribute, string>;
+  const widths = Object.fromEntries(ATTRIBUTES.map((key) => [key, texts[key].length * GLYPH_WIDTH]));
+  const g = chartGeometry(size, user, widths);
   return (
     <View testID="profile.chart" accessibilityLabel={`${g.spokes.length} attributes`}>
       <Svg width={g.size} height={g.size}>
@@ -33,14 +38,14 @@ export function AttributeChart({ size, user }: { size: number; user: Partial<Use
               x={s.labelX}
               y={s.labelY}
               fill={Color.Overlay50}
-              fontSize={14}
-              textAnchor="middle"
+              fontSize={CHART_LABEL_SIZE}
+              fontFamily={APP_FONT_FAMILY}
+              // Upright, running away from the centre, so it reads level and stays inside the square.
+              textAnchor={s.labelAnchor}
               alignmentBaseline="middle"
-              // Set across the spoke: turned so that it reads along the ring.
-              rotation={90 - s.angle}
-              origin={`${s.labelX}, ${s.labelY}`}
+              testID={`profile.chart.label.${s.key}`}
             >
-              {intl.formatMessage(labels[s.key])}
+              {texts[s.key]}
             </SvgText>
           </G>
         ))}
@@ -49,7 +54,7 @@ export function AttributeChart({ size, user }: { size: number; user: Partial<Use
         ))}
         <Line x1={g.scale.x} y1={g.scale.y1} x2={g.scale.x} y2={g.scale.y2} stroke={Color.Text} strokeWidth={1} />
         {g.scale.ticks.map((t) => (
-          <SvgText key={t.label} x={g.scale.x + 4} y={t.y} fill={Color.Text} fontSize={12} alignmentBaseline="middle">
+          <SvgText key={t.label} x={g.scale.x + 4} y={t.y} fill={Color.Text} fontSize={12} fontFamily={APP_FONT_FAMILY} alignmentBaseline="middle">
             {t.label}
           </SvgText>
         ))}

@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CDNImage } from '../../../ui/components/CDNImage';
 import { Icon, type IconGlyph } from '../../../ui/components/Icon';
 import { ImageVariant } from '../../../ui/components/imageAddress';
-import { Color, isIOS, MyFont } from '../../../ui/theme';
+import { Color, HEADER_ROW_HEIGHT, isIOS, MyFont } from '../../../ui/theme';
 
 export interface ProfileNavHeaderProps {
   leftIcon: IconGlyph;
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Color.Highlight,
   },
-  row: { marginHorizontal: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: { height: HEADER_ROW_HEIGHT, marginHorizontal: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 20 },
   back: { paddingRight: 20, paddingVertical: 10 },
   title: { flexShrink: 1, color: Color.Text },

@@ -43,6 +43,14 @@ function reportFailure(err: unknown) {
   showErrorToast(text);
 }
 
+// Headings and rows share these cells, so each heading stands over its values.
+const columns = [
+  [messages.team, { flex: 1.4 }],
+  [messages.league, { flex: 1 }],
+  [messages.matches, { width: 64, textAlign: 'center' }],
+  [messages.actions, { width: 64, textAlign: 'center' }],
+] as const;
+
 export function TeamsAndInvitations() {
   const intl = useIntl();
   const teams = useUserMyTeams();
@@ -63,9 +71,9 @@ export function TeamsAndInvitations() {
         <Text style={[MyFont.text_14_400, styles.empty]}>{intl.formatMessage(messages.noContracts)}</Text>
       ) : (
         <View testID="myTeams.contracts">
-          <View style={styles.columns}>
-            {[messages.team, messages.league, messages.matches, messages.actions].map((m) => (
-              <Text key={m.id} style={[MyFont.text_12_500, styles.column]}>
+          <View style={styles.columns} testID="myTeams.columns">
+            {columns.map(([m, style]) => (
+              <Text key={m.id} style={[MyFont.text_12_500, styles.column, style]} numberOfLines={1} testID={`myTeams.column.${m.defaultMessage}`}>
                 {intl.formatMessage(m).toUpperCase()}
               </Text>
             ))}
@@ -115,21 +123,25 @@ export function TeamContractRow({ item }: { item: ShownContract }) {
 
   return (
     <Pressable accessibilityRole="button" onPress={openTeam} style={styles.row} testID={`myTeams.contract.${contract.id}`}>
-      <View style={styles.rowTeam}>
+      <View style={styles.rowTeam} testID="myTeams.cell.Team">
         <CDNImage imageId={team.logo} variant={ImageVariant.SmallThumbnail} width={25} height={25} resizeMode="contain" />
         <Text style={[MyFont.text_12_600, styles.text]} numberOfLines={1}>
           {shortTeamName(team.name)}
         </Text>
       </View>
-      <Text style={[MyFont.text_12_400, styles.rowLeague]} numberOfLines={1}>
+      <Text style={[MyFont.text_12_400, styles.rowLeague]} numberOfLines={1} testID="myTeams.cell.League">
         {contract.league_name}
       </Text>
-      <View style={styles.matchesBox}>
-        <Text style={[MyFont.text_12_600, styles.matchesText]}>{contract.matches_left}</Text>
+      <View style={styles.cell} testID="myTeams.cell.Matches">
+        <View style={styles.matchesBox}>
+          <Text style={[MyFont.text_12_600, styles.matchesText]}>{contract.matches_left}</Text>
+        </View>
       </View>
-      <Button variant="danger" size="sm" disabled={remove.isPending} onClick={() => void onDelete()} testID={`myTeams.delete.${contract.id}`}>
-        <Text style={[MyFont.text_12_600, styles.text]}>{intl.formatMessage(messages.delete)}</Text>
-      </Button>
+      <View style={styles.cell} testID="myTeams.cell.Actions">
+        <Button variant="danger" size="sm" disabled={remove.isPending} onClick={() => void onDelete()} testID={`myTeams.delete.${contract.id}`}>
+          <Text style={[MyFont.text_12_600, styles.text]}>{intl.formatMessage(messages.delete)}</Text>
+        </Button>
+      </View>
     </Pressable>
   );
 }
@@ -190,8 +202,8 @@ const styles = StyleSheet.create({
   heading: { color: Color.Text, marginTop: 20, marginBottom: 10 },
   spinner: { alignItems: 'center', paddingVertical: 10 },
   empty: { color: Color.Overlay50 },
-  columns: { flexDirection: 'row', paddingHorizontal: 8, marginBottom: 6 },
-  column: { flex: 1, color: Color.Overlay50 },
+  columns: { flexDirection: 'row', paddingHorizontal: 8, marginBottom: 6, gap: 6 },
+  column: { color: Color.Overlay50 },
   row: {
     height: 48,
     marginTop: 2,
@@ -203,7 +215,8 @@ const styles = StyleSheet.create({
   },
   rowTeam: { flex: 1.4, flexDirection: 'row', alignItems: 'center', gap: 6 },
   rowLeague: { flex: 1, color: Color.Text },
-  matchesBox: { backgroundColor: Color.Highlight, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, marginRight: 6 },
+  cell: { width: 64, alignItems: 'center' },
+  matchesBox: { backgroundColor: Color.Highlight, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
   matchesText: { color: Color.Primary },
   text: { color: Color.Text },
   dark: { color: Color.Primary },

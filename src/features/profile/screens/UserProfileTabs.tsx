@@ -18,6 +18,7 @@ import { Color, MyFont, PADDING_HOR } from '../../../ui/theme';
 import { AwardCard } from '../../teams/components/AwardCard';
 import { PROFILE_READ, useProfileUsername } from '../components/ProfileContext';
 import { TeamsAndInvitations } from '../components/TeamsAndInvitations';
+import { userText } from '../../../utils/bidi';
 
 const messages = defineMessages({
   matchesLeft: { id: 'DchmXe', defaultMessage: 'Matches left:' },
@@ -68,7 +69,7 @@ export function UserProfileContracts() {
               <CDNImage imageId={item.team_logo} variant={ImageVariant.SmallThumbnail} width={42} height={42} />
             </View>
             <Text style={[MyFont.text_16_600, styles.text]} numberOfLines={1}>
-              {item.team_name}
+              {userText(item.team_name)}
             </Text>
           </View>
           <Text style={[MyFont.text_14_400, styles.text]}>{`${intl.formatMessage(messages.matchesLeft)} ${item.matches_left}`}</Text>

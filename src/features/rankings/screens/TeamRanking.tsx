@@ -17,11 +17,13 @@ import { Icon } from '../../../ui/components/Icon';
 import { ImageVariant } from '../../../ui/components/imageAddress';
 import { CustomCalendar } from '../../../ui/components/LazyCalendar';
 import { Toggle } from '../../../ui/components/Toggle';
+import type { LoadMore } from '../../../ui/components/useEndOfList';
 import { Color, MyFont, PADDING_HOR } from '../../../ui/theme';
 import { SearchInput } from '../../competitions/components/SearchInput';
 import { RankingHeader } from '../components/RankingHeader';
-import { RankingList } from '../components/RankingList';
+import { RankingArea, RankingList } from '../components/RankingList';
 import { byXpHighFirst, filterValue, NATIONALITY_ENTRIES, PLATFORM_ENTRIES, REGION_ENTRIES } from '../rules';
+import { userText } from '../../../utils/bidi';
 
 const PAGE_SIZE = 50;
 
@@ -63,7 +65,7 @@ function TeamRankingRow({ item, index }: { item: TeamRankingRowDto; index: numbe
         <CDNImage imageId={item.logo_id} variant={ImageVariant.PlayerCard} width={22} height={22} resizeMode="contain" />
       </View>
       <Text style={[MyFont.text_14_400, styles.team, styles.name]} numberOfLines={2}>
-        {item.name}
+        {userText(item.name)}
       </Text>
       <View style={styles.columns}>
         {[item.wins, item.losses, item.draws, item.xp].map((n, i) => (
@@ -73,6 +75,20 @@ function TeamRankingRow({ item, index }: { item: TeamRankingRowDto; index: numbe
         ))}
       </View>
     </Pressable>
+  );
+}
+
+/** The team ranking's table: the header band, one row per team, in the order given. */
+export function TeamRankingTable({ item, loadMore }: { item: TeamRankingRowDto[]; loadMore: LoadMore }) {
+  return (
+    <RankingList
+      rows={item}
+      header={<TeamRankingHeader />}
+      renderRow={(row, index) => <TeamRankingRow item={row} index={index} />}
+      loadMore={loadMore}
+      pageSize={PAGE_SIZE}
+      testID="teamranking.list"
+    />
   );
 }
 
@@ -105,7 +121,7 @@ export function TeamRanking() {
         placeholderData: keepPreviousData,
       });
     },
-    { pageSize: PAGE_SIZE },
+    { pageSize: PAGE_SIZE, countRule: 'zeroWhenMissing' },
   );
   const rows = useMemo(() => byXpHighFirst(paged.rows), [paged.rows]);
 
@@ -142,14 +158,9 @@ export function TeamRanking() {
         </View>
       </View>
       <View style={styles.body}>
-        <RankingList
-          rows={rows}
-          header={<TeamRankingHeader />}
-          renderRow={(row, index) => <TeamRankingRow item={row} index={index} />}
-          loadMore={paged.loadMore}
-          loading={paged.isFetching}
-          testID="teamranking.list"
-        />
+        <RankingArea loading={paged.isFetching} empty={rows.length === 0} testID="teamranking.list">
+          <TeamRankingTable item={rows} loadMore={paged.loadMore} />
+        </RankingArea>
         {panel ? (
           <>
             <Pressable style={styles.backdrop} accessibilityLabel="Close" onPress={() => setPanel(null)} testID="teamranking.panel.close" />

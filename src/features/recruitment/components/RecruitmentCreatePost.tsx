@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Console, FieldPosition } from '@/api/enums';
 import { RecruitmentFormNames } from '@/constants';
+import { parseId } from '@/utils/ids';
 import { Button, Dropdown, Icon, RadioButton, RotateIcon, ViewLoader, type DropdownItem } from '@/ui/components';
 import { FootballIcon } from '@/ui/components/FootballIcon';
 import { Color, MyFont } from '@/ui/theme';
@@ -160,9 +161,8 @@ export interface RecruitmentCreatePostProps {
 export function RecruitmentCreatePost({ postId: givenPost, teamId: givenTeam }: RecruitmentCreatePostProps) {
   const intl = useIntl();
   const params = (useRoute().params ?? {}) as { postId?: unknown; teamId?: unknown };
-  const asId = (v: unknown) => (typeof v === 'number' && Number.isSafeInteger(v) && v > 0 ? v : undefined);
-  const postId = givenPost ?? asId(params.postId);
-  const teamId = givenTeam ?? asId(params.teamId);
+  const postId = givenPost ?? parseId(params.postId);
+  const teamId = givenTeam ?? parseId(params.teamId);
   const form = useRecruitmentSubmit(postId, teamId);
 
   if (form.isPostLoading) {

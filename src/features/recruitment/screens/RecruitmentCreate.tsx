@@ -8,6 +8,7 @@ import { navigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/paramLists';
 import { TopNavHeader } from '@/ui/components';
 import { Color } from '@/ui/theme';
+import { parseId } from '@/utils/ids';
 
 import { RecruitmentCreatePost } from '../components/RecruitmentCreatePost';
 
@@ -20,7 +21,7 @@ export function RecruitmentCreate() {
         leftIcon="chevron-back"
         onPressLeft={() => navigation.goBack()}
         title={
-          params?.postId
+          parseId(params?.postId) !== undefined
             ? intl.formatMessage({ id: 'fL3ZNR', defaultMessage: 'Edit recruitment' })
             : intl.formatMessage({ id: 'g/CDMy', defaultMessage: 'New recruitment' })
         }

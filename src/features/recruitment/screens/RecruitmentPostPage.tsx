@@ -8,6 +8,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AccessTokenPayload } from '@/api/groups/auth';
 import type { RecruitmentPostDto } from '@/api/groups/recruitmentPosts';
 import { ageOf } from '@/features/social/components/age';
+import { parseId } from '@/utils/ids';
 import { YouNeedToLogin } from '@/features/social/components/YouNeedToLogin';
 import { navigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/paramLists';
@@ -21,7 +22,7 @@ import { Color, MyFont } from '@/ui/theme';
 import { convertEmojisToIcons } from '@/utils/helpers';
 
 import { RecruitmentLikeAction, RecruitmentPostDeleteAction, RecruitmentPostEditAction, RecruitmentPostLikes } from '../components/RecruitmentActions';
-import { loadedPost, wholeId } from '../rules';
+import { loadedPost } from '../rules';
 
 export function RecruitmentPostPageActions({ post, isOwner }: { post: RecruitmentPostDto; isOwner: boolean }) {
   if (!isOwner) return null;
@@ -128,7 +129,7 @@ export function RecruitmentPostPageLikes({ post, currentUserId }: { post: Recrui
 export function RecruitmentPostPage() {
   const intl = useIntl();
   const route = useRoute<RouteProp<RootStackParamList, 'RecruitmentPostPage'>>();
-  const id = wholeId(route.params?.id);
+  const id = parseId(route.params?.id);
   const loggedIn = useIsLoggedIn();
   const me = useCurrentUser();
   const query = useRecruitmentPost(id, { enabled: id !== undefined });

@@ -7,6 +7,7 @@ import { Paging } from '../../../ui/components';
 import { Color, MyFont } from '../../../ui/theme';
 import { showsUserPaging } from '../rules';
 import { SocialFollowUserCard } from './SocialFollowUserCard';
+import { listOf } from '../../../api/positional';
 
 export interface SocialFollowUsersProps {
   users: Partial<PagedListDto<SocialUserDto>> | undefined;
@@ -26,7 +27,7 @@ export function SocialFollowUsers({ users, currentUserId, onClick, limit, offset
   return (
     <View style={styles.box}>
       <FlatList
-        data={users?.data ?? []}
+        data={listOf(users?.data)}
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item }) => <SocialFollowUserCard user={item} currentUserId={currentUserId} onClick={onClick} />}
       />

@@ -20,6 +20,7 @@ import { SocialLikes } from './SocialLikes';
 import { SocialPostPageComments } from './SocialPostPageComments';
 import { SocialTags } from './SocialTags';
 import { useOnBlur } from './useOnBlur';
+import { userText } from '../../../utils/bidi';
 
 export enum SocialPostSheet {
   Likes = 'Likes',
@@ -121,7 +122,7 @@ export function SocialPostCard({ post, currentUserId }: SocialPostCardProps) {
     <>
       <View style={styles.card} testID={`social.card.${post.id}`}>
         <SocialPostCardHeader post={post} />
-        <Text style={[MyFont.text_22_600, styles.text, styles.centre]}>{convertEmojisToIcons(post.title ?? '')}</Text>
+        <Text style={[MyFont.text_22_600, styles.text, styles.centre]}>{userText(convertEmojisToIcons(post.title ?? ''))}</Text>
         <Text selectable style={[MyFont.text_18_400, styles.text, styles.centre]}>
           {renderTextWithLinks(convertEmojisToIcons(post.content), [MyFont.text_18_400, styles.text])}
         </Text>
@@ -130,7 +131,7 @@ export function SocialPostCard({ post, currentUserId }: SocialPostCardProps) {
             <CDNImage imageId={post.image_id} width={100} height={100} borderRadius={10} />
           </Pressable>
         ) : null}
-        {post.hashtags ? <Text style={[MyFont.text_16_400, styles.text]}>{post.hashtags}</Text> : null}
+        {post.hashtags ? <Text style={[MyFont.text_16_400, styles.text]}>{userText(post.hashtags)}</Text> : null}
         <SocialPostCardFooter
           post={post}
           isOwner={isPostOwner(post, currentUserId)}

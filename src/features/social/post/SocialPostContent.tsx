@@ -11,6 +11,7 @@ import { Color, MyFont } from '../../../ui/theme';
 import { convertEmojisToIcons } from '../../../utils/helpers';
 import { renderTextWithLinks } from '../../../utils/links';
 import { ageOf } from '../components/age';
+import { userText } from '../../../utils/bidi';
 
 export function SocialPostTeamLink({ id }: { id: number }) {
   const { data } = useTeamInfoById(id);
@@ -63,7 +64,7 @@ export function SocialPostContent({ post }: { post: SocialPostDto }) {
       ) : null}
       {post.hashtags ? (
         <View style={styles.hashtags}>
-          <Text style={[MyFont.text_18_400, styles.text]}>{post.hashtags}</Text>
+          <Text style={[MyFont.text_18_400, styles.text]}>{userText(post.hashtags)}</Text>
         </View>
       ) : null}
       {post.image_id ? <ImagePreview imageId={post.image_id} title={post.title} isOpen={previewOpen} onClose={() => setPreviewOpen(false)} /> : null}

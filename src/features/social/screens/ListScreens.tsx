@@ -21,6 +21,7 @@ import { ViewLoader } from '@/ui/components';
 import { ListFrame } from '../components/ListFrame';
 import { Posts } from '../components/Posts';
 import { SocialFollowUsers } from '../components/SocialFollowUsers';
+import { listOf } from '../../../api/positional';
 
 const USERS_PAGE = 10;
 
@@ -31,7 +32,7 @@ function PostPage({ page, isLoading, offset, setOffset }: { page: PageOf<unknown
   if (page && !page.data) return null;
   return (
     <Posts
-      posts={(page?.data ?? []).map((post) => ({ post }))}
+      posts={listOf(page?.data).map((post) => ({ post }))}
       isLoading={isLoading}
       limit={SOCIAL_AND_RECRUITMENT_POST_LIMIT}
       offset={offset}

@@ -14,14 +14,16 @@ import { SocialTags } from '../components/SocialTags';
 import { useOnBlur } from '../components/useOnBlur';
 import { YouNeedToLogin } from '../components/YouNeedToLogin';
 import { SocialPostActions, SocialPostContent, SocialPostLikes, SocialPostPageComments } from '../post';
-import { isPostOwner, wholePostId } from '../rules';
+import { parseId } from '@/utils/ids';
+
+import { isPostOwner } from '../rules';
 
 /** One social post by the id of its address, push or notification. */
 export function SocialPost() {
   const intl = useIntl();
   const route = useRoute<RouteProp<RootStackParamList, 'SocialPost'>>();
   // Only a whole number is asked for; anything else is no post.
-  const postId = wholePostId(route.params?.id);
+  const postId = parseId(route.params?.id);
   const { data: post, isLoading } = useSocialPostById(postId, { enabled: postId !== undefined });
   const loggedIn = useIsLoggedIn();
   const me = useCurrentUser();

@@ -14,6 +14,7 @@ import { ImageVariant } from '../../../ui/components/imageAddress';
 import { Color, IconGlove, MyFont } from '../../../ui/theme';
 import { groupPlayers, PLAYER_GROUP_POSITIONS, PlayerGroup } from '../rules';
 import { useTeamSlug } from './TeamContext';
+import { userText } from '../../../utils/bidi';
 
 const messages = defineMessages({
   players: { id: '/l0DrF', defaultMessage: 'Players' },
@@ -78,7 +79,7 @@ function PlayerRow({ contract }: { contract: ContractDto }) {
         <CDNImage imageId={contract.avatar} variant={ImageVariant.PlayerCard} width={42} height={42} src="default-avatar" />
       </View>
       <View style={styles.who}>
-        <Text style={MyFont.text_14_600}>{contract.username}</Text>
+        <Text style={MyFont.text_14_600}>{userText(contract.username)}</Text>
         <View style={styles.line}>
           <Text style={[MyFont.text_12_400, styles.muted]}>{contract.position ?? ''}</Text>
           <Flag nationality={contract.nationality} />

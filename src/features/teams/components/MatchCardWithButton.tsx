@@ -40,19 +40,23 @@ export function MatchCardWithButton({ item, team, onButtonClick, setOpen }: Matc
       <View style={styles.buttons}>
         {canSubmitLineup(item, team) ? (
           <Button variant="success" size="sm" onClick={press('lineUp')} testID={`team.match.${item.id}.lineUp`}>
-            {intl.formatMessage(messages.lineUp)}
+            <View style={styles.content}>
+              <Text style={[MyFont.text_12_700, styles.label]}>{intl.formatMessage(messages.lineUp)}</Text>
+            </View>
           </Button>
         ) : null}
         {canSubmitScore(item, team) ? (
           <Button variant="success" size="sm" onClick={press('score')} testID={`team.match.${item.id}.score`}>
-            {intl.formatMessage(messages.score)}
+            <View style={styles.content}>
+              <Text style={[MyFont.text_12_700, styles.label]}>{intl.formatMessage(messages.score)}</Text>
+            </View>
           </Button>
         ) : null}
         {item.status === MatchStatus.Scheduled ? (
           <Button variant="success" size="sm" onClick={press('reschedule')} testID={`team.match.${item.id}.reschedule`}>
-            <View style={styles.reschedule}>
-              <Icon icon="calendar-outline" size={15} color={Color.Text} />
-              <Text style={MyFont.text_12_700}>{intl.formatMessage(messages.reschedule)}</Text>
+            <View style={[styles.content, styles.reschedule]}>
+              <Icon icon="calendar-outline" size={15} color={Color.Primary} />
+              <Text style={[MyFont.text_12_700, styles.label]}>{intl.formatMessage(messages.reschedule)}</Text>
             </View>
           </Button>
         ) : null}
@@ -60,13 +64,18 @@ export function MatchCardWithButton({ item, team, onButtonClick, setOpen }: Matc
     ) : null;
   return (
     <View style={styles.card}>
-      <MatchCard item={item} action={buttons} />
+      <MatchCard item={item} action={buttons} actionBelow style={styles.frame} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: { marginBottom: 10 },
+  // 220 high, the footer at its foot; a taller content (wrapped buttons) grows it.
+  frame: { minHeight: 220, justifyContent: 'space-between', marginBottom: 0 },
+  label: { color: Color.Primary },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 6 },
+  // One height for the three labels, the one with the icon too.
+  content: { height: 17, justifyContent: 'center' },
   reschedule: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });

@@ -8,6 +8,7 @@ import { useTeamStreams } from '../../../state/queries/teams';
 import { Icon } from '../../../ui/components/Icon';
 import { Color, MyFont } from '../../../ui/theme';
 import { useTeamSlug } from './TeamContext';
+import { userText } from '../../../utils/bidi';
 
 const messages = defineMessages({
   streams: { id: 'GwbTAz', defaultMessage: 'Streams' },
@@ -31,7 +32,7 @@ export function TeamHomeStreams() {
         <View key={stream.id} style={styles.row} testID={`team.stream.${stream.id}`}>
           <Pressable accessibilityRole="link" style={styles.name} onPress={() => void openStream(stream.link)}>
             <Icon icon="logo-twitch" size={20} color={Color.Highlight} />
-            <Text style={MyFont.text_14_600}>{stream.name}</Text>
+            <Text style={MyFont.text_14_600}>{userText(stream.name)}</Text>
           </Pressable>
           <Pressable accessibilityRole="button" accessibilityLabel="Watch" onPress={() => void openStream(stream.link)}>
             <Icon icon="eye-outline" size={22} color={Color.Text} />

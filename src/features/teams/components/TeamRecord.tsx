@@ -12,6 +12,7 @@ import { CDNImage } from '../../../ui/components/CDNImage';
 import { ImageVariant } from '../../../ui/components/imageAddress';
 import { Color, MyFont, Theme } from '../../../ui/theme';
 import { useTeamSlug } from './TeamContext';
+import { userText } from '../../../utils/bidi';
 
 const messages = defineMessages({
   wins: { id: 'f++h1R', defaultMessage: 'Wins' },
@@ -87,7 +88,7 @@ function ManagerRow({ managerId }: { managerId: number }) {
             <CDNImage imageId={manager.image} variant={ImageVariant.MediumThumbnail} width={30} height={30} resizeMode="contain" />
           </View>
         ) : null}
-        <Text style={MyFont.text_14_600}>{manager.username}</Text>
+        <Text style={MyFont.text_14_600}>{userText(manager.username)}</Text>
       </View>
     </Pressable>
   );

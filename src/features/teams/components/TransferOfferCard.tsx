@@ -10,6 +10,7 @@ import { CDNImage } from '../../../ui/components/CDNImage';
 import { Flag } from '../../../ui/components/Flag';
 import { ImageVariant } from '../../../ui/components/imageAddress';
 import { Color, MyFont } from '../../../ui/theme';
+import { userText } from '../../../utils/bidi';
 
 export interface TransferOfferCardProps {
   contract: ContractDto;
@@ -28,7 +29,7 @@ export function TransferOfferCard({ contract, offer, isManager, busy, onAnswer }
           <CDNImage imageId={contract.avatar} variant={ImageVariant.PlayerCard} width={50} height={50} src="default-avatar" />
         </View>
         <View style={styles.who}>
-          <Text style={MyFont.text_16_700}>{contract.username}</Text>
+          <Text style={MyFont.text_16_700}>{userText(contract.username)}</Text>
           <Flag nationality={contract.nationality} />
         </View>
         {isManager ? (

@@ -19,6 +19,7 @@ import { Color, MyFont, PADDING_HOR } from '../../../ui/theme';
 import { LoadingVeil } from '../../competitions/components/LoadingVeil';
 import { AddEditStreamModal } from '../components/AddEditStreamModal';
 import { TEAM_PAGE_READ, useTeamSlug } from '../components/TeamContext';
+import { userText } from '../../../utils/bidi';
 
 const messages = defineMessages({
   add: { id: 'tvs42R', defaultMessage: 'Add new stream' },
@@ -89,7 +90,7 @@ export function TeamStreams() {
               <View key={stream.id} style={styles.card} testID={`team.streams.${stream.id}`}>
                 <Pressable accessibilityRole="link" style={styles.name} onPress={() => void openStream(stream.link)}>
                   <Icon icon="logo-twitch" size={22} color={Color.Highlight} />
-                  <Text style={MyFont.text_14_600}>{stream.name}</Text>
+                  <Text style={MyFont.text_14_600}>{userText(stream.name)}</Text>
                 </Pressable>
                 <View style={styles.actions}>
                   <Pressable accessibilityRole="button" accessibilityLabel="Watch" onPress={() => void openStream(stream.link)}>

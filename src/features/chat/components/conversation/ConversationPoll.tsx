@@ -21,6 +21,7 @@ import { memberIdsOf, pollOf } from '../../pollRules';
 import { ConversationWindow } from './ConversationModalFooter';
 import { PollForm } from './PollForm';
 import { PollVotes } from './PollVotes';
+import { userText } from '../../../../utils/bidi';
 
 type ChatAuthUser = ChatAuthUserDto | Record<string, never> | undefined;
 
@@ -127,7 +128,7 @@ function Poll({ poll, membersCount, members, chatId, chatAuthUser, onEditClick, 
   return (
     <View style={styles.poll}>
       <Text style={[MyFont.text_16_600, styles.text]} testID="poll.title">
-        {record.title}
+        {userText(record.title)}
       </Text>
       <Text style={[MyFont.text_12_400, styles.muted]}>{ageOf(record.created_at)}</Text>
       {record.active && isPollExpired ? (

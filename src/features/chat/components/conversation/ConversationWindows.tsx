@@ -13,11 +13,12 @@ import {
   useChatUpdateSystemConversation,
   useChatUserById,
 } from '../../../../state/queries/chat';
-import { ViewLoader } from '../../../../ui/components';
+import { useGuardedPress, ViewLoader } from '../../../../ui/components';
 import { Color, MyFont } from '../../../../ui/theme';
 import { useChatAuthAccessToken } from '../../ChatContext';
 import { useConversationActions } from '../../chatActions';
 import { ConversationWindow, WindowAction } from './ConversationModalFooter';
+import { userText } from '../../../../utils/bidi';
 
 interface WindowProps {
   isOpen: boolean;
@@ -58,7 +59,7 @@ function DetailsWindow({ onClose, chatId }: WindowProps & { chatId: number }) {
               <Text style={[MyFont.text_12_600, styles.label]}>
                 <FormattedMessage id="Q8Qw5B" defaultMessage="Description" />:
               </Text>
-              <Text style={[MyFont.text_14_400, styles.text]}>{c.description}</Text>
+              <Text style={[MyFont.text_14_400, styles.text]}>{userText(c.description)}</Text>
             </View>
           ) : null}
         </View>
@@ -95,13 +96,13 @@ function RenameWindow({ onClose, isGlobal, conversation }: RenameProps) {
     setName(conversation.display_name);
   }, [conversation.display_name]);
 
-  const onRename = () => {
+  const onRename = useGuardedPress(() => {
     if (!conversation.id || name === conversation.display_name) return;
     const done = isGlobal && Number(user?.user_id) === CHAT_ADMIN_USER_ID
       ? renameSystem.mutateAsync([conversation.id, name])
       : rename.mutateAsync([conversation.id, token, name]);
-    done.then(onClose, () => undefined);
-  };
+    return done.then(onClose, () => undefined);
+  });
   return (
     <ConversationWindow
       title={<FormattedMessage id="zrd7S1" defaultMessage="Rename conversation" />}

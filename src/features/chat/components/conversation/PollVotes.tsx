@@ -12,6 +12,7 @@ import { Color, MyFont } from '../../../../ui/theme';
 import { SocialFollowUserCard } from '../../../social/components/SocialFollowUserCard';
 import { usePollActions } from '../../pollActions';
 import { pollOf } from '../../pollRules';
+import { listOf } from '../../../../api/positional';
 
 interface Props {
   poll: ConversationPollDto;
@@ -23,6 +24,9 @@ interface Props {
   currentUserId: number;
   onClose: () => void;
 }
+
+/** From this share on, the bar reaches past the count drawn at its start. */
+const COUNT_ON_BAR_SHARE = 10;
 
 export function PollVotes({ poll, membersCount, members, chatId, chatAuthUser, isPollExpired, currentUserId, onClose }: Props) {
   const intl = useIntl();
@@ -67,7 +71,8 @@ export function PollVotes({ poll, membersCount, members, chatId, chatAuthUser, i
         </View>
         <View style={styles.track}>
           <View style={[styles.bar, { width: `${Math.min(100, Math.max(0, share))}%` }]} />
-          <Text style={[MyFont.text_12_600, styles.count]} testID={`poll.count.${choice}`}>
+          {/* The count sits at the bar's start: dark while the pale bar is under it. */}
+          <Text style={[MyFont.text_12_600, styles.count, share >= COUNT_ON_BAR_SHARE && styles.countOnBar]} testID={`poll.count.${choice}`}>
             {count}
           </Text>
         </View>
@@ -81,7 +86,7 @@ export function PollVotes({ poll, membersCount, members, chatId, chatAuthUser, i
   };
 
   const yesSheet = votersChoice === PollsChoices.Yes;
-  const voters = (yesSheet ? poll.votes?.yes : poll.votes?.no) ?? [];
+  const voters = listOf(yesSheet ? poll.votes?.yes : poll.votes?.no);
   const sheetTitle = votersChoice
     ? `${
         yesSheet
@@ -136,6 +141,7 @@ const styles = StyleSheet.create({
   track: { height: 22, borderRadius: 6, backgroundColor: Color.Overlay10, justifyContent: 'center', overflow: 'hidden' },
   bar: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: Color.Highlight },
   count: { color: Color.Text, paddingHorizontal: 8 },
+  countOnBar: { color: Color.Primary },
   empty: { padding: 16 },
   card: { height: 60 },
 });

@@ -65,27 +65,42 @@ export function MatchDataForm({ onSubmit, submitting = false }: MatchDataFormPro
     setValues((v) => ({ ...v, [key]: done.value }));
   };
 
+  // What is sent is what the fields show at the press: a field still being
+  // edited (its keyboard up, the tap kept by the dialog) ends its edit first.
+  const press = () => {
+    const done = Object.fromEntries(STAT_VALUE_KEYS.map((k) => [k, statEditEnd(texts[k], values[k])])) as Record<
+      StatKey,
+      { text: string; value: number }
+    >;
+    setTexts(Object.fromEntries(STAT_VALUE_KEYS.map((k) => [k, done[k].text])) as Record<StatKey, string>);
+    const sent = Object.fromEntries(STAT_VALUE_KEYS.map((k) => [k, done[k].value])) as StatValues;
+    setValues(sent);
+    onSubmit(sent);
+  };
+
   return (
     <View testID="stats.form">
-      {SHOWN.map((key) => (
-        <InputCardBox
-          key={key}
-          title={intl.formatMessage(labels[key] as MessageDescriptor)}
-          placeholder=""
-          autoCapitalize="none"
-          keyboardType="numeric"
-          value={texts[key]}
-          onChangeText={(t) => change(key, t)}
-          onEndEditing={() => end(key)}
-          onBlur={() => end(key)}
-          testID={`stats.field.${key}`}
-        />
-      ))}
+      <View style={styles.fields}>
+        {SHOWN.map((key) => (
+          <InputCardBox
+            key={key}
+            title={intl.formatMessage(labels[key] as MessageDescriptor)}
+            placeholder=""
+            autoCapitalize="none"
+            keyboardType="numeric"
+            value={texts[key]}
+            onChangeText={(t) => change(key, t)}
+            onEndEditing={() => end(key)}
+            onBlur={() => end(key)}
+            testID={`stats.field.${key}`}
+          />
+        ))}
+      </View>
       <View style={styles.gap} />
       <Button
         variant="success"
         disabled={submitting}
-        onClick={() => onSubmit(Object.fromEntries(STAT_VALUE_KEYS.map((k) => [k, values[k]])) as StatValues)}
+        onClick={press}
         testID="stats.submit"
       >
         <Text style={[MyFont.text_14_600, styles.dark]}>{intl.formatMessage(messages.submit)}</Text>
@@ -95,6 +110,8 @@ export function MatchDataForm({ onSubmit, submitting = false }: MatchDataFormPro
 }
 
 const styles = StyleSheet.create({
+  // Each label stands clear of the field above it.
+  fields: { gap: 14 },
   gap: { height: 16 },
   dark: { color: Color.Primary, textAlign: 'center' },
 });

@@ -31,6 +31,7 @@ import { useCloseAfterToast } from './dialogSteps';
 import { PAGE_READ } from '../MatchContext';
 import { ReportingPanel } from './ReportingPanel';
 import type { ReportingDialogProps } from './SubmitScoreModal';
+import { listOf } from '../../../../api/positional';
 
 const messages = defineMessages({
   title: { id: 'jTJvSg', defaultMessage: 'Submit Lineup' },
@@ -84,7 +85,7 @@ export function SubmitLineupModal({ matchId, open, onClose }: ReportingDialogPro
     setPrefilled(true);
   }
 
-  const bench = useMemo(() => contracts.filter((c) => c.status === ContractStatus.Active), [contracts]);
+  const bench = useMemo(() => listOf(contracts).filter((c) => c.status === ContractStatus.Active), [contracts]);
   const placed = useMemo(() => new Set(Object.values(assignments).map((a) => a.user_id)), [assignments]);
   const names = useMemo(() => new Map(bench.map((c) => [c.user_id, c.username])), [bench]);
 

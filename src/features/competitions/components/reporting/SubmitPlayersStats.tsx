@@ -24,6 +24,8 @@ import { useProofUpload } from './useProofUpload';
 import { PAGE_READ } from '../MatchContext';
 import { ReportingPanel } from './ReportingPanel';
 import type { ReportingDialogProps } from './SubmitScoreModal';
+import { listOf } from '../../../../api/positional';
+import { userText } from '../../../../utils/bidi';
 
 const messages = defineMessages({ title: { id: 'R1c6vg', defaultMessage: 'Upload stats for players' } });
 
@@ -53,7 +55,7 @@ export function SubmitPlayersStats({ matchId, open, onClose }: ReportingDialogPr
     }
   }
 
-  const mine = useMemo(() => rows.filter((r) => myTeam && r.team_id === myTeam.id), [rows, myTeam]);
+  const mine = useMemo(() => listOf(rows).filter((r) => myTeam && r.team_id === myTeam.id), [rows, myTeam]);
 
   const pick = (userId: number) => {
     if (userId !== picked) setProofId('');
@@ -110,7 +112,7 @@ export function SubmitPlayersStats({ matchId, open, onClose }: ReportingDialogPr
                 height={32}
                 borderRadius={16}
               />
-              <Text style={[MyFont.text_14_600, styles.name]}>{row.username}</Text>
+              <Text style={[MyFont.text_14_600, styles.name]}>{userText(row.username)}</Text>
               {reported ? (
                 <View testID={`stats.player.${row.username}.reported`}>
                   <Icon icon="checkmark" size={20} color={Color.Text} />

@@ -77,8 +77,8 @@ function PostCard({ post, open, onOpen, onClose }: { post: CommunityPostDto; ope
         <View style={styles.read}>
           <Button variant="success" size="sm" onClick={onOpen} testID={`community.post.${post.id}.read`}>
             <View style={styles.readRow}>
-              <Icon icon="eye" size={16} color={Color.Text} />
-              <Text style={[MyFont.text_14_600, styles.text]}>
+              <Icon icon="eye" size={16} color={Color.Primary} />
+              <Text style={[MyFont.text_14_600, styles.onHighlight]}>
                 <FormattedMessage id="sQkpPM" defaultMessage="Read post" />
               </Text>
             </View>
@@ -96,6 +96,7 @@ const styles = StyleSheet.create({
   headline: { textAlign: 'center' },
   picture: { alignItems: 'center' },
   text: { color: Color.Text },
+  onHighlight: { color: Color.Primary },
   muted: { color: Color.TextMuted },
   empty: { padding: PADDING_HOR, textAlign: 'center' },
   close: { alignSelf: 'flex-end' },

@@ -10,6 +10,7 @@ import { ImageVariant } from '../../../../ui/components/imageAddress';
 import { RotateIcon } from '../../../../ui/components/RotateIcon';
 import { Color, MyFont, PADDING_HOR } from '../../../../ui/theme';
 import { useTournamentSlug } from '../../components/TournamentContext';
+import { userText } from '../../../../utils/bidi';
 
 function Line({ label, value, testID }: { label: React.ReactNode; value: string; testID: string }) {
   return (
@@ -47,7 +48,7 @@ export function TournamentHome() {
           <View style={styles.logoBox}>
             <CDNImage imageId={tournament.logo_id} variant={ImageVariant.LargeThumbnail} width={60} height={60} testID="tournament.logo" />
           </View>
-          <Text style={[MyFont.text_20_500, styles.name]}>{tournament.name}</Text>
+          <Text style={[MyFont.text_20_500, styles.name]}>{userText(tournament.name)}</Text>
         </View>
         <Line
           label={<FormattedMessage id="P1ZbGW" defaultMessage="Season:" />}

@@ -13,6 +13,7 @@ import { BottomSheet, Button, Icon, RotateIcon, showErrorToast, showSuccessToast
 import { FootballIcon } from '@/ui/components/FootballIcon';
 import { usePressGuard } from '@/ui/components/pressGuard';
 import { Color, MyFont } from '@/ui/theme';
+import { parseId } from '@/utils/ids';
 
 import { nextContent, removeTag, tagsOf, toggleTag, type TaggedUser } from '../../rules';
 import { useSendNotificationsToAllTaggedUsers } from '../useSocialPush';
@@ -25,7 +26,7 @@ const EMPTY_FORM: PostFields = { title: '', content: '', hashtags: '' };
 
 export function SocialCreatePost() {
   const intl = useIntl();
-  const teamId = useRoute<RouteProp<RootStackParamList, 'SocialCreate'>>().params?.teamId;
+  const teamId = parseId(useRoute<RouteProp<RootStackParamList, 'SocialCreate'>>().params?.teamId);
   const [fields, setFields] = useState<PostFields>(EMPTY_FORM);
   const [tagged, setTagged] = useState<TaggedUser[]>([]);
   const [image, setImage] = useState<string | undefined>(undefined);

@@ -9,6 +9,7 @@ import { ImageVariant } from '../../../../ui/components/imageAddress';
 import { Color, MyFont } from '../../../../ui/theme';
 import { DEFAULT_PROFILE_SRC } from '../../../../utils/pictures';
 import { ContractOfferModal } from './ContractOfferModal';
+import { userText } from '../../../../utils/bidi';
 
 export const SEARCH_COLUMNS = ['NA', 'RK', 'W', 'L', 'MD', 'WA', 'EP'] as const;
 
@@ -29,7 +30,7 @@ export function TeamSearchPlayerRow({ row, teamName, teamSlug, leagueId }: TeamS
             <CDNImage imageId={row.avatar} variant={ImageVariant.MediumThumbnail} width={32} height={32} src={DEFAULT_PROFILE_SRC} />
           </View>
           <Text style={[MyFont.text_14_600, styles.name]} numberOfLines={2}>
-            {row.username}
+            {userText(row.username)}
           </Text>
         </View>
         <View style={styles.columns}>

@@ -1,0 +1,71 @@
+// A world ten times the seeded size (SEED_SCALE=10): the league table holds
+// every club, and the leaderboards, the social feed and the chat list page
+// through rows the default world does not have.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { SEED_LEAGUE } from '../server/resources/leagues/seed';
+import { configureStandIn, journey } from './harness';
+import { openAddress, shown, shownText, signInAs } from './steps';
+
+configureStandIn({ seedScale: 10 });
+
+const visible = (page: Page, selector: string) =>
+  page.evaluate((sel) => Array.from(document.querySelectorAll(sel)).filter((e) => (e as HTMLElement).offsetParent !== null).length, selector);
+
+/** Wheels down over a list, as a person does, until `done` holds (or gives up after `tries`). */
+async function scrollUntil(page: Page, listId: string, done: () => Promise<boolean>, tries = 60) {
+  const box = await shown(page, listId).first().boundingBox();
+  assert.ok(box, listId);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < tries && !(await done()); i++) {
+    await page.mouse.wheel(0, 2500);
+    await page.waitForTimeout(150);
+  }
+  assert.ok(await done(), `scrolled ${listId} to the end of its tries`);
+}
+
+journey('the league table holds every club and its leaderboard pages past the default world\'s rows', async (j) => {
+  const { page } = j;
+  const clubs = j.standIn.holder.world.teams.filter((t) => t.league_id === SEED_LEAGUE.id);
+  assert.equal(clubs.length, 140);
+  await openAddress(j, `/league/${SEED_LEAGUE.slug}`);
+  await shown(page, 'league.season').filter({ hasText: 'Season 3' }).waitFor();
+  await shown(page, 'league.table.row.lions-fc').waitFor();
+  assert.equal(await visible(page, '[data-testid^="league.table.row."]'), clubs.length);
+
+  const offsets: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.endsWith('/leaderboard/')) offsets.push(url.searchParams.get('offset') ?? '');
+  });
+  await page.getByRole('tab', { name: 'Leaderboards', exact: true }).filter({ visible: true }).click();
+  await shown(page, 'leaderboard.row.19').waitFor();
+  const ROWS = '[data-testid^="leaderboard.row."][data-testid$=".toggle"]';
+  await scrollUntil(page, 'league.leaderboards', async () => (await visible(page, ROWS)) > 100);
+  assert.deepEqual(offsets.slice(0, 6), ['0', '20', '40', '60', '80', '100']);
+});
+
+journey('the social feed and the chat list page through ten times the rows', async (j) => {
+  const { page } = j;
+  await signInAs(page, 'demo');
+
+  // Ten pages of the recent posts, where the default world has six.
+  await shown(page, 'tab.Feeds').first().click();
+  await page.getByLabel('Social feed', { exact: true }).click();
+  const posts = shown(page, 'screen.Player Recent Posts').first();
+  for (let n = 2; n <= 10; n++) {
+    await posts.getByLabel('Next page').click();
+    await posts.getByTestId('paging.current').filter({ hasText: String(n) }).waitFor();
+  }
+  await posts.locator('[data-testid^="social.card."]').first().waitFor();
+
+  // The chat list grows as it scrolls, to a conversation of the tenth set.
+  await shown(page, 'tab.Chat').click();
+  await shown(page, 'chat.list').waitFor();
+  const squadSize = j.standIn.holder.world.chat.conversations.filter((c) => c.display_name.startsWith('Scouting')).length;
+  assert.equal(squadSize, 10);
+  await scrollUntil(page, 'chat.list', async () => (await shown(page, 'chat.list').getByText('Scouting 10', { exact: true }).count()) > 0);
+  await shownText(page, 'Scouting 10').waitFor();
+});
