@@ -21,6 +21,7 @@ import { renderTextWithLinks } from '../../../../utils/links';
 import { useChatAuthAccessToken, useChatAuthUserData, useChatMessageToEdit } from '../../ChatContext';
 import { isOwnMessage, MESSAGES_STEP, nextMessagesTop, sameMessage } from '../../rules';
 import { ChatUserImage } from '../ChatUserImage';
+import { userText } from '../../../../utils/bidi';
 
 dayjs.extend(relativeTime);
 
@@ -57,7 +58,8 @@ export const Message = memo(function Message({ message }: { message: ChatMessage
   const isEdited = !!messageToEdit && messageToEdit.id === message.id;
   const text = message.text ? convertEmojisToIcons(message.text) : '';
   const age = useAge(message.created_at);
-  const name = message.created_by?.name ?? '';
+  // Beside the age on one line: isolated, so a name cannot turn the age around.
+  const name = userText(message.created_by?.name);
 
   const onDelete = useGuardedPress(async () => {
     const yes = await confirm({
