@@ -162,9 +162,10 @@ export function ConversationMessages({ chatId, accessToken }: { chatId: number; 
 
   const { isPlaceholderData, data, refetch } = page;
   const onNearOldest = useCallback(() => {
-    // While the bigger page loads, the one shown is not the one asked for.
-    if (!isPlaceholderData) setTop((t) => nextMessagesTop(t, data));
-  }, [isPlaceholderData, data]);
+    // Grows from the page shown only: not while the bigger page loads, and once for a page
+    // however often the list reports its end before it draws again.
+    if (!isPlaceholderData) setTop((t) => (t === top ? nextMessagesTop(t, data) : t));
+  }, [isPlaceholderData, data, top]);
   const onPull = useCallback(() => void refetch(), [refetch]);
 
   return (
