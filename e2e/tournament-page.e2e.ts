@@ -132,7 +132,10 @@ journey('the Winter Cup, first of the list, has its table, two groups, its knock
   // The table counts the group matches of its eight clubs.
   await tab(page, 'League').click();
   await shown(page, 'tournament.league').waitFor();
-  const gds = await page.locator('[data-testid^="tournament.league.gd."]').filter({ visible: true }).allInnerTexts();
+  const gdRows = page.locator('[data-testid^="tournament.league.gd."]').filter({ visible: true });
+  // The table's frame draws before its rows arrive on a slow server.
+  await gdRows.first().waitFor();
+  const gds = await gdRows.allInnerTexts();
   assert.equal(gds.length, 8);
 
   await tab(page, 'Group Stage').click();
