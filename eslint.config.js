@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const pressGuard = require('./scripts/lint/press-guard');
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -24,6 +26,13 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // A press that starts a request sends it once: see the rule's own notes.
+    files: ['src/features/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    plugins: { zelnora: { rules: { 'press-guard': pressGuard } } },
+    rules: { 'zelnora/press-guard': 'error' },
   },
   {
     // The stand-in's floor (handler types, the bearer check, the world's shape,

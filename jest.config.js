@@ -6,7 +6,7 @@ const [nodeModules, ...otherIgnores] = expoPreset.transformIgnorePatterns;
 
 module.exports = {
   preset: 'jest-expo',
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/lint/*.test.js'],
   setupFiles: ['<rootDir>/src/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setupAfterEnv.ts'],
   // A busy machine (CI beside other jobs) can take seconds to render a screen.

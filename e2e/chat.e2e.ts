@@ -206,13 +206,12 @@ const menuEntries = async (page: Page) => {
 
 journey('walking the Chat tab reads each list, conversation, member and window once', async (j: Journey) => {
   const { page } = j;
-  // The chat user is read again by design after the session's one token refresh.
-  const refreshed = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/chat/refresh'));
+  // The session settles with the check of the token its one refresh gave.
+  const checked = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/chat/token/validate'));
   await signInAs(page, 'demo');
-  await refreshed;
+  await checked;
   // The list, the global conversation and the messages are reloaded on timers.
   const repeats = repeatedReads(page, /\/api\/public\/chat\/$|\/chat\/global\/conversation$|\/messages$/);
-  await page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/chat/auth'));
   await openSquad(page);
   await shownText(page, 'Who brings the <b>ball</b> tomorrow?').waitFor();
   await menuEntries(page);

@@ -56,3 +56,20 @@ journey('sign in after a wrong password, keep the session over a reload, sign ou
     assert.ok(!line.includes(DEMO.password) && !line.includes(WRONG), 'a password reached the console: ' + line);
   }
 });
+
+journey('a reload at once after "Sign In" keeps the session, and so does a second tab opened at once', async (j) => {
+  const { page, context } = j;
+  await throughIntroToSignIn(page);
+  await type(page, 'login.username', DEMO.username);
+  await type(page, 'login.password', DEMO.password);
+  await shown(page, 'login.submit').click();
+  // The moment the home screen shows, the page goes: no wait for anything else.
+  await shown(page, 'screen.HomeMain').first().waitFor();
+  const second = await context.newPage();
+  await Promise.all([page.reload(), second.goto(page.url())]);
+  for (const tab of [page, second]) {
+    await shown(tab, 'screen.HomeMain').first().waitFor();
+    assert.equal(await tab.getByTestId('intro.next').count(), 0, 'the intro came back');
+    await openDrawer(tab);
+  }
+});

@@ -83,11 +83,12 @@ export async function secondBrowser(j: Journey, options: { locale?: string; addr
   return j.openBrowser(options);
 }
 
-/** Counts the requests the page sends to a path (the query left out), from now on. */
-export function countRequests(page: Page, method: string, path: string): () => number {
+/** Counts the requests the page sends to a path (the query left out; a pattern matches the whole path), from now on. */
+export function countRequests(page: Page, method: string, path: string | RegExp): () => number {
   let count = 0;
+  const matches = (p: string) => (typeof path === 'string' ? p === path : path.test(p));
   page.on('request', (req: Request) => {
-    if (req.method() === method && new URL(req.url()).pathname === path) count++;
+    if (req.method() === method && matches(new URL(req.url()).pathname)) count++;
   });
   return () => count;
 }

@@ -16,8 +16,12 @@ import { ToastHost } from '../ui/toasts';
 import { HasPassedContextProvider } from './HasPassedContext';
 import { LanguageContextProvider } from './language';
 import { queryClient } from '../state/queryClient';
+import { wireQueryFocus } from '../state/seen';
 import { Routes } from './Routes';
 import { UiKitThemeProvider, uiKitTheme } from './uiKitTheme';
+
+// Query timers pause while the app is behind; shown again, what is stale is fetched.
+wireQueryFocus();
 
 export default function App() {
   LogBox.ignoreLogs(['[Reanimated]', 'VirtualizedLists should never be nested']);

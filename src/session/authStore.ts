@@ -16,6 +16,13 @@ export interface AuthState {
   refresh: string | null;
   /** Holds the pair at once, then mirrors it in storage (access key, then refresh key). */
   setTokens: (pair: TokenPairInput) => Promise<void>;
+  /**
+   * Writes a new session's pair to storage first and holds it only once the
+   * writes are done, so a reload as soon as the app shows the user signed in
+   * finds the session. A failed write still holds the pair (signed in for this
+   * run) and then fails.
+   */
+  storeThenHold: (pair: { access: string; refresh: string }) => Promise<void>;
   /** Replaces both held tokens with the stored ones. */
   initializeTokens: () => Promise<void>;
   /** True once the first read of the stored pair has finished (found or not). */
@@ -66,6 +73,14 @@ export function createAuthStore(storage: SecureStorage) {
         failure ??= err;
       }
       if (failure !== null) throw failure;
+    },
+    storeThenHold: async (pair) => {
+      try {
+        await mirror(storage, AUTH_ACCESS_KEY, pair.access);
+        await mirror(storage, AUTH_REFRESH_KEY, pair.refresh);
+      } finally {
+        set({ access: pair.access, refresh: pair.refresh });
+      }
     },
     initializeTokens: async () => {
       try {

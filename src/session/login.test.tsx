@@ -47,17 +47,24 @@ const answer = (status: number, data: unknown) =>
   });
 
 describe('useLogin', () => {
-  it("holds the pair before the caller's onSuccess, which already sees a signed-in user", async () => {
+  it("stores, then holds the pair before the caller's onSuccess, which already sees a signed-in user", async () => {
     answer(200, PAIR);
     const seen: unknown[] = [];
-    const onSuccess = jest.fn(() => seen.push(useAuth.getState().access));
+    // What a reload at that moment would find: the held access token and the stored pair.
+    const onSuccess = jest.fn(() => seen.push([useAuth.getState().access, stored.get('AUTH_ACCESS_KEY'), stored.get('AUTH_REFRESH_KEY')]));
+    let storedWhenHeld: (string | undefined)[] = [];
+    const unsubscribe = useAuth.subscribe((s, before) => {
+      if (s.access && !before.access) storedWhenHeld = [stored.get('AUTH_ACCESS_KEY'), stored.get('AUTH_REFRESH_KEY')];
+    });
     const { result } = renderHook(() => ({ login: useLogin({ onSuccess }), loggedIn: useIsLoggedIn() }), { wrapper: wrapper() });
 
     await act(async () => {
       await expect(result.current.login.mutateAsync({ username: 'demo', password: 'pw' })).resolves.toEqual(PAIR);
     });
 
-    expect(seen).toEqual([PAIR.access]);
+    unsubscribe();
+    expect(seen).toEqual([[PAIR.access, PAIR.access, 'r1']]);
+    expect(storedWhenHeld).toEqual([PAIR.access, 'r1']);
     expect(onSuccess.mock.calls[0].slice(0, 2)).toEqual([PAIR, { username: 'demo', password: 'pw' }]);
     expect(result.current.loggedIn).toBe(true);
     const config = adapter.mock.calls[0][0];
@@ -67,6 +74,19 @@ describe('useLogin', () => {
     expect(config.headers.Authorization).toBeUndefined();
     await waitFor(() => expect(stored.get('AUTH_REFRESH_KEY')).toBe('r1'));
     expect(stored.get('AUTH_ACCESS_KEY')).toBe(PAIR.access);
+  });
+
+  it('signs in for this run when storage fails', async () => {
+    answer(200, PAIR);
+    const setItem = jest.spyOn(SecureStore, 'setItemAsync').mockRejectedValueOnce(new Error('storage is full'));
+    const onSuccess = jest.fn();
+    const { result } = renderHook(() => useLogin({ onSuccess }), { wrapper: wrapper() });
+    await act(async () => {
+      await result.current.mutateAsync({ username: 'demo', password: 'pw' });
+    });
+    expect(setItem).toHaveBeenCalled();
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(useAuth.getState()).toMatchObject(PAIR);
   });
 
   it('holds nothing and skips onSuccess when the server refuses', async () => {

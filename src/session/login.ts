@@ -3,7 +3,7 @@ import { useMutation, type UseMutationOptions, type UseMutationResult } from '@t
 import { useCallback } from 'react';
 
 import type { LoginRequestDto, TokenPairDto } from '../api/groups/auth';
-import { ignoreStorageFailure } from './authStore';
+import { ignoreStorageFailure, useAuth } from './authStore';
 import { useAuthApi, useSetAuthTokens } from './hooks';
 import { readTokenPair } from './requestStep';
 
@@ -13,20 +13,22 @@ export type LoginOptions<TOnMutateResult = unknown> = Omit<
 >;
 
 /**
- * Exchanges the credentials for a token pair and holds it; the caller's
- * `onSuccess` runs after the pair is held, so it already sees a signed-in user.
+ * Exchanges the credentials for a token pair, stores it and then holds it; the
+ * caller's `onSuccess` runs after that, so it already sees a signed-in user
+ * whose session a reload keeps.
  */
 export function useLogin<TOnMutateResult = unknown>(
   options?: LoginOptions<TOnMutateResult>,
 ): UseMutationResult<TokenPairDto, Error, LoginRequestDto, TOnMutateResult> {
   const authApi = useAuthApi();
-  const setTokens = useSetAuthTokens();
+  const storeThenHold = useAuth((s) => s.storeThenHold);
   const callerOnSuccess = options?.onSuccess;
   return useMutation({
     ...options,
     mutationFn: async (credentials: LoginRequestDto) => readTokenPair((await authApi.login(credentials)).data),
-    onSuccess: (pair, credentials, ...rest) => {
-      setTokens(pair).catch(ignoreStorageFailure);
+    onSuccess: async (pair, credentials, ...rest) => {
+      // A storage failure leaves a session for this run only; it is still a sign-in.
+      await storeThenHold(pair).catch(ignoreStorageFailure);
       if (typeof callerOnSuccess === 'function') return callerOnSuccess(pair, credentials, ...rest);
     },
   });

@@ -15,7 +15,7 @@ jest.mock('../../session', () => ({
 const path = (r: SentRequest) => r.url.replace('http://api.test/public', '');
 
 /** A chat server in miniature: every refresh hands out the next token of the signed-in user. */
-function chatServer(user = 'demo', opts: { validation?: (token: string) => number; refreshFails?: boolean } = {}) {
+function chatServer(user = 'demo', opts: { validation?: (token: string) => number; refreshFails?: boolean; emptyRefresh?: boolean } = {}) {
   let n = 0;
   let current = `${user}-t0`;
   mockHttp.respond((req) => {
@@ -23,6 +23,7 @@ function chatServer(user = 'demo', opts: { validation?: (token: string) => numbe
     if (p === '/chat/auth') return { status: 200, data: { user: { id: 9000, uid: 'u2', username: user }, access_token: current } };
     if (p.startsWith('/chat/refresh')) {
       if (opts.refreshFails) return { status: 500, data: { error: 'down' } };
+      if (opts.emptyRefresh) return { status: 200, data: '' };
       current = `${user}-t${++n}`;
       return { status: 200, data: current };
     }
@@ -61,7 +62,7 @@ beforeEach(() => {
 });
 
 describe('chat session holder', () => {
-  it('stored session: {} without a request, then a fetch, one refresh of 7000 s, then conversations before the auth user', async () => {
+  it('sign-in: {} without a request, then the auth user, one refresh of 7000 s and one check, each asked once', async () => {
     chatServer();
     const queryClient = renderHolder();
     await screen.findByText('token: loading:false');
@@ -73,17 +74,24 @@ describe('chat session holder', () => {
       invalidated.push(filters?.queryKey);
       return jest.requireActual('@tanstack/react-query').QueryClient.prototype.invalidateQueries.call(queryClient, filters, ...rest);
     });
-    // Conversation lists on screen are refetched too.
     act(() => signInForTest());
     await screen.findByText('token:demo-t1 loading:false');
-    expect(paths().filter((p) => p === '/chat/auth')).toHaveLength(2);
-    expect(paths().filter((p) => p.startsWith('/chat/refresh'))).toEqual(['/chat/refresh?expiration=7000']);
-    expect(invalidated).toEqual([['chat-conversations'], ['chat-auth-user']]);
-    // Each token of the held session is validated at most once, the newest one surely.
+    // The refresh answer becomes the held token; the auth user is not asked again for it.
+    expect(invalidated).toEqual([['chat-conversations']]);
     await waitFor(() => expect(paths()).toContain('/chat/token/validate?access_token=demo-t1'));
-    const validations = paths().filter((p) => p.startsWith('/chat/token/validate'));
-    expect(new Set(validations).size).toBe(validations.length);
+    await act(() => new Promise((r) => setImmediate(r)));
+    expect(paths()).toEqual(['/chat/auth', '/chat/refresh?expiration=7000', '/chat/token/validate?access_token=demo-t1']);
     spy.mockRestore();
+  });
+
+  it('a refresh answer without a token is a failed refresh: the first token stays and is checked, nothing loops', async () => {
+    chatServer('demo', { emptyRefresh: true });
+    signInForTest();
+    renderHolder();
+    await screen.findByText('token:demo-t0 loading:false');
+    await waitFor(() => expect(paths()).toContain('/chat/token/validate?access_token=demo-t0'));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(paths()).toEqual(['/chat/auth', '/chat/refresh?expiration=7000', '/chat/token/validate?access_token=demo-t0']);
   });
 
   it.each([

@@ -85,7 +85,8 @@ export function ChatContextProvider({ children }: { children?: ReactNode }) {
   const isLoggedIn = useIsLoggedIn();
   const authUser = useChatAuthUser(isLoggedIn);
   const refresh = useChatRefresh();
-  const validation = useChatValidateToken(chatSession.access_token);
+  // A token a running refresh is about to replace is not worth checking.
+  const validation = useChatValidateToken(isRefreshingToken ? undefined : chatSession.access_token);
   const data = authUser.data;
 
   // A refresh answer that arrives after a sign-out belongs to nobody.
@@ -98,9 +99,16 @@ export function ChatContextProvider({ children }: { children?: ReactNode }) {
     latest.current = { authUser, refresh };
   });
 
+  // One refresh at a time: the rules read `isRefreshingToken` from the last
+  // draw, so two of them in one draw would both find it clear.
+  const refreshing = useRef(false);
   const startRefresh = useCallback((onAnswer: (token: string) => void, onFailure: () => void) => {
+    if (refreshing.current) return;
+    refreshing.current = true;
     const gen = generation.current;
     setIsRefreshingToken(true);
+    // The session rules start it, never a press.
+    // eslint-disable-next-line zelnora/press-guard -- single-flight above
     latest.current.refresh
       .mutateAsync(CHAT_TOKEN_EXPIRE_TIME)
       .then((res) => {
@@ -112,6 +120,9 @@ export function ChatContextProvider({ children }: { children?: ReactNode }) {
         if (gen !== generation.current) return;
         onFailure();
         setIsRefreshingToken(false);
+      })
+      .finally(() => {
+        if (gen === generation.current) refreshing.current = false;
       });
   }, []);
 
@@ -121,6 +132,7 @@ export function ChatContextProvider({ children }: { children?: ReactNode }) {
     wasLoggedIn.current = isLoggedIn;
     if (!was || isLoggedIn) return;
     generation.current += 1;
+    refreshing.current = false;
     failedForToken.current = undefined;
     setChatSession({});
     setShouldRefreshToken(false);
@@ -133,7 +145,8 @@ export function ChatContextProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     if (!isLoggedIn || !isEmpty(data) || !isEmpty(chatSession)) return;
     if (latest.current.authUser.isFetching) return;
-    void latest.current.authUser.refetch();
+    // A fetch already under way answers this one too.
+    void latest.current.authUser.refetch({ cancelRefetch: false });
   }, [data, isLoggedIn, chatSession]);
 
   // 2. First session: hold the auth user at once and ask for a fresh token.

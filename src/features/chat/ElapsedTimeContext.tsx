@@ -3,6 +3,8 @@
 // to the true count on its next tick.
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { useAppInFront } from '../../state/seen';
+
 export const ELAPSED_TICK_MS = 1000;
 
 export interface ElapsedTimeValue {
@@ -18,14 +20,22 @@ export function ElapsedTimeProvider({ children }: { children?: ReactNode }) {
   // A reset starts a new tick series from the reset moment.
   const [series, setSeries] = useState(0);
 
+  // Ticks only while the app is in front; back in front, the count jumps to the true one at once.
+  const front = useAppInFront();
   useEffect(() => {
     if (startRef.current === null) startRef.current = Date.now();
-    const id = setInterval(() => {
+    if (!front) return;
+    const tick = () => {
       const start = startRef.current ?? Date.now();
       setElapsedTime(Math.floor((Date.now() - start) / 1000));
-    }, ELAPSED_TICK_MS);
-    return () => clearInterval(id);
-  }, [series]);
+    };
+    const catchUp = setTimeout(tick, 0);
+    const id = setInterval(tick, ELAPSED_TICK_MS);
+    return () => {
+      clearTimeout(catchUp);
+      clearInterval(id);
+    };
+  }, [series, front]);
 
   const resetElapsedTime = useCallback(() => {
     startRef.current = Date.now();

@@ -18,6 +18,7 @@ import {
   useChatSendMessage,
   useChatUnpinConversation,
 } from '../../state/queries/chat';
+import { useGuardedPress } from '../../ui/components/pressGuard';
 import { showSuccessToast } from '../../ui/toasts';
 import { SelectedWindows, useChatAuthAccessToken, useChatContext } from './ChatContext';
 
@@ -28,40 +29,47 @@ export function useConversationActions(isGlobal: boolean) {
   const token = useChatAuthAccessToken();
   const { setSelectedChat, setSelectedWindow, chatAuthUser } = useChatContext();
   const user = useCurrentUser();
-  const del = useChatDeleteConversation();
-  const delSystem = useChatDeleteSystemConversation();
-  const leave = useChatLeaveConversation();
-  const pin = useChatPinConversation();
-  const unpin = useChatUnpinConversation();
-  const unread = useChatConversationMarkUnread();
 
   const backToList = () => {
     setSelectedChat?.(null);
     setSelectedWindow?.(SelectedWindows.Menu);
   };
-
-  const handleDeleteConversation = (id?: number) => {
-    if (!id) return;
-    const onSuccess = () => {
-      showSuccessToast(intl.formatMessage({ id: 'D3PBe0', defaultMessage: 'You have successfully deleted the conversation.' }));
-      backToList();
-    };
-    if (isGlobal && Number(user?.user_id) === CHAT_ADMIN_USER_ID) delSystem.mutateAsync([id]).then(onSuccess, quiet);
-    else del.mutateAsync([id, token]).then(onSuccess, quiet);
+  const onDeleted = () => {
+    showSuccessToast(intl.formatMessage({ id: 'D3PBe0', defaultMessage: 'You have successfully deleted the conversation.' }));
+    backToList();
   };
+  // The pane closes as the first step of success, before the lists are read
+  // again: a conversation the user has left or deleted is not read once more.
+  const del = useChatDeleteConversation({ onSuccess: onDeleted });
+  const delSystem = useChatDeleteSystemConversation({ onSuccess: onDeleted });
+  const leave = useChatLeaveConversation({ onSuccess: backToList });
+  const pin = useChatPinConversation();
+  const unpin = useChatUnpinConversation();
+  const unread = useChatConversationMarkUnread();
 
-  const handleLeaveConversation = (id?: number) => {
+  // Each window's button and each menu entry sends once, however quickly pressed.
+  const handleDeleteConversation = useGuardedPress((id?: number) => {
+    if (!id) return;
+    if (isGlobal && Number(user?.user_id) === CHAT_ADMIN_USER_ID) return delSystem.mutateAsync([id]).catch(quiet);
+    return del.mutateAsync([id, token]).catch(quiet);
+  });
+
+  const handleLeaveConversation = useGuardedPress((id?: number) => {
     const me = (chatAuthUser as { user?: { id?: number } } | undefined)?.user?.id;
     if (!id || !me) return;
-    leave.mutateAsync([id, token, [me as never]]).then(backToList, quiet);
-  };
+    return leave.mutateAsync([id, token, [me as never]]).catch(quiet);
+  });
+
+  const handlePinConversation = useGuardedPress((id?: number) => id && pin.mutateAsync([id, token]).catch(quiet));
+  const handleUnpinConversation = useGuardedPress((id?: number) => id && unpin.mutateAsync([id, token]).catch(quiet));
+  const handleUnreadConversation = useGuardedPress((id?: number) => id && unread.mutateAsync([id, token]).catch(quiet));
 
   return {
     handleDeleteConversation,
     handleLeaveConversation,
-    handlePinConversation: (id?: number) => void (id && pin.mutateAsync([id, token]).catch(quiet)),
-    handleUnpinConversation: (id?: number) => void (id && unpin.mutateAsync([id, token]).catch(quiet)),
-    handleUnreadConversation: (id?: number) => void (id && unread.mutateAsync([id, token]).catch(quiet)),
+    handlePinConversation,
+    handleUnpinConversation,
+    handleUnreadConversation,
     handleRenameConversation: (id?: number) => {
       if (!id) return;
       setSelectedChat?.(id);
@@ -81,6 +89,8 @@ export function useSendMessage(conversationId: number | undefined, token: string
   const send = useChatSendMessage();
   const sendMessage = async (text: string, then?: (answer: unknown) => void) => {
     if (!conversationId || !token) throw new RequiredError('conversationId', 'A conversation and a chat token are needed.');
+    // Not a press of its own: the poll steps call it from their guarded presses.
+    // eslint-disable-next-line zelnora/press-guard -- reached only through guarded presses
     const answer = await send.mutateAsync([conversationId, token, { message: text }]);
     then?.(answer);
   };

@@ -14,24 +14,24 @@ import {
   useMarkNotificationAsRead,
   useMarkNotificationAsUnread,
 } from '../../state/queries/notifications';
+import { useGuardedPress } from '../../ui/components/pressGuard';
 import { showErrorToast, showSuccessToast } from '../../ui/toasts';
 import { useNotificationsSettings } from './NotificationsSettingsContext';
 
 export function useMarkNotifications() {
   const read = useMarkNotificationAsRead();
   const unread = useMarkNotificationAsUnread();
-  const handleRead = (notification: NotificationDto) => {
-    // A failed mark shows nothing; the mark stays as it was.
-    if (notification.is_read) unread.mutateAsync(notification.id).catch(() => undefined);
-    else read.mutateAsync(notification.id).catch(() => undefined);
-  };
+  // A double click marks once (twice would toggle it back). A failed mark shows nothing; the mark stays as it was.
+  const handleRead = useGuardedPress((notification: NotificationDto) =>
+    (notification.is_read ? unread.mutateAsync(notification.id) : read.mutateAsync(notification.id)).catch(() => undefined),
+  );
   return { handleRead, isReading: read.isPending, isUnreading: unread.isPending };
 }
 
 export function useTerminateNotifications(isGlobal: boolean) {
   const intl = useIntl();
   const remove = useDeleteNotification();
-  const handleDeleteNotification = async (id: number) => {
+  const handleDeleteNotification = useGuardedPress(async (id: number) => {
     if (isGlobal) return;
     const yes = await confirm({
       title: intl.formatMessage({ id: 'j6QyG5', defaultMessage: 'Are you sure you want to delete this notification?' }),
@@ -43,7 +43,7 @@ export function useTerminateNotifications(isGlobal: boolean) {
     } catch (err) {
       showErrorToast(errorMessage(err));
     }
-  };
+  });
   return { handleDeleteNotification, isDeletingNotification: remove.isPending };
 }
 

@@ -14,6 +14,7 @@ import {
   useDeleteVote,
   useUpdatePollVote,
 } from '../../state/queries/polls';
+import { useGuardedPress } from '../../ui/components/pressGuard';
 import { checkIsPollExpired } from '../../utils/polls';
 import { useChatAuthAccessToken } from './ChatContext';
 import { useSendMessage } from './chatActions';
@@ -48,21 +49,18 @@ export function usePollActions(
 
   const announce = (step: VoteStep) => (poll ? sendMessage(pollMessages.vote(step, usernameOf(chatAuthUser), poll.title)) : undefined);
 
-  const run = (step: VoteStep, request: () => Promise<unknown>) => {
-    request().then(() => announce(step)).catch(quiet);
-  };
-
-  const handleVote = (step: VoteStep) => poll && run(step, () => createVote.mutateAsync([poll.id, { members, choice: step.choice }]));
-  const handleUnvote = (step: VoteStep) => poll && run(step, () => deleteVote.mutateAsync(poll.id));
-  const handleUpdateVote = (step: VoteStep) => poll && run(step, () => updateVote.mutateAsync([poll.id, { choice: step.choice }]));
-
-  const handleVotePress = (choice: PollsChoices) => {
+  // One guard for the three steps: a double click sends one vote and one announcement.
+  const handleVotePress = useGuardedPress((choice: PollsChoices) => {
     const step = voteStep(choice, hasVotedYes, hasVotedNo);
-    if (!step) return;
-    if (step.kind === 'cast') handleVote(step);
-    else if (step.kind === 'withdraw') handleUnvote(step);
-    else handleUpdateVote(step);
-  };
+    if (!step || !poll) return;
+    const request =
+      step.kind === 'cast'
+        ? createVote.mutateAsync([poll.id, { members, choice: step.choice }])
+        : step.kind === 'withdraw'
+          ? deleteVote.mutateAsync(poll.id)
+          : updateVote.mutateAsync([poll.id, { choice: step.choice }]);
+    return request.then(() => announce(step)).catch(quiet);
+  });
 
   return { yesPercentage, noPercentage, isPollExpired, hasVotedYes, hasVotedNo, handleVotePress };
 }
@@ -87,23 +85,23 @@ export function useTerminatePoll(pollData: ConversationPollDto | undefined, conv
     await announceAndPush(message(poll.title));
   };
 
-  const handleClosePoll = () => {
+  const handleClosePoll = useGuardedPress(() => {
     const yes = Number(pollData?.yes) || 0;
     const no = Number(pollData?.no) || 0;
-    terminate(
+    return terminate(
       intl.formatMessage({ id: '2PQRxA', defaultMessage: 'Are you sure you want to Close this poll?' }),
       (ownerId) => close.mutateAsync([conversationId, ownerId]),
       (title) => pollMessages.closed(title, yes, no),
     ).catch(quiet);
-  };
+  });
 
-  const handleDeletePoll = () => {
+  const handleDeletePoll = useGuardedPress(() =>
     terminate(
       intl.formatMessage({ id: 'O9e31e', defaultMessage: 'Are you sure you want to delete this poll?' }),
       (ownerId) => remove.mutateAsync([conversationId, ownerId]),
       pollMessages.deleted,
-    ).catch(quiet);
-  };
+    ).catch(quiet),
+  );
 
   return { handleClosePoll, handleDeletePoll, isClosingPoll: close.isPending, isDeletingPoll: remove.isPending };
 }

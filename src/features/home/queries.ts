@@ -7,8 +7,9 @@ import { listOf } from '@/api/positional';
 import type { HomePageDto, LiveStreamViewersDto, NewsItemDto, PagedListDto, StreamDto, VideoItemDto } from '@/api';
 import { useApiConfig } from '@/session';
 import { useApiQuery, type QueryOptionsOf } from '@/state/queries/query';
+import { useSeenPolling } from '@/state/seen';
 
-/** The two polling lists ask again every minute, whatever the caller passes. */
+/** The two polling lists ask again every minute while seen, whatever the caller passes. */
 export const POLL_MS = 60000;
 
 export const homeKeys = {
@@ -65,7 +66,7 @@ export const useHomePage = (pageId: string, options?: QueryOptionsOf<HomePageDto
 
 /** The known streams with player links, which `findStream` searches; every minute. */
 export const useStreams = (options?: QueryOptionsOf<StreamDto[]>) =>
-  useHomeQuery(homeKeys.streams, (api) => api.getStreams(true), { ...options, refetchInterval: POLL_MS });
+  useHomeQuery(homeKeys.streams, (api) => api.getStreams(true), { ...options, ...useSeenPolling(POLL_MS, options?.enabled) });
 
 export const useHomeStreams = (options?: QueryOptionsOf<StreamDto[]>) =>
   useHomeQuery(homeKeys.plainStreams, (api) => api.getStreams(), options);
@@ -87,5 +88,5 @@ export const useLiveStreams = (
   useApiQuery<TwitchapiApi, LiveStreamViewersDto>(
     useTwitchApi,
     { key: homeKeys.liveStreams(page, itemsPerPage, communityId), fetch: (api) => api.getViewers(page, itemsPerPage, communityId) },
-    { ...options, refetchInterval: POLL_MS },
+    { ...options, ...useSeenPolling(POLL_MS, options?.enabled) },
   );

@@ -25,6 +25,7 @@ import {
   useUserLikeRecruitmentPost,
   useUserUnlikeRecruitmentPost,
 } from '@/state/queries/recruitmentPosts';
+import { useGuardedPress } from '@/ui/components/pressGuard';
 import { showErrorToast, showSuccessToast } from '@/ui/toasts';
 import { socialCheckIsAlreadyUser } from '@/utils/feed';
 
@@ -45,7 +46,7 @@ import {
 export function useDeleteRecruitmentPostHandler(postId: number) {
   const intl = useIntl();
   const remove = useDeleteRecruitmentPost();
-  const handleDelete = async () => {
+  const handleDelete = useGuardedPress(async () => {
     if (remove.isPending) return;
     const yes = await confirm({
       title: intl.formatMessage({ id: 'SbhGqH', defaultMessage: 'Are you sure you want to delete this post?' }),
@@ -60,7 +61,7 @@ export function useDeleteRecruitmentPostHandler(postId: number) {
     } catch (err) {
       showErrorToast(errorMessage(err));
     }
-  };
+  });
   return { handleDelete, isDeletingPost: remove.isPending };
 }
 
@@ -77,7 +78,8 @@ export function useLikeUnlikeRecruitmentPost(
   const push = useSocialPush();
   const isLiked = socialCheckIsAlreadyUser(likes, isLikesLoading, currentUser);
 
-  const handleLike = async () => {
+  // A double click likes once: one request, one push to the author.
+  const handleLike = useGuardedPress(async () => {
     if (like.isPending || unlike.isPending) return;
     const body = likeBody(teamId);
     try {
@@ -92,7 +94,7 @@ export function useLikeUnlikeRecruitmentPost(
     } catch {
       // A failed like or unlike shows nothing and pushes nothing.
     }
-  };
+  });
 
   return {
     handleLike,
@@ -146,7 +148,8 @@ export function useRecruitmentSubmit(postId?: number, teamId?: number) {
 
   const isLoading = createFreeAgent.isPending || createTeam.isPending || update.isPending;
 
-  const onSubmit = async () => {
+  // Pending state from the last draw lets a second click of the same frame through: the guard does not.
+  const onSubmit = useGuardedPress(async () => {
     if (isLoading || !me) return;
     const failed = firstFailedCheck(state, pickedDays);
     if (failed) {
@@ -173,7 +176,7 @@ export function useRecruitmentSubmit(postId?: number, teamId?: number) {
     // An edited post comes back as saved, fetched again by the refresh above.
     if (kind === 'update') fill(queryClient.getQueryData<RecruitmentPostDto>(recruitmentKeys.post(postId)));
     await showAlert(success);
-  };
+  });
 
   return {
     state,

@@ -171,10 +171,12 @@ describe('the form', () => {
   it('checks the title first, then keeps what was typed when a save fails', async () => {
     mockHttp.respond((r) => (r.method === 'POST' ? { status: 400, data: { error: 'Server says no.' } } : { status: 200, data: {} }));
     renderWithProviders(<RecruitmentCreatePost />);
-    fireEvent.press(screen.getByTestId('recruitment.save'));
+    // Each press settles before the next, as a person's do.
+    const save = () => act(async () => void fireEvent.press(screen.getByTestId('recruitment.save')));
+    await save();
     expect(showErrorToast).toHaveBeenLastCalledWith('You need to enter a post title.');
     fireEvent.changeText(screen.getByTestId('recruitment.form.title'), 'Striker');
-    fireEvent.press(screen.getByTestId('recruitment.save'));
+    await save();
     expect(showErrorToast).toHaveBeenLastCalledWith('You need to select at least 1 day.');
     expect(mockHttp.sent).toHaveLength(0);
     fireEvent.press(screen.getByTestId('recruitment.form.day.SAT'));
@@ -186,6 +188,17 @@ describe('the form', () => {
     expect(JSON.parse(mockHttp.sent[0].data as string)).toMatchObject({ title: 'Striker', days: 'SAT,MON', age: 0, user_id: 2 });
     expect(screen.getByTestId('recruitment.form.title').props.value).toBe('Striker');
     expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('two presses of Save in one frame store one post', async () => {
+    mockHttp.respond((r) => ({ status: 200, data: r.method === 'POST' ? post(40) : {} }));
+    renderWithProviders(<RecruitmentCreatePost />);
+    fireEvent.changeText(screen.getByTestId('recruitment.form.title'), 'Striker');
+    fireEvent.press(screen.getByTestId('recruitment.form.day.SAT'));
+    fireEvent.press(screen.getByTestId('recruitment.save'));
+    fireEvent.press(screen.getByTestId('recruitment.save'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    expect(mockHttp.sent.filter((r) => r.method === 'POST')).toHaveLength(1);
   });
 
   it('on an edited post with a stored info over the limit and no title or day, shows the title toast alone', async () => {

@@ -70,8 +70,9 @@ describe('chat mutations', () => {
   }
 
   it.each<[string, (o: object) => { mutateAsync: (v: never) => Promise<unknown> }, unknown, string, string[]]>([
-    ['delete', () => useChatDeleteConversation(), [4, 'tok'], 'DELETE /chat/conversation/4/delete?access_token=tok', ['/chat/?', '/chat/conversation/4?', '/members']],
-    ['leave', () => useChatLeaveConversation(), [4, 'tok', [7006]], 'DELETE /chat/conversation/4/members/remove?access_token=tok', ['/chat/?', '/chat/conversation/4?', '/members']],
+    // The deleted or left conversation itself is not read again: it would answer 403.
+    ['delete', () => useChatDeleteConversation(), [4, 'tok'], 'DELETE /chat/conversation/4/delete?access_token=tok', ['/chat/?']],
+    ['leave', () => useChatLeaveConversation(), [4, 'tok', [7006]], 'DELETE /chat/conversation/4/members/remove?access_token=tok', ['/chat/?']],
     ['mark read', () => useChatConversationMarkRead(), [4, 'tok', 99], 'PUT /chat/conversation/4/read?access_token=tok&last_msg_id=99', ['/messages', '/chat/?']],
     ['send a message', () => useChatSendMessage(), [4, 'tok', { message: 'Hi' }], 'POST /chat/conversation/4/messages/send?access_token=tok', ['/messages']],
     ['rename the global conversation', () => useChatUpdateSystemConversation(), [4, 'Everyone'], 'PATCH /chat/global/conversation/4/update?chat_name=Everyone', ['/chat/?']],

@@ -1,8 +1,9 @@
 // The chat resources in the server-state cache: the chat session (auth user,
 // token refresh and validation), conversations, messages, members and users.
 // Keys that take the chat token carry it, so a new token starts new entries.
-import { useQuery, type QueryKey, type UseQueryResult } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient, type QueryKey, type UseQueryResult } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
+import { useRef } from 'react';
 
 import { ChatApi } from '../../api/clients';
 import type {
@@ -16,6 +17,7 @@ import type {
 } from '../../api/groups/chat';
 import type { PagedListDto } from '../../api/runtime';
 import { useApiConfig } from '../../session';
+import { useSeenPolling } from '../seen';
 import { useOrderedMutation, type MutationOptionsOf } from './mutation';
 import { emptyAnswer, useThrowOnUnreadable, type QueryOptionsOf } from './query';
 
@@ -51,7 +53,7 @@ function useChatQuery<T>(
 ): UseQueryResult<T, Error> {
   const api = useChatApi();
   const throwOnError = useThrowOnUnreadable();
-  // Fixed settings (intervals) come after the caller's, so no caller changes them.
+  // Fixed settings (intervals while seen) come after the caller's, so no caller changes them.
   return useQuery<T, Error, T, QueryKey>({
     queryKey,
     queryFn: async () => (await fetch(api)).data,
@@ -73,13 +75,36 @@ export function useChatAuthUser(isLoggedIn: boolean, options?: QueryOptionsOf<Ch
   );
 }
 
+/**
+ * A fresh chat token. The caller's step runs, the conversation lists are
+ * refreshed, and then the held auth user takes the new token: the server hands
+ * out its newest token, so asking the auth user again would only repeat it.
+ * An answer that is no token is a failed refresh.
+ */
 export function useChatRefresh(options?: MutationOptionsOf<AxiosResponse<string>, number>) {
   const api = useChatApi();
-  return useOrderedMutation<AxiosResponse<string>, number>(
-    (expiration) => api.refreshToken(expiration),
-    [chatKeys.conversationsAll, chatKeys.authUser],
-    options,
-  );
+  const queryClient = useQueryClient();
+  const { onSuccess, ...rest } = options ?? {};
+  const heldUser = () => queryClient.getQueryData<Partial<ChatAuthUserDto>>(chatKeys.authUser)?.user;
+  // The chat user the refresh was asked for: after a sign-out or another sign-in its token belongs to nobody held.
+  const askedFor = useRef<unknown>(undefined);
+  return useMutation<AxiosResponse<string>, Error, number>({
+    ...rest,
+    mutationFn: async (expiration) => {
+      askedFor.current = heldUser();
+      const answer = await api.refreshToken(expiration);
+      if (typeof answer.data !== 'string' || answer.data === '') throw new Error('The chat refresh answered without a token');
+      return answer;
+    },
+    onSuccess: async (answer, ...more) => {
+      if (typeof onSuccess === 'function') void onSuccess(answer, ...more);
+      await queryClient.invalidateQueries({ queryKey: chatKeys.conversationsAll });
+      const held = queryClient.getQueryData<Partial<ChatAuthUserDto>>(chatKeys.authUser);
+      if (held?.user && held.user === askedFor.current) {
+        queryClient.setQueryData<ChatAuthUserDto>(chatKeys.authUser, { ...(held as ChatAuthUserDto), access_token: answer.data });
+      }
+    },
+  });
 }
 
 /** No token: null without a request. */
@@ -103,7 +128,7 @@ export const useChatConversations = (
     chatKeys.conversations(token, top, search),
     (api) => api.getConversations(token, undefined, top, undefined, undefined, search),
     options,
-    { refetchInterval: 16000 },
+    useSeenPolling(16000, options?.enabled),
   );
 
 /**
@@ -129,7 +154,7 @@ export const useChatConversationMessages = (
     chatKeys.messages(conversationId, token, top),
     (api) => api.getConversationMessages(conversationId, token, 'id desc', top),
     options,
-    { refetchInterval: 3000 },
+    useSeenPolling(3000, options?.enabled),
   );
 
 export const useChatConversationMembers = (
@@ -203,16 +228,15 @@ export const useChatRenameConversation = (o?: Opts<[number, string, string]>) =>
     [K.conversationsAll, K.conversationAll],
     o,
   );
+// A deleted or left conversation is no longer the user's to read (the server
+// answers 403): only the lists are read again, not its own entries, which its
+// pane may still observe for the moment before it closes.
 export const useChatDeleteConversation = (o?: Opts<[number, string]>) =>
-  useChatMutation<[number, string]>(
-    (api, [id, token]) => api.deleteConversationById(id, token),
-    [K.conversationsAll, K.conversationAll, K.membersAll],
-    o,
-  );
+  useChatMutation<[number, string]>((api, [id, token]) => api.deleteConversationById(id, token), [K.conversationsAll], o);
 export const useChatLeaveConversation = (o?: Opts<[number, string, ChatUserId[]]>) =>
   useChatMutation<[number, string, ChatUserId[]]>(
     (api, [id, token, ids]) => api.removeConversationMembers(id, token, ids),
-    [K.conversationsAll, K.conversationAll, K.membersAll],
+    [K.conversationsAll],
     o,
   );
 export const useChatConversationAddMembers = (o?: Opts<[number, string, ChatUserId[]]>) =>
@@ -276,9 +300,9 @@ export const useChatSystemConversationRemoveMembers = (o?: Opts<[number, ChatUse
     o,
   );
 
-/** The global conversation, reloaded every 5 s whatever the caller asks. */
+/** The global conversation, reloaded every 5 s while seen, whatever the caller asks. */
 export const useChatGlobalConversation = (options?: QueryOptionsOf<ChatConversationDto>) =>
-  useChatQuery(['global-conversation'], (api) => api.getGlobalConversation(), options, { refetchInterval: 5000 });
+  useChatQuery(['global-conversation'], (api) => api.getGlobalConversation(), options, useSeenPolling(5000, options?.enabled));
 
 /** [message id, chat token]; refreshes every message list. */
 export const useChatDeleteMessage = (o?: Opts<[number, string]>) =>

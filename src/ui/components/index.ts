@@ -38,7 +38,7 @@ export { ImageVariant, cdnImageUrl, flagUrl } from './imageAddress';
 export { InputCardBox, type InputCardBoxProps } from './InputCardBox';
 export { LevelStars, type LevelConfig, type LevelStarsProps } from './LevelStars';
 export { Paging, type PagingProps } from './Paging';
-export { usePressGuard, type PressAction, type PressGuard } from './pressGuard';
+export { useGuardedPress, usePressGuard, type PressAction, type PressGuard } from './pressGuard';
 export { pageWindow, offsetOfPage, type PageWindow } from './paging';
 export { EULAPolicy, PrivacyPolicy, TermsOfService } from './PolicyLinks';
 export { RadioButton, type RadioButtonProps } from './RadioButton';

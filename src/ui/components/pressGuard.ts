@@ -1,7 +1,7 @@
 // One press, one run: the guard is taken synchronously on the first press and
 // held until the action's promise settles. Pending state from the last draw is
 // not enough: two presses within one frame both read "not pending".
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 /** An action of a button: what it returns is awaited when it is a promise. */
 export type PressAction = () => unknown;
@@ -29,4 +29,20 @@ export function usePressGuard(): PressGuard {
       throw err;
     }
   }, []);
+}
+
+/**
+ * `action` behind a guard of its own: the returned press runs it unless an
+ * earlier run has not settled. For handlers that accessors hand to screens,
+ * so every button that calls them sends once.
+ */
+export function useGuardedPress<A extends unknown[]>(action: (...args: A) => unknown): (...args: A) => Promise<void> {
+  const guard = usePressGuard();
+  // One identity for the component's life (memoised rows stay as they are);
+  // a press runs the action of the last draw.
+  const latest = useRef(action);
+  useEffect(() => {
+    latest.current = action;
+  });
+  return useCallback((...args: A) => guard(() => latest.current(...args)), [guard]);
 }

@@ -8,7 +8,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import type { ChatConversationDto } from '../../../api';
 import { useChatConversationMarkRead, useChatConversations, useChatGlobalConversation } from '../../../state/queries/chat';
-import { FootballIcon, RotateIcon } from '../../../ui/components';
+import { FootballIcon, RotateIcon, useGuardedPress } from '../../../ui/components';
 import { Color, MyFont } from '../../../ui/theme';
 import { convertEmojisToIcons } from '../../../utils/helpers';
 import { SelectedWindows, useChatAuthAccessToken, useChatSelectedWindow, useSelectedChat } from '../ChatContext';
@@ -34,19 +34,20 @@ export function ChatConversation({ conversation }: { conversation: ChatConversat
   const last = conversation.last_message;
   const lastText = convertEmojisToIcons(last?.text ?? '');
 
-  const onPress = () => {
+  // The conversation opens at once; the guard holds while it is marked read,
+  // so a double click marks it once. A failed mark leaves the dot.
+  const onPress = useGuardedPress(() => {
     if (!conversation.id) return;
-    // Not awaited: the conversation opens at once, a failed mark leaves the dot.
-    if (last?.id) markRead.mutateAsync([conversation.id, token, last.id]).catch(() => undefined);
     setSelectedWindow?.(SelectedWindows.Conversation);
     setSelectedChat?.(conversation.id);
-  };
+    if (last?.id) return markRead.mutateAsync([conversation.id, token, last.id]).catch(() => undefined);
+  });
 
   return (
     <Pressable
       accessibilityRole="button"
       testID={`chat.conversation.${conversation.id}`}
-      onPress={onPress}
+      onPress={() => void onPress()}
       style={[styles.row, conversation.id === selectedChat && styles.selected]}
     >
       <View style={styles.line}>

@@ -11,7 +11,7 @@ import { confirm } from '../../../platform/confirm';
 import { DEVICE_TYPE } from '../../../platform/push/deviceType';
 import { useCurrentUser, useIsLoggedIn } from '../../../session';
 import { useDeleteAllNotificationsByDevice } from '../../../state/queries/notifications';
-import { Button, RotateIcon, Toggle, TopNavHeader } from '../../../ui/components';
+import { Button, RotateIcon, Toggle, TopNavHeader, usePressGuard } from '../../../ui/components';
 import { FootballIcon } from '../../../ui/components/FootballIcon';
 import { showSuccessToast } from '../../../ui/toasts';
 import { Color, MyFont } from '../../../ui/theme';
@@ -24,6 +24,7 @@ export function Notifications({ route }: { route?: { params?: { shouldSelectGlob
   const user = useCurrentUser();
   const [mode, setMode] = useState(route?.params?.shouldSelectGlobal ? NotificationsModes.Global : NotificationsModes.Personal);
   const deleteAll = useDeleteAllNotificationsByDevice();
+  const guard = usePressGuard();
 
   if (!isLoggedIn || !user) return <YouNeedToLogin />;
 
@@ -81,7 +82,7 @@ export function Notifications({ route }: { route?: { params?: { shouldSelectGlob
       )}
       {mode === NotificationsModes.Personal ? (
         <View style={styles.deleteAll}>
-          <Button variant="danger" disabled={deleteAll.isPending} onClick={() => void onDeleteAll()}>
+          <Button variant="danger" disabled={deleteAll.isPending} onClick={() => void guard(onDeleteAll)}>
             <View style={styles.deleteAllLabel}>
               {deleteAll.isPending ? (
                 <RotateIcon icon={FootballIcon} size={18} color={Color.Text} />

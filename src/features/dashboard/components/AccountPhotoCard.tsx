@@ -9,7 +9,7 @@ import type { UserAccountDto } from '@/api/groups/users';
 import { ProofPhotoSheet } from '@/features/competitions/components/reporting/ProofPhotoSheet';
 import { pickImageFile, takePhotoFile } from '@/platform/pickImage';
 import { useUserImageUpload } from '@/state/queries/users';
-import { Button, CDNImage, FootballIcon, ImageVariant, RotateIcon } from '@/ui/components';
+import { Button, CDNImage, FootballIcon, ImageVariant, RotateIcon, useGuardedPress } from '@/ui/components';
 import { Color, isIOS, MyFont } from '@/ui/theme';
 import { DEFAULT_PROFILE_SRC } from '@/utils/pictures';
 
@@ -24,7 +24,7 @@ export function AccountPhotoCard({ user }: { user: UserAccountDto | undefined })
   const [uploading, setUploading] = useState(false);
 
   // A cancelled or failed pick or upload ends silently: the old avatar stays.
-  const take = async (source: () => Promise<UploadFile | null>) => {
+  const take = useGuardedPress(async (source: () => Promise<UploadFile | null>) => {
     setUploading(true);
     try {
       const file = await source();
@@ -36,7 +36,7 @@ export function AccountPhotoCard({ user }: { user: UserAccountDto | undefined })
       setUploading(false);
       setSheetOpen(false);
     }
-  };
+  });
 
   const size = width / 4;
   return (

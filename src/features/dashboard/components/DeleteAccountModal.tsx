@@ -9,7 +9,7 @@ import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'reac
 import { errorMessage } from '@/api/errorMessage';
 import { signOutAndRestart } from '@/navigation/signOutAndRestart';
 import { useDeleteAccount } from '@/state/queries/users';
-import { Button, Icon, showErrorToast } from '@/ui/components';
+import { Button, Icon, showErrorToast, useGuardedPress } from '@/ui/components';
 import { Color, MyFont } from '@/ui/theme';
 import { backdropColor } from '@/utils/pictures';
 
@@ -24,7 +24,7 @@ export function DeleteAccountModal({ isOpened, onClose }: DeleteAccountModalProp
   const deletion = useDeleteAccount();
   const [running, setRunning] = useState(false);
 
-  const remove = async () => {
+  const remove = useGuardedPress(async () => {
     if (running) return;
     setRunning(true);
     try {
@@ -36,7 +36,7 @@ export function DeleteAccountModal({ isOpened, onClose }: DeleteAccountModalProp
     }
     // The account is gone: the window stays, disabled, until the restart.
     await signOutAndRestart(cache, { waitForTokens: true });
-  };
+  });
 
   return (
     <Modal visible={isOpened} transparent animationType="slide" onRequestClose={onClose}>

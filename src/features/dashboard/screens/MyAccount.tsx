@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { errorMessage } from '@/api/errorMessage';
 import { navigation } from '@/navigation/navigation';
 import { useUserAccountUpdate, useUserMyAccount } from '@/state/queries/users';
-import { showErrorToast, showSuccessToast, TopNavHeader } from '@/ui/components';
+import { showErrorToast, showSuccessToast, TopNavHeader, useGuardedPress } from '@/ui/components';
 import { Color } from '@/ui/theme';
 
 import { AccountDetailsForm } from '../components/AccountDetailsForm';
@@ -23,7 +23,7 @@ export function MyAccount() {
   const [saving, setSaving] = useState(false);
   const [deleteOpen, setDeleteOpen] = useState(false);
 
-  const save = async (body: AccountTexts) => {
+  const save = useGuardedPress(async (body: AccountTexts) => {
     setSaving(true);
     try {
       await update.mutateAsync(body);
@@ -33,7 +33,7 @@ export function MyAccount() {
       setSaving(false);
       showErrorToast(errorMessage(err));
     }
-  };
+  });
 
   return (
     <View style={styles.screen} testID="screen.ProfileAccount">

@@ -8,11 +8,11 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import type { AccessTokenPayload } from '../../../api/groups/auth';
 import type { UserDto } from '../../../api/groups/users';
 import { navigation } from '../../../navigation/navigation';
-import { BottomTabScreens, CompetitionScreens } from '../../../navigation/screens';
+import { CompetitionScreens } from '../../../navigation/screens';
 import { showAlert } from '../../../platform/confirm';
 import { openLink } from '../../../platform/openLink';
 import { useCurrentUser, useIsLoggedIn } from '../../../session';
-import { useChatCreateConversation, useChatUserByUid } from '../../../state/queries/chat';
+import { useChatUserByUid } from '../../../state/queries/chat';
 import { useUserRecruitmentPosts } from '../../../state/queries/recruitmentPosts';
 import { useSocialFollowingCount, useSocialIsUserFollowingUser, useSocialPlayerFollowersCount, useSocialUserPosts } from '../../../state/queries/social';
 import { useUserLevels } from '../../../state/queries/teams';
@@ -29,7 +29,7 @@ import { RotateIcon } from '../../../ui/components/RotateIcon';
 import { ViewLoader } from '../../../ui/components/ViewLoader';
 import { Color, MyFont } from '../../../ui/theme';
 import { countries } from '../../../utils/countries';
-import { SelectedWindows, useChatAuthAccessToken, useChatContext } from '../../chat/ChatContext';
+import { useOpenDirectChat } from '../../chat/openDirectChat';
 import { Follow } from '../../social/components/Follow';
 import { Trigger } from '../../social/components/Trigger';
 import { countLabel, countOf } from '../../teams/rules';
@@ -201,9 +201,7 @@ export function UserMessage({ id }: { id: number }) {
   const currentUser = useCurrentUser();
   const shown = isLoggedIn && currentUser?.user_id !== id;
   const chatUser = useChatUserByUid(id, { enabled: shown });
-  const token = useChatAuthAccessToken();
-  const chat = useChatContext();
-  const create = useChatCreateConversation();
+  const { open: openChat } = useOpenDirectChat();
   const guard = usePressGuard();
   const [creating, setCreating] = useState(false);
 
@@ -218,19 +216,9 @@ export function UserMessage({ id }: { id: number }) {
         return;
       }
       setCreating(true);
-      try {
-        const response = await create.mutateAsync([token, [chatId]]);
-        const conversationId = response.status === 200 ? (response.data as { id?: number } | undefined)?.id : undefined;
-        if (conversationId === undefined || conversationId === null) return;
-        chat.setSelectedChat?.(conversationId);
-        chat.setIsMenuOpened?.(false);
-        chat.setSelectedWindow?.(SelectedWindows.Conversation);
-        navigation.navigate(BottomTabScreens.Chat, {});
-      } catch {
-        // A failed creation leaves the screen as it was.
-      } finally {
-        setCreating(false);
-      }
+      // A failed creation leaves the screen as it was.
+      await openChat(chatId);
+      setCreating(false);
     });
 
   return (

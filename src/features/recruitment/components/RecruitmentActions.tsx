@@ -6,13 +6,12 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions
 import type { AccessTokenPayload } from '@/api/groups/auth';
 import type { ChatUserId } from '@/api';
 import type { RecruitmentPostDto } from '@/api/groups/recruitmentPosts';
-import { SelectedWindows, useChatAuthAccessToken, useChatContext } from '@/features/chat/ChatContext';
-import { openedConversationId } from '@/features/home/rules';
+import { useOpenDirectChat } from '@/features/chat/openDirectChat';
 import { useSelectedFeedsMode, FeedsModes } from '@/features/social/SocialContext';
 import { SocialFollowUserCard } from '@/features/social/components/SocialFollowUserCard';
 import { navigation } from '@/navigation/navigation';
-import { BottomTabScreens, CompetitionScreens } from '@/navigation/screens';
-import { useChatCreateConversation, useChatUserByUid } from '@/state/queries/chat';
+import { CompetitionScreens } from '@/navigation/screens';
+import { useChatUserByUid } from '@/state/queries/chat';
 import { useRecruitmentPostLikes } from '@/state/queries/recruitmentPosts';
 import { Icon, RotateIcon, ViewLoader } from '@/ui/components';
 import { FootballIcon } from '@/ui/components/FootballIcon';
@@ -93,7 +92,7 @@ export function RecruitmentPostDeleteAction({ post }: { post: RecruitmentPostDto
 export interface MessageOwnerButtonProps {
   userId: number;
   isLoading: boolean;
-  handleMessageOwner: (chatUserId: ChatUserId | undefined) => void;
+  handleMessageOwner: (chatUserId: ChatUserId | undefined) => unknown;
 }
 
 /**
@@ -109,7 +108,7 @@ export function MessageOwnerButton({ userId, isLoading, handleMessageOwner }: Me
       accessibilityLabel="Message the author"
       accessibilityState={{ disabled: busy }}
       disabled={busy}
-      onPress={() => handleMessageOwner(chatUser?.id)}
+      onPress={() => void handleMessageOwner(chatUser?.id)}
       style={styles.action}
       testID="recruitment.message"
     >
@@ -120,23 +119,12 @@ export function MessageOwnerButton({ userId, isLoading, handleMessageOwner }: Me
 
 /** Opens (or creates) the direct chat with a chat user and switches to the Chat tab. */
 export function useMessageOwner() {
-  const token = useChatAuthAccessToken();
-  const { setSelectedChat, setIsMenuOpened, setSelectedWindow } = useChatContext();
-  const create = useChatCreateConversation();
+  const { open, isOpening } = useOpenDirectChat();
   const handleMessageOwner = (chatUserId: ChatUserId | undefined) => {
-    if (chatUserId === undefined || chatUserId === null || create.isPending) return;
-    create.mutate([token, [chatUserId]], {
-      onSuccess: (answer) => {
-        const conversation = openedConversationId(answer);
-        if (conversation === null) return;
-        setSelectedChat?.(conversation);
-        setIsMenuOpened?.(false);
-        setSelectedWindow?.(SelectedWindows.Conversation);
-        navigation.navigate(BottomTabScreens.Chat, {});
-      },
-    });
+    if (chatUserId === undefined || chatUserId === null) return;
+    return open(chatUserId);
   };
-  return { handleMessageOwner, isLoading: create.isPending };
+  return { handleMessageOwner, isLoading: isOpening };
 }
 
 export interface RecruitmentPostLikesProps {

@@ -53,6 +53,8 @@ export function ConversationInput({ chatId }: { chatId: number }) {
       await sendMessageHandler(chatId, sent, () => {
         setText('');
         sendNotificationToAllMembers(sent);
+        // A follow-up of the guarded send, not waited for.
+        // eslint-disable-next-line zelnora/press-guard -- the send's guard covers it
         markUnread.mutateAsync([chatId, token]).catch(() => undefined);
       }).catch(() => undefined);
     });

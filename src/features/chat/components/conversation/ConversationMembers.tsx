@@ -18,7 +18,7 @@ import {
   useChatUsers,
   useSearchChatUsers,
 } from '../../../../state/queries/chat';
-import { Button, FootballIcon, RotateIcon, ViewLoader } from '../../../../ui/components';
+import { Button, FootballIcon, RotateIcon, useGuardedPress, ViewLoader } from '../../../../ui/components';
 import { Color, MyFont } from '../../../../ui/theme';
 import { useChatAuthAccessToken } from '../../ChatContext';
 import { candidatesShown, membersShown, searchAwaited } from '../../rules';
@@ -61,7 +61,8 @@ function MembersWindow({ onClose, chatId, shouldNotShowAction, isGlobal, isConve
   const source = typed === '' ? all : found;
   const candidates = candidatesShown(source.data?.data, members.data?.data);
 
-  const change = (user: ChatUserDto, kind: 'add' | 'remove') => {
+  // One change at a time: a double click adds or removes once.
+  const change = useGuardedPress((user: ChatUserDto, kind: 'add' | 'remove') => {
     if (!user.id || (isGlobal && !isConversationAdmin)) return;
     setActing(user.id);
     const ids = [user.id as ChatUserId];
@@ -70,8 +71,8 @@ function MembersWindow({ onClose, chatId, shouldNotShowAction, isGlobal, isConve
       kind === 'add'
         ? system ? addSystem.mutateAsync([chatId, ids]) : add.mutateAsync([chatId, token, ids])
         : system ? removeSystem.mutateAsync([chatId, ids]) : remove.mutateAsync([chatId, token, ids]);
-    done.catch(() => undefined);
-  };
+    return done.catch(() => undefined);
+  });
 
   const row = (user: ChatUserDto, kind: 'add' | 'remove') => (
     <View style={styles.row} key={user.id} testID={`chat.member.${user.display_name}`}>
@@ -90,7 +91,7 @@ function MembersWindow({ onClose, chatId, shouldNotShowAction, isGlobal, isConve
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={kind === 'add' ? `Add ${user.display_name}` : `Remove ${user.display_name}`}
-          onPress={() => change(user, kind)}
+          onPress={() => void change(user, kind)}
         >
           {running && acting === user.id ? (
             <RotateIcon icon={FootballIcon} size={20} />

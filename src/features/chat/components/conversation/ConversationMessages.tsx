@@ -13,7 +13,7 @@ import type { ChatMessageDto } from '../../../../api';
 import { confirm } from '../../../../platform/confirm';
 import { pullToRefresh } from '../../../../platform/pullToRefresh';
 import { useChatConversationMessages, useChatDeleteMessage } from '../../../../state/queries/chat';
-import { ViewLoader } from '../../../../ui/components';
+import { useGuardedPress, ViewLoader } from '../../../../ui/components';
 import { showSuccessToast } from '../../../../ui/toasts';
 import { Color, MyFont } from '../../../../ui/theme';
 import { convertEmojisToIcons } from '../../../../utils/helpers';
@@ -59,7 +59,7 @@ export const Message = memo(function Message({ message }: { message: ChatMessage
   const age = useAge(message.created_at);
   const name = message.created_by?.name ?? '';
 
-  const onDelete = async () => {
+  const onDelete = useGuardedPress(async () => {
     const yes = await confirm({
       title: intl.formatMessage({ id: '8+j66D', defaultMessage: 'Are you sure you want to delete this message?' }),
       message: '',
@@ -67,11 +67,11 @@ export const Message = memo(function Message({ message }: { message: ChatMessage
       confirmText: 'Yes',
     });
     if (!yes || !message.id) return;
-    del.mutateAsync([message.id, token]).then(
+    return del.mutateAsync([message.id, token]).then(
       () => showSuccessToast(intl.formatMessage({ id: 'IS8AYg', defaultMessage: 'Message successfully deleted.' })),
       () => undefined,
     );
-  };
+  });
 
   const bubble = (
     <View style={[styles.bubble, { maxWidth: isOwn ? '85%' : '90%' }, isEdited && styles.editedBubble]}>

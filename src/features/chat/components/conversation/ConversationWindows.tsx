@@ -13,7 +13,7 @@ import {
   useChatUpdateSystemConversation,
   useChatUserById,
 } from '../../../../state/queries/chat';
-import { ViewLoader } from '../../../../ui/components';
+import { useGuardedPress, ViewLoader } from '../../../../ui/components';
 import { Color, MyFont } from '../../../../ui/theme';
 import { useChatAuthAccessToken } from '../../ChatContext';
 import { useConversationActions } from '../../chatActions';
@@ -96,13 +96,13 @@ function RenameWindow({ onClose, isGlobal, conversation }: RenameProps) {
     setName(conversation.display_name);
   }, [conversation.display_name]);
 
-  const onRename = () => {
+  const onRename = useGuardedPress(() => {
     if (!conversation.id || name === conversation.display_name) return;
     const done = isGlobal && Number(user?.user_id) === CHAT_ADMIN_USER_ID
       ? renameSystem.mutateAsync([conversation.id, name])
       : rename.mutateAsync([conversation.id, token, name]);
-    done.then(onClose, () => undefined);
-  };
+    return done.then(onClose, () => undefined);
+  });
   return (
     <ConversationWindow
       title={<FormattedMessage id="zrd7S1" defaultMessage="Rename conversation" />}

@@ -9,7 +9,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ChatAuthUserDto } from '../../../../api';
 import type { ConversationPollDto, PollDto } from '../../../../api/groups/polls';
 import { useCreateConversationPoll, useUpdateConversationPoll } from '../../../../state/queries/polls';
-import { Button, FootballIcon, RotateIcon } from '../../../../ui/components';
+import { Button, FootballIcon, RotateIcon, useGuardedPress } from '../../../../ui/components';
 import { Color, MyFont } from '../../../../ui/theme';
 import { timeUntilPollExpires } from '../../../../utils/polls';
 import { useChatAuthAccessToken } from '../../ChatContext';
@@ -60,22 +60,22 @@ export function PollForm({ chatId, pollToEdit, chatAuthUser, onFinishEdit }: Pro
     sendMessage(text, () => sendNotificationToAllMembers(text)).catch(quiet);
   };
 
-  const save = () => {
+  // A double click saves once: one update message, one push to each member.
+  const save = useGuardedPress(() => {
     const myId = myIdOf(chatAuthUser);
     if (myId === null) return;
     const edited = pollOf(pollToEdit);
     if (edited) {
-      update
+      return update
         .mutateAsync([chatId, myId, { title, expires_in_days: days }])
         .then((answer) => finish(pollMessages.updated(edited.title, title, remainingOf(answer))))
         .catch(quiet);
-    } else {
-      create
-        .mutateAsync([chatId, myId, { title, expires_in_days: days, active: true }])
-        .then((answer) => finish(pollMessages.created(title, remainingOf(answer))))
-        .catch(quiet);
     }
-  };
+    return create
+      .mutateAsync([chatId, myId, { title, expires_in_days: days, active: true }])
+      .then((answer) => finish(pollMessages.created(title, remainingOf(answer))))
+      .catch(quiet);
+  });
 
   const saving = create.isPending || update.isPending;
   return (
@@ -103,7 +103,7 @@ export function PollForm({ chatId, pollToEdit, chatAuthUser, onFinishEdit }: Pro
       <Text style={[MyFont.text_12_400, styles.muted]}>
         {intl.formatMessage({ id: 'c1iS0v', defaultMessage: 'Default expiration time of polls is 1 day. Maximum is 10 days.' })}
       </Text>
-      <Button variant="success" size="sm" onClick={save} testID="poll.form.save">
+      <Button variant="success" size="sm" onClick={() => void save()} testID="poll.form.save">
         <View style={styles.label}>
           {saving ? <RotateIcon icon={FootballIcon} size={16} /> : <Ionicons name="save-outline" size={16} color={Color.Black} />}
           <Text style={[MyFont.text_14_600, styles.dark]}>

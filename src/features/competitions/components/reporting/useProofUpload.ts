@@ -5,6 +5,7 @@ import { useState } from 'react';
 
 import type { UploadFile } from '../../../../api/operation';
 import { useImageUpload } from '../../../../state/queries/images';
+import { useGuardedPress } from '../../../../ui/components/pressGuard';
 
 export function useProofUpload() {
   const upload = useImageUpload();
@@ -12,7 +13,8 @@ export function useProofUpload() {
   const [uploading, setUploading] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  const takeProof = async (source: () => Promise<UploadFile | null>) => {
+  // One picture per press: a double click picks and uploads once.
+  const takeProof = useGuardedPress(async (source: () => Promise<UploadFile | null>) => {
     setUploading(true);
     try {
       const file = await source();
@@ -24,7 +26,7 @@ export function useProofUpload() {
       setUploading(false);
       setSheetOpen(false);
     }
-  };
+  });
 
   return { proofId, setProofId, uploading, sheetOpen, setSheetOpen, takeProof };
 }

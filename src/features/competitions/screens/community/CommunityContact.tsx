@@ -6,13 +6,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ChatUserId } from '@/api';
 import type { CommunityAdminDto } from '@/api/groups/communities';
-import { SelectedWindows, useChatAuthAccessToken, useChatContext } from '@/features/chat/ChatContext';
-import { openedConversationId } from '@/features/home/rules';
+import { useOpenDirectChat } from '@/features/chat/openDirectChat';
 import { YouNeedToLogin } from '@/features/social/components/YouNeedToLogin';
-import { navigation } from '@/navigation/navigation';
-import { BottomTabScreens } from '@/navigation/screens';
 import { useIsLoggedIn } from '@/session';
-import { useChatCreateConversation, useChatUserByUid } from '@/state/queries/chat';
+import { useChatUserByUid } from '@/state/queries/chat';
 import { useCommunity, useCommunityAdmins } from '@/state/queries/communities';
 import { Button } from '@/ui/components/Button';
 import { CDNImage } from '@/ui/components/CDNImage';
@@ -37,26 +34,15 @@ export function CommunityContact() {
 
 export function Contacts({ id, isCommunityLoading }: { id: number; isCommunityLoading: boolean }) {
   const admins = useCommunityAdmins(id);
-  const token = useChatAuthAccessToken();
-  const { setSelectedChat, setIsMenuOpened, setSelectedWindow } = useChatContext();
-  const create = useChatCreateConversation();
+  const { open, isOpening } = useOpenDirectChat();
   const [adminClicked, setAdminClicked] = useState<number | null>(null);
 
-  const handleCreateConversation = (chatUserId: ChatUserId | undefined, userId: number | undefined) => {
+  const handleCreateConversation = async (chatUserId: ChatUserId | undefined, userId: number | undefined) => {
     // No chat user (none found, or still being looked up): nothing to open.
     if (chatUserId === undefined || userId === undefined) return;
     setAdminClicked(userId);
-    create.mutate([token, [chatUserId]], {
-      onSuccess: (answer) => {
-        const conversation = openedConversationId(answer);
-        if (conversation === null) return;
-        setSelectedChat?.(conversation);
-        setIsMenuOpened?.(false);
-        setSelectedWindow?.(SelectedWindows.Conversation);
-        setAdminClicked(null);
-        navigation.navigate(BottomTabScreens.Chat, {});
-      },
-    });
+    await open(chatUserId);
+    setAdminClicked(null);
   };
 
   if (isCommunityLoading || admins.isLoading) return <ViewLoader />;
@@ -76,7 +62,7 @@ export function Contacts({ id, isCommunityLoading }: { id: number; isCommunityLo
           user={user}
           handleCreateConversation={handleCreateConversation}
           adminClicked={adminClicked}
-          isLoading={create.isPending}
+          isLoading={isOpening}
         />
       ))}
     </ScrollView>
@@ -85,7 +71,7 @@ export function Contacts({ id, isCommunityLoading }: { id: number; isCommunityLo
 
 export interface CommunityContactCardProps {
   user: CommunityAdminDto;
-  handleCreateConversation: (chatUserId: ChatUserId | undefined, userId: number) => void;
+  handleCreateConversation: (chatUserId: ChatUserId | undefined, userId: number) => unknown;
   adminClicked: number | null;
   isLoading: boolean;
 }
@@ -111,7 +97,7 @@ export function CommunityContactCard({ user, handleCreateConversation, adminClic
         size="sm"
         // No second conversation while one is being made.
         disabled={isLoading}
-        onClick={() => handleCreateConversation(chatUser.data?.id, user.user_id)}
+        onClick={() => void handleCreateConversation(chatUser.data?.id, user.user_id)}
         testID={`community.contact.${userText(user.username)}.message`}
       >
         <View style={styles.buttonRow}>

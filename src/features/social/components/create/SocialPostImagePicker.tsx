@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { errorMessage } from '@/api/errorMessage';
 import { pickImageFile } from '@/platform/pickImage';
 import { useImageUpload } from '@/state/queries/images';
-import { CDNImage, Icon, RotateIcon, showErrorToast } from '@/ui/components';
+import { CDNImage, Icon, RotateIcon, showErrorToast, useGuardedPress } from '@/ui/components';
 import { FootballIcon } from '@/ui/components/FootballIcon';
 import { Color, MyFont } from '@/ui/theme';
 
@@ -20,7 +20,8 @@ export function SocialPostImagePicker({ setImage, image, loading, setLoading }: 
   const intl = useIntl();
   const upload = useImageUpload();
 
-  const pick = async () => {
+  // One picture per press: a double click picks and uploads once.
+  const pick = useGuardedPress(async () => {
     if (loading) return;
     let file;
     try {
@@ -41,7 +42,7 @@ export function SocialPostImagePicker({ setImage, image, loading, setLoading }: 
     } finally {
       setLoading(false);
     }
-  };
+  });
 
   return (
     <View>
