@@ -137,6 +137,29 @@ journey('a visitor pages the leagues to one, reads the movement, searches the te
   await shownText(page, 'Premier Division').waitFor();
 });
 
+journey('on a tall window the movement and the teams fill the window without a gesture', async (j) => {
+  const { page } = j;
+  await page.setViewportSize({ width: 800, height: 2000 });
+  const asked = communityAsks(page);
+  await openAddress(j, `/community/${SEED_COMMUNITY}`);
+  await shownText(page, 'Pro Clubs Europe').waitFor();
+
+  // The first page ends in view, so the next is asked for at once; two pages fill the window,
+  // and a scroll to their end brings the last movement.
+  await tab(page, 'Movement').click();
+  await showsCount(page, '[data-testid="community.movement.card"]', 24);
+  assert.deepEqual(asked.of('movement'), ['?limit=12&offset=0', '?limit=12&offset=12']);
+  await shown(page, 'community.movement.list').hover();
+  await page.mouse.wheel(0, 20000);
+  await showsCount(page, '[data-testid="community.movement.card"]', 25);
+  assert.deepEqual(asked.of('movement'), ['?limit=12&offset=0', '?limit=12&offset=12', '?limit=12&offset=24']);
+
+  await tab(page, 'Teams').click();
+  await showsCount(page, '[data-testid="community.teams.list"] [data-testid^="team.card."]', 20);
+  assert.deepEqual(asked.of('teams'), ['?limit=15&offset=0&query=', '?limit=15&offset=15&query=']);
+  assert.deepEqual(twice(asked.all()), []);
+});
+
 journey('a signed-in user sees the owner and messages them in the Chat tab', async (j) => {
   const { page } = j;
   await signInAs(page, 'demo');

@@ -61,7 +61,9 @@ journey('a visitor reads the players ranking page by page to its 25th player, th
   await enterAsGuest(page);
   await openRanking(page, 'Players', 'PlayerRanking');
   for (const head of ['POS', 'PLAYER', 'AWARDS', 'XP']) await shown(page, 'players.ranking.head').getByText(head, { exact: true }).waitFor();
-  await showsRows(page, 'players.ranking.row.', 10);
+  // Ten rows end within a fifth of the list's height on this window, so the next ten come at once.
+  await showsRows(page, 'players.ranking.row.', 20);
+  assert.deepEqual(asked, ['/users/players/ranking?limit=10&offset=0', '/users/players/ranking?limit=10&offset=10']);
   await scrollUntil(page, 'players.ranking.list', 'players.ranking.row.', 25);
   await page.mouse.wheel(0, 4000);
   await page.mouse.wheel(0, 4000);

@@ -25,6 +25,8 @@ const run = spawnSync(
     // Screens that format many texts call `t({ id, defaultMessage })`.
     '--additional-function-names',
     't',
+    // A message's blanks are part of its text (a label and what follows it, a closing blank).
+    '--preserve-whitespace',
     '--format',
     'simple',
     '--throws',

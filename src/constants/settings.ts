@@ -59,9 +59,13 @@ export const settings = {
   /** Captcha page and its site key; the stand-in names its captcha origin in the page. */
   captchaUrl: env(process.env.EXPO_PUBLIC_CAPTCHA_URL, pageAddress('zelnora-captcha-url') ?? origin + '/captcha/'),
   captchaSiteKey: env(process.env.EXPO_PUBLIC_CAPTCHA_SITE_KEY, ''),
-  /** "api-key" values; empty means the header is not sent. */
+  /** "api-key" of the push sends; empty means the header is not sent. */
   pushSendKey: env(process.env.EXPO_PUBLIC_PUSH_SEND_KEY, ''),
-  levelsKey: env(process.env.EXPO_PUBLIC_LEVELS_KEY, ''),
+  /**
+   * "api-key" of the team and player level lookups, always sent: one upper-case
+   * letter and 20 upper-case hexadecimal digits. The default is the stand-in's.
+   */
+  levelsApiKey: env(process.env.EXPO_PUBLIC_LEVELS_API_KEY, 'Z0123456789ABCDEF0123'),
   /** Push service: the stand-in's event stream on web, the VAPID key for web tokens. */
   pushStreamUrl: env(process.env.EXPO_PUBLIC_PUSH_STREAM_URL, origin + '/push/stream'),
   pushVapidKey: env(process.env.EXPO_PUBLIC_PUSH_VAPID_KEY, ''),
@@ -91,6 +95,8 @@ export const WHY_US_PAGE_ID = settings.whyUsPageId;
 /** The app user id of the chat administrator. */
 export const CHAT_ADMIN_USER_ID = Number(settings.chatAdminUserId);
 export const SUPPORT_CHAT_USER_ID = settings.supportChatUserId as ChatUserId;
+/** The key of the level lookups, under the name their accessors use. */
+export const LEVELS_API_KEY = settings.levelsApiKey;
 
 /** Server and picture addresses, under the names the session and picture code use. */
 export const environment = {

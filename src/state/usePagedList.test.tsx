@@ -44,7 +44,7 @@ function renderList(keepPrevious = false, queryClient = createTestQueryClient())
         function usePage(offset: number) {
           return useLeagueMatchesByStatusPaged('premier', status, 3, undefined, undefined, 6, offset, keepPrevious ? { placeholderData: keepPreviousData } : undefined);
         },
-        { pageSize: 6 },
+        { pageSize: 6, countRule: 'zeroWhenMissing' },
       ),
     { wrapper, initialProps: { status: MatchStatus.Complete } },
   );
@@ -68,6 +68,20 @@ describe('the paged-list hook', () => {
     await waitFor(() => expect(result.current.rows).toHaveLength(12));
     expect(offsets()).toEqual(['complete@0', 'complete@6', 'complete@6']);
     expect(ids(result.current.rows)).toEqual(Array.from({ length: 12 }, (_, i) => 100 + i));
+  });
+
+  it('asks a failed page again only for a scroll, not for a check of its own', async () => {
+    serve([6]);
+    const { result } = renderList();
+    await waitFor(() => expect(result.current.rows).toHaveLength(6));
+    act(() => result.current.loadMore(false));
+    await waitFor(() => expect(offsets()).toEqual(['complete@0', 'complete@6']));
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    act(() => result.current.loadMore(false));
+    expect(result.current.isFetching).toBe(false);
+    act(() => result.current.loadMore(true));
+    await waitFor(() => expect(result.current.rows).toHaveLength(12));
+    expect(offsets()).toEqual(['complete@0', 'complete@6', 'complete@6']);
   });
 
   it('starts a changed list at offset 0, without asking the old offset for it, and takes no placeholder page', async () => {

@@ -14,7 +14,8 @@ interface Held<T> {
 
 export interface PagedListOptions {
   pageSize: number;
-  countRule?: CountRule;
+  /** What a page without `count` means; every list says, as the lists differ. */
+  countRule: CountRule;
   /** Show the rows of what was listed before until the new first page arrives. */
   keepRowsOnChange?: boolean;
 }
@@ -23,8 +24,11 @@ export interface PagedList<T> {
   rows: T[];
   /** The offset of the page to ask for now. */
   offset: number;
-  /** For the list's end-reached. */
-  loadMore: () => void;
+  /**
+   * For the list's end-of-list check. A failed page is asked again only for a
+   * scroll (`byScroll`), never by a check that runs on its own.
+   */
+  loadMore: (byScroll?: boolean) => void;
   /** Starts again at offset 0 with what is listed now. */
   restart: () => void;
   /** A page of the list is being fetched. */
@@ -41,7 +45,7 @@ export interface PagedList<T> {
 export function usePagedList<T>(
   list: string,
   usePage: (offset: number) => UseQueryResult<PagedListDto<T>>,
-  { pageSize, countRule = 'zeroWhenMissing', keepRowsOnChange = false }: PagedListOptions,
+  { pageSize, countRule, keepRowsOnChange = false }: PagedListOptions,
 ): PagedList<T> {
   const [held, setHeld] = useState<Held<T>>(() => ({ state: startPagedList(list), seen: '' }));
   let { state, seen } = held;
@@ -61,11 +65,11 @@ export function usePagedList<T>(
   if (state !== held.state || seen !== held.seen) setHeld({ state, seen });
 
   const { isFetching, isError, refetch } = query;
-  const loadMore = useCallback(() => {
+  const loadMore = useCallback((byScroll = true) => {
     const step = nextStep(state, { pageSize, inFlight: isFetching, failed: isError });
     if (step.kind === 'next') {
       setHeld((h) => ({ ...h, state: pagedListReducer(h.state, { type: 'more', from: state.offset, pageSize }) }));
-    } else if (step.kind === 'retry') {
+    } else if (step.kind === 'retry' && byScroll) {
       // Joins a retry already under way instead of sending a second one.
       void refetch({ cancelRefetch: false });
     }

@@ -131,7 +131,7 @@ export const socialMediaOperations = {
   aboutPlayerPosts: op('GET', '/social/posts/about/player/{user_id}', [userId(), limit(), offset()], unread()),
   recentPlayersPosts: op('GET', '/social/recent/players/posts', [limit(), offset()], returns<PositionalPagedListDto<RecentSocialPostItem>>()),
   recentTeamsPosts: op('GET', '/social/recent/teams/posts', [limit(), offset()], returns<PositionalPagedListDto<RecentSocialPostItem>>()),
-  mostLikedPosts: op('GET', '/social/posts/most/liked', [limit(), offset()], returns<PagedListDto<MostLikedSocialPostItem>>()),
+  mostLikedPosts: op('GET', '/social/posts/most/liked', [limit(), offset()], returns<PositionalPagedListDto<MostLikedSocialPostItem>>()),
   socialPostCreate: op('POST', '/social/posts', [
     req.body<SocialPostRequest>('socialPostRequest'),
     authorization(),

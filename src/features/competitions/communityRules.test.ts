@@ -1,6 +1,6 @@
 import { Platform, Region } from '../../api/enums';
 import { nextStep, pagedListReducer, startPagedList, type PagedListState } from '../../state/pagedList';
-import { ALL_PLATFORMS, ALL_REGIONS, BROWSER_PAGE_SIZE, competitionSearch, movementFee, movementSide, nearEnd, withinAFifthOfEnd } from './communityRules';
+import { ALL_PLATFORMS, ALL_REGIONS, BROWSER_PAGE_SIZE, competitionSearch, movementFee, movementSide } from './communityRules';
 
 describe('the browser search record', () => {
   it.each([
@@ -35,21 +35,6 @@ describe("the browser's next page", () => {
     ['the first page failed: asked again', failedFirst, false, true, 'retry'],
   ] as const)('%s', (_, state, inFlight, failed, kind) => {
     expect(nextStep(state, { pageSize: BROWSER_PAGE_SIZE, inFlight, failed }).kind).toBe(kind);
-  });
-
-  it.each([
-    [600, 398, 1000, true],
-    [600, 397, 1000, false],
-    [600, 0, 500, true],
-  ])('visible %i scrolled %i of %i: near the end %s', (visible, scrolled, content, near) => {
-    expect(nearEnd(visible, scrolled, content)).toBe(near);
-  });
-
-  it.each([
-    [500, 400, 1000, true],
-    [500, 399, 1000, false],
-  ])('a tab list, visible %i scrolled %i of %i: within a fifth %s', (visible, scrolled, content, near) => {
-    expect(withinAFifthOfEnd(visible, scrolled, content)).toBe(near);
   });
 });
 

@@ -22,9 +22,6 @@ export function competitionSearch(platform: PlatformChoice, region: RegionChoice
   };
 }
 
-/** The scroll came within 2 points of the end of the content. */
-export const nearEnd = (visible: number, scrolled: number, content: number) => visible + scrolled >= content - 2;
-
 export interface MovementSide {
   freeAgents: boolean;
   name: string;
@@ -48,5 +45,3 @@ export function movementFee(amount: unknown): string {
 export const PLATFORM_VALUES = Object.values(Platform);
 export const REGION_VALUES = Object.values(Region);
 
-/** The end of a list is within a fifth of its visible length. */
-export const withinAFifthOfEnd = (visible: number, scrolled: number, content: number) => content - (visible + scrolled) <= visible / 5;

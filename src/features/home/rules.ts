@@ -121,10 +121,6 @@ export function nextVideoStep(state: VideoPageState): { kind: 'next'; offset: nu
   return { kind: 'next', offset: state.offset + VIDEO_PAGE_SIZE };
 }
 
-/** A scroll position at the bottom, within 2 points. */
-export function atBottom(visibleHeight: number, scrollY: number, contentHeight: number): boolean {
-  return visibleHeight + scrollY >= contentHeight - 2;
-}
 
 // Support contact
 

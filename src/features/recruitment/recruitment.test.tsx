@@ -190,6 +190,18 @@ describe('the form', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
+  it('stores the age as typed, with no range check', async () => {
+    mockHttp.respond(() => ({ status: 200, data: {} }));
+    renderWithProviders(<RecruitmentCreatePost />);
+    fireEvent.changeText(screen.getByTestId('recruitment.form.title'), 'Keeper');
+    fireEvent.press(screen.getByTestId('recruitment.form.day.TUE'));
+    fireEvent.changeText(screen.getByTestId('recruitment.form.age'), '1234');
+    expect(screen.getByTestId('recruitment.form.age').props.value).toBe('1234');
+    fireEvent.press(screen.getByTestId('recruitment.save'));
+    await waitFor(() => expect(mockHttp.sent.filter((r) => r.method === 'POST')).toHaveLength(1));
+    expect(JSON.parse(mockHttp.sent.find((r) => r.method === 'POST')?.data as string)).toMatchObject({ title: 'Keeper', age: 1234 });
+  });
+
   it('two presses of Save in one frame store one post', async () => {
     mockHttp.respond((r) => ({ status: 200, data: r.method === 'POST' ? post(40) : {} }));
     renderWithProviders(<RecruitmentCreatePost />);

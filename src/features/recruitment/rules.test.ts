@@ -88,6 +88,8 @@ describe('saving', () => {
     ['2a4', 24],
     ['-3', 3],
     ['1e5', 15],
+    ['1234', 1234],
+    ['9'.repeat(20), 999_999_999_999_999],
   ])('age text %j stores %d', (text, age) => {
     expect(ageFromText(text)).toBe(age);
   });

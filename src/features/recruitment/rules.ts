@@ -87,9 +87,12 @@ export function formOfPost(post: Partial<RecruitmentPostDto>): { state: Recruitm
   };
 }
 
-/** The age field's text as a number: digits only, an empty field 0; never NaN. */
+/**
+ * The age field's text as a number: digits only, an empty field 0; never NaN.
+ * No range is checked; only digits past what a number holds exactly are dropped.
+ */
 export function ageFromText(text: string): number {
-  const digits = text.replace(/[^0-9]/g, '').slice(0, 3);
+  const digits = text.replace(/[^0-9]/g, '').slice(0, 15);
   return digits === '' ? 0 : Number(digits);
 }
 

@@ -142,7 +142,7 @@ export const useSocialTeamFollowers = (teamId: Id, limit?: number, offset?: numb
 export const useSocialTeamFollowersCount = (teamId: Id, options?: SocialQueryOptions<number>) =>
   useSocialQuery(socialKeys.teamFollowersCount(teamId), (api) => api.teamFollowersCount(teamId as number), options, { first: teamId, value: 0 });
 
-export const useSocialMostLikedPosts = (limit?: number, offset?: number, options?: SocialQueryOptions<PagedListDto<MostLikedSocialPostItem>>) =>
+export const useSocialMostLikedPosts = (limit?: number, offset?: number, options?: SocialQueryOptions<PositionalPagedListDto<MostLikedSocialPostItem>>) =>
   useSocialQuery(socialKeys.mostLiked(limit, offset), (api) => api.mostLikedPosts(limit, offset), options);
 
 export const useSocialPostCommentsCount = (postId: Id, options?: SocialQueryOptions<number>) =>

@@ -20,7 +20,7 @@ import type {
 } from '../../api/groups/teams';
 import type { AwardDto, WinDrawLossDto } from '../../api/groups/users';
 import type { PagedListDto } from '../../api/runtime';
-import { settings } from '../../constants/settings';
+import { LEVELS_API_KEY } from '../../constants/settings';
 import { useApiConfig } from '../../session';
 import { useApiMutation, type MutationOptionsOf } from './mutation';
 import { useApiQuery, type QueryOptionsOf } from './query';
@@ -174,14 +174,12 @@ export const useTeamMatches = (
     options,
   );
 
-/** The `api-key` header of the level lookups: sent only when the setting is given. */
-const levelsKey = () => settings.levelsKey || undefined;
 
 export const useTeamLevels = (teamId: number, options?: QueryOptionsOf<number>) =>
-  useApiQuery(useLevelsApi, { key: teamKeys.levels(teamId), fetch: (api) => api.getTeamXp(teamId, levelsKey()) }, options);
+  useApiQuery(useLevelsApi, { key: teamKeys.levels(teamId), fetch: (api) => api.getTeamXp(teamId, LEVELS_API_KEY) }, options);
 
 export const useUserLevels = (userId: number, options?: QueryOptionsOf<number>) =>
-  useApiQuery(useLevelsApi, { key: teamKeys.userLevels(userId), fetch: (api) => api.getPlayerXp(userId, levelsKey()) }, options);
+  useApiQuery(useLevelsApi, { key: teamKeys.userLevels(userId), fetch: (api) => api.getPlayerXp(userId, LEVELS_API_KEY) }, options);
 
 // Contract changes: the caller's step, then these keys one after another, each awaited.
 

@@ -2,17 +2,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ChatConversationDto } from '../../../api';
 import { useChatConversationMarkRead, useChatConversations, useChatGlobalConversation } from '../../../state/queries/chat';
 import { FootballIcon, RotateIcon, useGuardedPress } from '../../../ui/components';
+import { useEndOfList } from '../../../ui/components/useEndOfList';
 import { Color, MyFont } from '../../../ui/theme';
 import { convertEmojisToIcons } from '../../../utils/helpers';
 import { SelectedWindows, useChatAuthAccessToken, useChatSelectedWindow, useSelectedChat } from '../ChatContext';
 import { conversationsShown, cut, FIRST_LIST_TOP, nextConversationsTop } from '../rules';
+import { userText } from '../../../utils/bidi';
 
 dayjs.extend(relativeTime);
 
@@ -53,7 +55,7 @@ export function ChatConversation({ conversation }: { conversation: ChatConversat
       <View style={styles.line}>
         <Ionicons name={conversation.member_count === 2 ? 'person' : 'people'} size={18} color={Color.Text} />
         <Text style={[MyFont.text_16_600, styles.name]} numberOfLines={1}>
-          {cut(conversation.display_name ?? '', 30)}
+          {userText(cut(conversation.display_name ?? '', 30))}
         </Text>
         {conversation.tags?.includes('global') ? <Ionicons name="globe-outline" size={16} color={Color.Text} accessibilityLabel="Global" testID="chat.mark.global" /> : null}
         {conversation.is_pinned ? <Ionicons name="pin" size={16} color={Color.Text} accessibilityLabel="Pinned" testID="chat.mark.pinned" /> : null}
@@ -82,6 +84,11 @@ export function ChatConversations() {
   const list = useChatConversations(token, top, search);
   const global = useChatGlobalConversation();
   const shown = conversationsShown(list.data, global.data);
+  const page = list.data;
+  const endOfList = useEndOfList(
+    useCallback(() => setTop(nextConversationsTop(top, page)), [top, page]),
+    { rows: shown?.length ?? 0, pageSize: FIRST_LIST_TOP },
+  );
 
   return (
     <View style={styles.pane} testID="chat.list">
@@ -103,8 +110,7 @@ export function ChatConversations() {
           data={shown}
           keyExtractor={(c) => String(c.id)}
           renderItem={({ item }) => <ChatConversation conversation={item} />}
-          onEndReachedThreshold={0.2}
-          onEndReached={() => setTop((t) => nextConversationsTop(t, list.data))}
+          {...endOfList}
           refreshing={false}
           onRefresh={() => void list.refetch()}
           ListFooterComponent={<View style={styles.end} />}

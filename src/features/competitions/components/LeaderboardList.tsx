@@ -12,13 +12,16 @@ import { animateNextLayout } from '../../../platform/layoutAnimation';
 import { CDNImage } from '../../../ui/components/CDNImage';
 import { Icon } from '../../../ui/components/Icon';
 import { ImageVariant } from '../../../ui/components/imageAddress';
+import { useEndOfList, type LoadMore } from '../../../ui/components/useEndOfList';
 import { Color, MyFont } from '../../../ui/theme';
 import { statCardsOf, statCardWidths, type StatCard } from '../leagueRules';
 import { userText } from '../../../utils/bidi';
 
 export interface LeaderboardListProps {
   item: LeaderboardEntryDto[];
-  loadMore: () => void;
+  loadMore: LoadMore;
+  /** The rows of a page of the caller's list. */
+  pageSize?: number;
 }
 
 const keyOf = (row: LeaderboardEntryDto, index: number) => `${row.username}:${index}`;
@@ -26,15 +29,15 @@ const renderRow = ({ item, index }: { item: LeaderboardEntryDto; index: number }
   <LeaderboardItemAccordian item={item} index={index} />
 );
 
-export function LeaderboardList({ item, loadMore }: LeaderboardListProps) {
+export function LeaderboardList({ item, loadMore, pageSize = 20 }: LeaderboardListProps) {
+  const endOfList = useEndOfList(loadMore, { rows: item.length, pageSize });
   return (
     <FlatList
       data={item}
       keyExtractor={keyOf}
       renderItem={renderRow}
       ListHeaderComponent={LeaderboardHeader}
-      onEndReached={loadMore}
-      onEndReachedThreshold={0.2}
+      {...endOfList}
       showsVerticalScrollIndicator={false}
       testID="leaderboard.list"
     />

@@ -47,7 +47,7 @@ export function LeaderboardsTab({ testID, restartOn, usePage }: LeaderboardsTabP
     function usePageAt(offset: number) {
       return usePage(board, weekly, offset);
     },
-    { pageSize: LEADERBOARD_PAGE_SIZE },
+    { pageSize: LEADERBOARD_PAGE_SIZE, countRule: 'zeroWhenMissing' },
   );
 
   return (
@@ -70,7 +70,7 @@ export function LeaderboardsTab({ testID, restartOn, usePage }: LeaderboardsTabP
         </View>
       </View>
       <View style={styles.list}>
-        <LeaderboardList item={paged.rows} loadMore={paged.loadMore} />
+        <LeaderboardList item={paged.rows} loadMore={paged.loadMore} pageSize={LEADERBOARD_PAGE_SIZE} />
         {paged.isFetching ? (
           <View style={paged.rows.length === 0 ? styles.middle : styles.bottom} pointerEvents="none" testID={`${testID}.loading`}>
             <RotateIcon icon={FootballIcon} size={30} />

@@ -2,24 +2,27 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { MatchDto } from '../../../api/groups/matches';
+import { useEndOfList, type LoadMore } from '../../../ui/components/useEndOfList';
 import { MatchCard } from './MatchCard';
 
 export interface MatchesListProps {
   matches: MatchDto[];
-  loadMore: () => void;
+  loadMore: LoadMore;
+  /** The rows of a page, when the list pages. */
+  pageSize?: number;
 }
 
 const keyOf = (match: MatchDto) => String(match.id);
 const renderCard = ({ item }: { item: MatchDto }) => <MatchCard item={item} />;
 
-export function MatchesList({ matches, loadMore }: MatchesListProps) {
+export function MatchesList({ matches, loadMore, pageSize = 10 }: MatchesListProps) {
+  const endOfList = useEndOfList(loadMore, { rows: matches.length, pageSize });
   return (
     <FlatList
       data={matches}
       keyExtractor={keyOf}
       renderItem={renderCard}
-      onEndReached={loadMore}
-      onEndReachedThreshold={0.2}
+      {...endOfList}
       showsVerticalScrollIndicator={false}
       ListFooterComponent={<View style={styles.end} />}
       testID="matches.list"

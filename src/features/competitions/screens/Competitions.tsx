@@ -3,7 +3,7 @@
 import { keepPreviousData, type UseQueryResult } from '@tanstack/react-query';
 import { useState, type SetStateAction } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
-import { ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { PagedListDto } from '../../../api/runtime';
 import { navigation } from '../../../navigation/navigation';
@@ -15,6 +15,7 @@ import { Dropdown } from '../../../ui/components/Dropdown';
 import { FootballIcon } from '../../../ui/components/FootballIcon';
 import { RotateIcon } from '../../../ui/components/RotateIcon';
 import { Toggle } from '../../../ui/components/Toggle';
+import { THE_VERY_END, useEndOfList } from '../../../ui/components/useEndOfList';
 import { TopNavHeader } from '../../../ui/components/TopNavHeader';
 import { Color, PADDING_HOR } from '../../../ui/theme';
 import {
@@ -22,7 +23,6 @@ import {
   ALL_REGIONS,
   BROWSER_PAGE_SIZE,
   competitionSearch,
-  nearEnd,
   PLATFORM_VALUES,
   REGION_VALUES,
   type PlatformChoice,
@@ -64,8 +64,10 @@ export function Competitions() {
       const tournaments = useTournamentSearch(params, { ...options, enabled: kind === CompetitionKind.Tournament });
       return (kind === CompetitionKind.Community ? communities : tournaments) as UseQueryResult<PagedListDto<CompetitionCardRecord>>;
     },
-    { pageSize: BROWSER_PAGE_SIZE },
+    { pageSize: BROWSER_PAGE_SIZE, countRule: 'zeroWhenMissing' },
   );
+  // The browser asks at the very end of its list, not a fifth before it.
+  const endOfList = useEndOfList(paged.loadMore, { rows: paged.rows.length, pageSize: BROWSER_PAGE_SIZE, threshold: THE_VERY_END });
 
   const pick =
     <V,>(current: V, set: (v: V) => void) =>
@@ -74,10 +76,6 @@ export function Competitions() {
       if (next !== null && next !== current) set(next);
     };
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (nearEnd(nativeEvent.layoutMeasurement.height, nativeEvent.contentOffset.y, nativeEvent.contentSize.height)) paged.loadMore();
-  };
-
   const open = (item: CompetitionCardRecord) =>
     navigation.navigate(kind === CompetitionKind.Community ? CompetitionScreens.Community : CompetitionScreens.Tournament, { slug: item.slug });
 
@@ -85,62 +83,65 @@ export function Competitions() {
   return (
     <View style={styles.page} testID="screen.CompetitionCompetitions">
       <TopNavHeader title={intl.formatMessage(messages.title)} leftIcon="menu" onPressLeft={navigation.openDrawer} hideRightImage />
-      <ScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={100}
+      <FlatList
+        data={paged.rows}
+        keyExtractor={cardKey}
+        renderItem={({ item }) => <CompetitionCard competition={item} onPress={() => open(item)} />}
+        ListHeaderComponentStyle={styles.header}
+        ListHeaderComponent={
+          <>
+            <SearchInput
+              placeholder={intl.formatMessage(messages.search)}
+              onChange={setText}
+              onIconPress={(value) => (value === text ? paged.restart() : setText(value))}
+              testID="competitions.search"
+            />
+            <View style={[styles.filter, { zIndex: 40 }]}>
+              <Dropdown
+                open={platformOpen}
+                setOpen={setPlatformOpen}
+                value={platform}
+                setValue={pick(platform, setPlatform)}
+                items={[{ label: intl.formatMessage(messages.allPlatforms), value: ALL_PLATFORMS }, ...PLATFORM_VALUES.map((v) => ({ label: v, value: v }))]}
+                placeholder=""
+                zIndex={40}
+                accessibilityLabel="Platform"
+                testID="competitions.platform"
+              />
+            </View>
+            <View style={[styles.filter, { zIndex: 30 }]}>
+              <Dropdown
+                open={regionOpen}
+                setOpen={setRegionOpen}
+                value={region}
+                setValue={pick(region, setRegion)}
+                items={[{ label: intl.formatMessage(messages.allRegions), value: ALL_REGIONS }, ...REGION_VALUES.map((v) => ({ label: v, value: v }))]}
+                placeholder=""
+                zIndex={30}
+                accessibilityLabel="Region"
+                testID="competitions.region"
+              />
+            </View>
+            <View style={styles.filter}>
+              <Toggle
+                items={[
+                  { label: intl.formatMessage(messages.communities), value: CompetitionKind.Community },
+                  { label: intl.formatMessage(messages.tournaments), value: CompetitionKind.Tournament },
+                ]}
+                value={kind}
+                onChange={(next) => {
+                  if (next !== kind) setKind(next);
+                }}
+                testID="competitions.kind"
+              />
+            </View>
+            {paged.rows.length === 0 && loading ? <View style={styles.firstLoading}>{loading}</View> : null}
+          </>
+        }
+        {...endOfList}
         contentContainerStyle={[styles.content, { minHeight: height * 0.9 }]}
         testID="competitions.list"
-      >
-        <SearchInput
-          placeholder={intl.formatMessage(messages.search)}
-          onChange={setText}
-          onIconPress={(value) => (value === text ? paged.restart() : setText(value))}
-          testID="competitions.search"
-        />
-        <View style={[styles.filter, { zIndex: 40 }]}>
-          <Dropdown
-            open={platformOpen}
-            setOpen={setPlatformOpen}
-            value={platform}
-            setValue={pick(platform, setPlatform)}
-            items={[{ label: intl.formatMessage(messages.allPlatforms), value: ALL_PLATFORMS }, ...PLATFORM_VALUES.map((v) => ({ label: v, value: v }))]}
-            placeholder=""
-            zIndex={40}
-            accessibilityLabel="Platform"
-            testID="competitions.platform"
-          />
-        </View>
-        <View style={[styles.filter, { zIndex: 30 }]}>
-          <Dropdown
-            open={regionOpen}
-            setOpen={setRegionOpen}
-            value={region}
-            setValue={pick(region, setRegion)}
-            items={[{ label: intl.formatMessage(messages.allRegions), value: ALL_REGIONS }, ...REGION_VALUES.map((v) => ({ label: v, value: v }))]}
-            placeholder=""
-            zIndex={30}
-            accessibilityLabel="Region"
-            testID="competitions.region"
-          />
-        </View>
-        <View style={styles.filter}>
-          <Toggle
-            items={[
-              { label: intl.formatMessage(messages.communities), value: CompetitionKind.Community },
-              { label: intl.formatMessage(messages.tournaments), value: CompetitionKind.Tournament },
-            ]}
-            value={kind}
-            onChange={(next) => {
-              if (next !== kind) setKind(next);
-            }}
-            testID="competitions.kind"
-          />
-        </View>
-        {paged.rows.length === 0 && loading ? <View style={styles.firstLoading}>{loading}</View> : null}
-        {paged.rows.map((item, i) => (
-          <CompetitionCard key={`${item.slug}-${i}`} competition={item} onPress={() => open(item)} />
-        ))}
-      </ScrollView>
+      />
       {paged.rows.length > 0 && loading ? (
         <View style={styles.moreLoading} pointerEvents="none" testID="competitions.loading">
           {loading}
@@ -150,7 +151,11 @@ export function Competitions() {
   );
 }
 
+const cardKey = (item: CompetitionCardRecord, index: number) => `${item.slug}-${index}`;
+
 const styles = StyleSheet.create({
+  // Above the cards, so the filters' open lists fall over them.
+  header: { zIndex: 40, gap: 10 },
   page: { flex: 1, backgroundColor: Color.Primary },
   content: { paddingHorizontal: PADDING_HOR, paddingVertical: 12, gap: 10 },
   filter: { marginTop: 2 },

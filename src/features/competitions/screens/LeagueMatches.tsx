@@ -38,7 +38,7 @@ export function LeagueMatches() {
     function usePage(offset: number) {
       return useLeagueMatchesByStatusPaged(slug, status, season, undefined, day, PAGE_SIZE, offset);
     },
-    { pageSize: PAGE_SIZE },
+    { pageSize: PAGE_SIZE, countRule: 'zeroWhenMissing' },
   );
 
   const pickDay = (date: Date) => {
@@ -65,7 +65,7 @@ export function LeagueMatches() {
         <Toggle items={STATUSES} value={status} onChange={setStatus} testID="league.matches.status" />
       </View>
       <View style={styles.list}>
-        <MatchesList matches={paged.rows} loadMore={paged.loadMore} />
+        <MatchesList matches={paged.rows} loadMore={paged.loadMore} pageSize={PAGE_SIZE} />
       </View>
       {paged.isFirstLoad ? <LoadingVeil /> : null}
       <Modal transparent visible={calendarOpen} animationType="fade" onRequestClose={() => setCalendarOpen(false)}>

@@ -7,6 +7,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { TeamSummaryDto } from '../../../api/groups/communities';
 import { useLeagueTeams } from '../../../state/queries/leagues';
 import { usePagedList } from '../../../state/usePagedList';
+import { useEndOfList } from '../../../ui/components/useEndOfList';
 import { Color, PADDING_HOR } from '../../../ui/theme';
 import { useLeagueSlug } from '../components/LeagueContext';
 import { LoadingVeil } from '../components/LoadingVeil';
@@ -31,6 +32,7 @@ export function LeagueTeams() {
     // A page without a count leaves the list open: it ends on a page without rows.
     { pageSize: PAGE_SIZE, countRule: 'openWhenMissing', keepRowsOnChange: true },
   );
+  const endOfList = useEndOfList(paged.loadMore, { rows: paged.rows.length, pageSize: PAGE_SIZE });
 
   const searchAgain = (text: string) => {
     if (text === search) paged.restart();
@@ -51,8 +53,7 @@ export function LeagueTeams() {
         data={paged.rows}
         keyExtractor={keyOf}
         renderItem={renderCard}
-        onEndReached={paged.loadMore}
-        onEndReachedThreshold={0.2}
+        {...endOfList}
         showsVerticalScrollIndicator={false}
         ListFooterComponent={<View style={styles.end} />}
         testID="league.teams.list"

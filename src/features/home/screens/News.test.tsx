@@ -1,7 +1,9 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeHttp, type FakeHttp } from '@/test/fakeHttp';
+import { listed, scrollToEnd } from '@/test/lists';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { signInForTest, signOutForTest } from '@/test/session';
 
 import { News } from './News';
 
@@ -31,19 +33,29 @@ function serveVideos(total: number, failOnce: number[] = []) {
 
 const offsetsAsked = () =>
   mockHttp.sent.filter((r) => r.url.includes('/news/videos')).map((r) => Number(new URL(r.url).searchParams.get('offset')));
-const shown = () => screen.queryAllByTestId('news.video').length;
-const scrollToBottom = () =>
-  fireEvent.scroll(screen.getByTestId('news.scroll'), {
-    nativeEvent: { layoutMeasurement: { height: 800 }, contentOffset: { y: 10000 }, contentSize: { height: 10800 } },
-  });
+const shown = () => listed('news.scroll').length;
+const scrollToBottom = () => scrollToEnd('news.scroll');
 
 async function openVideos() {
   fireEvent.press(screen.getByText('Videos'));
-  await waitFor(() => expect(shown()).toBeGreaterThan(0));
+  await waitFor(() => expect(screen.queryAllByTestId('news.video').length).toBeGreaterThan(0));
 }
 
 beforeEach(() => {
   mockHttp = fakeHttp();
+});
+
+describe('News header', () => {
+  afterEach(() => act(() => signOutForTest()));
+
+  it('is titled "News" and, for a signed-in user, shows the bell but no avatar', async () => {
+    serveVideos(0);
+    signInForTest({ username: 'demo' });
+    renderWithProviders(<News />);
+    expect(screen.getByRole('header')).toHaveTextContent('News');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Notifications' })).toBeTruthy());
+    expect(screen.queryByTestId('header.avatar')).toBeNull();
+  });
 });
 
 describe('News videos', () => {
@@ -79,7 +91,7 @@ describe('News videos', () => {
     await waitFor(() => expect(shown()).toBe(12));
     await act(() => queryClient.refetchQueries({ queryKey: ['news', 'videos'] }));
     expect(shown()).toBe(12);
-    expect(screen.getAllByText('Clip 7')).toHaveLength(1);
+    expect(listed<{ name: string }>('news.scroll').filter((v) => v.name === 'Clip 7')).toHaveLength(1);
   });
 
   it('a failed page is asked for again at the next scroll, not skipped', async () => {

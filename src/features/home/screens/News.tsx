@@ -1,17 +1,8 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FormattedMessage } from 'react-intl';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import type { NewsItemDto } from '@/api';
+import type { NewsItemDto, VideoItemDto } from '@/api';
 import { navigation } from '@/navigation/navigation';
 import { CDNImage } from '@/ui/components/CDNImage';
 import { FootballIcon } from '@/ui/components/FootballIcon';
@@ -19,11 +10,12 @@ import { ImageVariant } from '@/ui/components/imageAddress';
 import { RotateIcon } from '@/ui/components/RotateIcon';
 import { Toggle } from '@/ui/components/Toggle';
 import { TopNavHeader } from '@/ui/components/TopNavHeader';
+import { THE_VERY_END, useEndOfList } from '@/ui/components/useEndOfList';
 import { Color, MyFont, PADDING_HOR } from '@/ui/theme';
 
 import { openVideo } from '../components/HomeNews';
 import { newsArticleParams, useHomeNews, useNewsVideos } from '../queries';
-import { atBottom, nextVideoStep, shownVideos, VIDEO_PAGE_SIZE, withVideoPage, type VideoPages } from '../rules';
+import { nextVideoStep, shownVideos, VIDEO_PAGE_SIZE, withVideoPage, type VideoPages } from '../rules';
 
 export enum NewsTabs {
   News = 'NEWS',
@@ -69,21 +61,33 @@ export function News() {
     setPages({});
   };
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (tab !== NewsTabs.Videos) return;
-    const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
-    if (!atBottom(layoutMeasurement.height, contentOffset.y, contentSize.height)) return;
-    const step = nextVideoStep({ offset, total, count, fetching: videos.isFetching, failed: videos.isError, answer });
-    if (step.kind === 'next') setOffset(step.offset);
-    else if (step.kind === 'retry') void videos.refetch();
-  };
+  const shown = shownVideos(pages);
+  const { isFetching, isError, refetch } = videos;
+  // The videos ask at the very end of the column; the news never ask for more.
+  const endOfList = useEndOfList(
+    useCallback(
+      (byScroll: boolean) => {
+        if (tab !== NewsTabs.Videos) return;
+        const step = nextVideoStep({ offset, total, count, fetching: isFetching, failed: isError, answer });
+        if (step.kind === 'next') setOffset(step.offset);
+        // A failed page is asked again for a scroll only, so a failing server is not asked in a loop.
+        else if (step.kind === 'retry' && byScroll) void refetch();
+      },
+      [tab, offset, total, count, isFetching, isError, answer, refetch],
+    ),
+    { rows: shown.length, pageSize: VIDEO_PAGE_SIZE, threshold: THE_VERY_END },
+  );
 
   const items: NewsItemDto[] = Array.isArray(news.data) ? news.data : [];
-  const shown = shownVideos(pages);
 
   return (
     <View style={styles.page} testID="screen.News">
-      <TopNavHeader leftIcon="chevron-back" onPressLeft={navigation.goBack} title={<FormattedMessage id="NZyhSX" defaultMessage="News" />} />
+      <TopNavHeader
+        leftIcon="chevron-back"
+        onPressLeft={navigation.goBack}
+        title={<FormattedMessage id="NZyhSX" defaultMessage="News" />}
+        hideRightImage
+      />
       <View style={styles.toggle}>
         <Toggle
           testID="news.toggle"
@@ -95,46 +99,61 @@ export function News() {
           ]}
         />
       </View>
-      <ScrollView
-        testID="news.scroll"
-        onScroll={onScroll}
-        scrollEventThrottle={100}
-        contentContainerStyle={[styles.body, { minHeight: 0.9 * height }]}
-      >
-        {tab === NewsTabs.News ? (
-          <>
-            {news.isLoading ? <RotateIcon icon={FootballIcon} size={30} /> : null}
-            {items.map((item, i) => (
-              <View key={`${item.headline}-${i}`} style={styles.card} testID="news.card">
-                <Text numberOfLines={2} style={[MyFont.text_18_700, styles.title]}>
-                  {item.headline}
-                </Text>
-                <TouchableOpacity accessibilityRole="button" accessibilityLabel={item.headline} onPress={() => navigation.navigate('HomeNewsDetail', newsArticleParams(item))}>
-                  <CDNImage imageId={item.image} variant={ImageVariant.PlayerCard} width={side} height={side} resizeMode="cover" />
-                </TouchableOpacity>
-              </View>
-            ))}
-          </>
-        ) : (
-          <>
-            {videos.isLoading ? (
+      {tab === NewsTabs.News ? (
+        <FlatList
+          key="news"
+          data={items}
+          keyExtractor={(item, i) => `${item.headline}-${i}`}
+          renderItem={({ item }) => <NewsCard item={item} side={side} />}
+          ListHeaderComponent={news.isLoading ? <RotateIcon icon={FootballIcon} size={30} /> : null}
+          scrollEventThrottle={100}
+          contentContainerStyle={[styles.body, { minHeight: 0.9 * height }]}
+          testID="news.scroll"
+        />
+      ) : (
+        <FlatList
+          key="videos"
+          data={shown}
+          keyExtractor={(video, i) => `${video.link}-${i}`}
+          renderItem={({ item }) => <VideoCard video={item} side={side} />}
+          ListHeaderComponent={
+            videos.isLoading ? (
               <View testID="news.loading">
                 <RotateIcon icon={FootballIcon} size={30} />
               </View>
-            ) : null}
-            {shown.map((video, i) => (
-              <View key={`${video.link}-${i}`} style={styles.card} testID="news.video">
-                <Text numberOfLines={2} style={[MyFont.text_18_700, styles.title]}>
-                  {video.name}
-                </Text>
-                <TouchableOpacity accessibilityRole="button" accessibilityLabel={video.name} onPress={() => openVideo(video)}>
-                  <CDNImage imageId={video.image} variant={ImageVariant.Public} width={side} height={0.73 * side} />
-                </TouchableOpacity>
-              </View>
-            ))}
-          </>
-        )}
-      </ScrollView>
+            ) : null
+          }
+          {...endOfList}
+          contentContainerStyle={[styles.body, { minHeight: 0.9 * height }]}
+          testID="news.scroll"
+        />
+      )}
+    </View>
+  );
+}
+
+function NewsCard({ item, side }: { item: NewsItemDto; side: number }) {
+  return (
+    <View style={styles.card} testID="news.card">
+      <Text numberOfLines={2} style={[MyFont.text_18_700, styles.title]}>
+        {item.headline}
+      </Text>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={item.headline} onPress={() => navigation.navigate('HomeNewsDetail', newsArticleParams(item))}>
+        <CDNImage imageId={item.image} variant={ImageVariant.PlayerCard} width={side} height={side} resizeMode="cover" />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+function VideoCard({ video, side }: { video: VideoItemDto; side: number }) {
+  return (
+    <View style={styles.card} testID="news.video">
+      <Text numberOfLines={2} style={[MyFont.text_18_700, styles.title]}>
+        {video.name}
+      </Text>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel={video.name} onPress={() => openVideo(video)}>
+        <CDNImage imageId={video.image} variant={ImageVariant.Public} width={side} height={0.73 * side} />
+      </TouchableOpacity>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { LEVELS_API_KEY } from '../../../constants/settings';
 import { navigation } from '../../../navigation/navigation';
 import { showAlert } from '../../../platform/confirm';
 import { fakeHttp, type FakeHttp } from '../../../test/fakeHttp';
@@ -101,6 +102,15 @@ describe('the home tab', () => {
     expect(screen.queryByTestId('profile.triggers')).toBeNull();
     expect(screen.queryByTestId('social.follow')).toBeNull();
     expect(screen.queryByTestId('profile.message')).toBeNull();
+  });
+
+  it('asks for the player\'s level with the levels key in "api-key"', async () => {
+    serve(BASE);
+    renderScreen(inProfile(<UserProfileHome />));
+    await waitFor(() => expect(sent('GET', '/levels/player/7')).toBe(1));
+    const asked = mockHttp.sent.find((r) => pathOf(r.url) === '/levels/player/7');
+    expect(asked?.headers['api-key']).toBe(LEVELS_API_KEY);
+    expect(LEVELS_API_KEY).toMatch(/^[A-Z][0-9A-F]{20}$/);
   });
 
   it('hides one\'s own counters without followers, even with posts, and shows the create buttons', async () => {

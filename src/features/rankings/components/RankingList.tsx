@@ -1,36 +1,51 @@
-// The endless list of a ranking page: its header band, the rows, the turning
-// football while a page loads (centred while empty, else near the bottom).
+// The parts every ranking table stands on: the endless list with its header
+// band and rows, and the area that shows the turning football while a page
+// loads (centred while empty, else near the bottom).
 import type { ReactElement, ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { FootballIcon } from '../../../ui/components/FootballIcon';
 import { RotateIcon } from '../../../ui/components/RotateIcon';
+import { useEndOfList, type LoadMore } from '../../../ui/components/useEndOfList';
 
 export interface RankingListProps<T> {
   rows: T[];
   header: ReactElement;
   renderRow: (row: T, index: number) => ReactNode;
-  loadMore: () => void;
-  loading: boolean;
+  loadMore: LoadMore;
+  pageSize: number;
   testID: string;
 }
 
-export function RankingList<T>({ rows, header, renderRow, loadMore, loading, testID }: RankingListProps<T>) {
+export function RankingList<T>({ rows, header, renderRow, loadMore, pageSize, testID }: RankingListProps<T>) {
+  const endOfList = useEndOfList(loadMore, { rows: rows.length, pageSize });
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item, index }) => <>{renderRow(item, index)}</>}
+      ListHeaderComponent={header}
+      ListFooterComponent={<View style={styles.end} />}
+      {...endOfList}
+      showsVerticalScrollIndicator={false}
+      testID={testID}
+    />
+  );
+}
+
+export interface RankingAreaProps {
+  loading: boolean;
+  empty: boolean;
+  testID: string;
+  children: ReactNode;
+}
+
+export function RankingArea({ loading, empty, testID, children }: RankingAreaProps) {
   return (
     <View style={styles.area}>
-      <FlatList
-        data={rows}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item, index }) => <>{renderRow(item, index)}</>}
-        ListHeaderComponent={header}
-        ListFooterComponent={<View style={styles.end} />}
-        onEndReached={loadMore}
-        onEndReachedThreshold={0.2}
-        showsVerticalScrollIndicator={false}
-        testID={testID}
-      />
+      {children}
       {loading ? (
-        <View style={rows.length === 0 ? styles.middle : styles.bottom} pointerEvents="none" testID={`${testID}.loading`}>
+        <View style={empty ? styles.middle : styles.bottom} pointerEvents="none" testID={`${testID}.loading`}>
           <RotateIcon icon={FootballIcon} size={30} />
         </View>
       ) : null}

@@ -15,11 +15,12 @@ import { CDNImage } from '../../../ui/components/CDNImage';
 import { Dropdown } from '../../../ui/components/Dropdown';
 import { Flag } from '../../../ui/components/Flag';
 import { ImageVariant } from '../../../ui/components/imageAddress';
+import type { LoadMore } from '../../../ui/components/useEndOfList';
 import { Color, MyFont, PADDING_HOR } from '../../../ui/theme';
 import { DEFAULT_PROFILE_SRC } from '../../../utils/pictures';
 import { SearchInput } from '../../competitions/components/SearchInput';
 import { RankingHeader } from '../components/RankingHeader';
-import { RankingList } from '../components/RankingList';
+import { RankingArea, RankingList } from '../components/RankingList';
 import { SORT_ENTRIES } from '../rules';
 import { userText } from '../../../utils/bidi';
 
@@ -76,6 +77,20 @@ function HallOfFameRow({ item, index }: { item: UserRankingRowDto; index: number
   );
 }
 
+/** The hall of fame's table: the header band, one row per player. */
+export function HallOfFameTable({ item, loadMore }: { item: UserRankingRowDto[]; loadMore: LoadMore }) {
+  return (
+    <RankingList
+      rows={item}
+      header={<HallOfFameHeader />}
+      renderRow={(row, index) => <HallOfFameRow item={row} index={index} />}
+      loadMore={loadMore}
+      pageSize={PAGE_SIZE}
+      testID="halloffame.list"
+    />
+  );
+}
+
 export function HallOfFameRanking() {
   const intl = useIntl();
   const [search, setSearch] = useState('');
@@ -86,7 +101,7 @@ export function HallOfFameRanking() {
     function usePage(offset: number) {
       return useUserRankingPaged(search, PAGE_SIZE, offset, sort, { placeholderData: keepPreviousData });
     },
-    { pageSize: PAGE_SIZE },
+    { pageSize: PAGE_SIZE, countRule: 'zeroWhenMissing' },
   );
   const pickSort = (value: SetStateAction<UserRankingSort | null>) => {
     const next = typeof value === 'function' ? value(sort) : value;
@@ -119,14 +134,9 @@ export function HallOfFameRanking() {
         </View>
       </View>
       <View style={styles.body}>
-        <RankingList
-          rows={paged.rows}
-          header={<HallOfFameHeader />}
-          renderRow={(row, index) => <HallOfFameRow item={row} index={index} />}
-          loadMore={paged.loadMore}
-          loading={paged.isFetching}
-          testID="halloffame.list"
-        />
+        <RankingArea loading={paged.isFetching} empty={paged.rows.length === 0} testID="halloffame.list">
+          <HallOfFameTable item={paged.rows} loadMore={paged.loadMore} />
+        </RankingArea>
       </View>
     </View>
   );

@@ -9,10 +9,11 @@ import { usePlayerRankings } from '../../../state/queries/users';
 import { usePagedList } from '../../../state/usePagedList';
 import { CDNImage } from '../../../ui/components/CDNImage';
 import { ImageVariant } from '../../../ui/components/imageAddress';
+import type { LoadMore } from '../../../ui/components/useEndOfList';
 import { Color, MyFont, PADDING_HOR } from '../../../ui/theme';
 import { DEFAULT_PROFILE_SRC } from '../../../utils/pictures';
 import { RankingHeader } from '../components/RankingHeader';
-import { RankingList } from '../components/RankingList';
+import { RankingArea, RankingList } from '../components/RankingList';
 import { userText } from '../../../utils/bidi';
 
 const PAGE_SIZE = 10;
@@ -62,6 +63,20 @@ export function PlayerRankingAccordian({ item, index }: { item: PlayerRankingRow
   );
 }
 
+/** The player ranking's list: the header band, one row per player. */
+export function PlayerRankingsList({ item, loadMore }: { item: PlayerRankingRowDto[]; loadMore: LoadMore }) {
+  return (
+    <RankingList
+      rows={item}
+      header={<PlayerRankingsHeader />}
+      renderRow={(row, index) => <PlayerRankingAccordian item={row} index={index} />}
+      loadMore={loadMore}
+      pageSize={PAGE_SIZE}
+      testID="players.ranking.list"
+    />
+  );
+}
+
 export function PlayerRanking() {
   const intl = useIntl();
   const paged = usePagedList<PlayerRankingRowDto>(
@@ -69,20 +84,15 @@ export function PlayerRanking() {
     function usePage(offset: number) {
       return usePlayerRankings(PAGE_SIZE, offset);
     },
-    { pageSize: PAGE_SIZE },
+    { pageSize: PAGE_SIZE, countRule: 'zeroWhenMissing' },
   );
   return (
     <View style={styles.page} testID="screen.PlayerRanking">
       <RankingHeader title={intl.formatMessage({ id: 'uLPyPK', defaultMessage: 'Player rankings' })} />
       <View style={styles.body}>
-        <RankingList
-          rows={paged.rows}
-          header={<PlayerRankingsHeader />}
-          renderRow={(row, index) => <PlayerRankingAccordian item={row} index={index} />}
-          loadMore={paged.loadMore}
-          loading={paged.isFetching}
-          testID="players.ranking.list"
-        />
+        <RankingArea loading={paged.isFetching} empty={paged.rows.length === 0} testID="players.ranking.list">
+          <PlayerRankingsList item={paged.rows} loadMore={paged.loadMore} />
+        </RankingArea>
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeHttp, type FakeHttp } from '../../../test/fakeHttp';
+import { scrollToEnd } from '../../../test/lists';
 import { renderScreen } from '../../../test/renderScreen';
 import { TeamRanking } from './TeamRanking';
 
@@ -42,7 +43,7 @@ describe('the team ranking', () => {
     expect(asked()).toEqual(['?region=europe&limit=50&offset=0&query=']);
     expect(names()).toEqual(['A', 'F0', 'F1']);
 
-    fireEvent(screen.getByTestId('teamranking.list'), 'onEndReached');
+    scrollToEnd('teamranking.list');
     await waitFor(() => expect(shownNames()).toHaveLength(4));
     expect(asked().at(-1)).toBe('?region=europe&limit=50&offset=50&query=');
     // The later page's strong row now leads; equals keep their order.

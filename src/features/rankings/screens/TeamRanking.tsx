@@ -17,10 +17,11 @@ import { Icon } from '../../../ui/components/Icon';
 import { ImageVariant } from '../../../ui/components/imageAddress';
 import { CustomCalendar } from '../../../ui/components/LazyCalendar';
 import { Toggle } from '../../../ui/components/Toggle';
+import type { LoadMore } from '../../../ui/components/useEndOfList';
 import { Color, MyFont, PADDING_HOR } from '../../../ui/theme';
 import { SearchInput } from '../../competitions/components/SearchInput';
 import { RankingHeader } from '../components/RankingHeader';
-import { RankingList } from '../components/RankingList';
+import { RankingArea, RankingList } from '../components/RankingList';
 import { byXpHighFirst, filterValue, NATIONALITY_ENTRIES, PLATFORM_ENTRIES, REGION_ENTRIES } from '../rules';
 import { userText } from '../../../utils/bidi';
 
@@ -77,6 +78,20 @@ function TeamRankingRow({ item, index }: { item: TeamRankingRowDto; index: numbe
   );
 }
 
+/** The team ranking's table: the header band, one row per team, in the order given. */
+export function TeamRankingTable({ item, loadMore }: { item: TeamRankingRowDto[]; loadMore: LoadMore }) {
+  return (
+    <RankingList
+      rows={item}
+      header={<TeamRankingHeader />}
+      renderRow={(row, index) => <TeamRankingRow item={row} index={index} />}
+      loadMore={loadMore}
+      pageSize={PAGE_SIZE}
+      testID="teamranking.list"
+    />
+  );
+}
+
 /** Takes a dropdown's update (a value or a function of the current one) as the new value. */
 const picked = <V,>(update: SetStateAction<V | null>, current: V | null): V | null =>
   typeof update === 'function' ? (update as (v: V | null) => V | null)(current) : update;
@@ -106,7 +121,7 @@ export function TeamRanking() {
         placeholderData: keepPreviousData,
       });
     },
-    { pageSize: PAGE_SIZE },
+    { pageSize: PAGE_SIZE, countRule: 'zeroWhenMissing' },
   );
   const rows = useMemo(() => byXpHighFirst(paged.rows), [paged.rows]);
 
@@ -143,14 +158,9 @@ export function TeamRanking() {
         </View>
       </View>
       <View style={styles.body}>
-        <RankingList
-          rows={rows}
-          header={<TeamRankingHeader />}
-          renderRow={(row, index) => <TeamRankingRow item={row} index={index} />}
-          loadMore={paged.loadMore}
-          loading={paged.isFetching}
-          testID="teamranking.list"
-        />
+        <RankingArea loading={paged.isFetching} empty={rows.length === 0} testID="teamranking.list">
+          <TeamRankingTable item={rows} loadMore={paged.loadMore} />
+        </RankingArea>
         {panel ? (
           <>
             <Pressable style={styles.backdrop} accessibilityLabel="Close" onPress={() => setPanel(null)} testID="teamranking.panel.close" />

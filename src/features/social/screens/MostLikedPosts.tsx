@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { readByPosition } from '@/api/positional';
 import { SOCIAL_AND_RECRUITMENT_POST_LIMIT } from '@/constants';
 import { useSocialMostLikedPosts } from '@/state/queries/social';
 import { Color } from '@/ui/theme';
@@ -11,7 +12,8 @@ import { Posts } from '../components/Posts';
 export function MostLikedPosts() {
   const [offset, setOffset] = useState(0);
   const { data, isLoading } = useSocialMostLikedPosts(SOCIAL_AND_RECRUITMENT_POST_LIMIT, offset);
-  const posts = Array.isArray(data?.data) ? data.data.map((item) => ({ post: item?.post })) : [];
+  // The list may come as an array or keyed by position.
+  const posts = readByPosition<{ post?: unknown } | null>(data?.data).map((item) => ({ post: item?.post }));
   return (
     <View style={styles.area} testID="screen.Most Liked">
       <Posts posts={posts} isLoading={isLoading} limit={SOCIAL_AND_RECRUITMENT_POST_LIMIT} offset={offset} setOffset={setOffset} count={data?.count} />

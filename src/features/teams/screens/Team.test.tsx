@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { LEVELS_API_KEY } from '../../../constants/settings';
 import { navigation } from '../../../navigation/navigation';
 import { fakeHttp, type FakeHttp } from '../../../test/fakeHttp';
 import { renderScreen } from '../../../test/renderScreen';
@@ -7,6 +8,7 @@ import { TeamProvider } from '../components/TeamContext';
 import { TeamStars } from '../components/TeamSocial';
 import { Team } from './Team';
 import { TeamHome } from './TeamHome';
+import { TeamMatches } from './TeamMatches';
 import { TeamOverview } from './TeamOverview';
 import { TeamTrophies } from './TeamTrophies';
 
@@ -71,6 +73,14 @@ describe('team stars', () => {
     await screen.findByTestId('team.stars');
     await waitFor(() => expect(achieved()).toBe(stars));
     expect(screen.getAllByLabelText(/^Level/)).toHaveLength(5);
+  });
+
+  it('asks for the team\'s XP with the levels key in "api-key"', async () => {
+    serve({ '/levels/team/1': 10 });
+    renderScreen(inTeam(<TeamStars teamId={1} />));
+    await waitFor(() => expect(gets('/levels/team/1')).toBe(1));
+    expect(mockHttp.sent.find((r) => r.url.endsWith('/levels/team/1'))?.headers['api-key']).toBe(LEVELS_API_KEY);
+    expect(LEVELS_API_KEY).toMatch(/^[A-Z][0-9A-F]{20}$/);
   });
 
   it('leaves the stars outlined when the lookup fails', async () => {
@@ -215,5 +225,23 @@ describe('the trophies', () => {
     await screen.findByText('No trophies were found.');
     await waitFor(() => expect(screen.queryByTestId('view-loader')).toBeNull(), { timeout: 4000 });
     expect(screen.getByText('No trophies were found.')).toBeTruthy();
+  });
+});
+
+describe('the matches tab', () => {
+  const MATCHES_ANSWERS: Answers = {
+    '/teams/lions-fc/': TEAM,
+    '/teams/lions-fc/contracts/': [],
+    '/teams/lions-fc/leagues/': [{ id: 3, name: 'Premier Division', slug: 'premier-division' }],
+    '/teams/lions-fc/seasons/': [],
+    '/teams/lions-fc/matches/': { data: [], count: 0 },
+  };
+
+  it('labels each league of the filter by its message', async () => {
+    serve(MATCHES_ANSWERS);
+    renderScreen(inTeam(<TeamMatches />), { messages: { 'o+nfLw': 'League {name}' } });
+    fireEvent.press(screen.getByTestId('team.matches.filters'));
+    fireEvent.press(await screen.findByTestId('team.matches.league'));
+    expect(screen.getByRole('menuitem')).toHaveTextContent('League Premier Division');
   });
 });

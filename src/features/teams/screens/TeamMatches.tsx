@@ -15,6 +15,7 @@ import { Icon } from '../../../ui/components/Icon';
 import { CustomCalendar } from '../../../ui/components/LazyCalendar';
 import { RotateIcon } from '../../../ui/components/RotateIcon';
 import { Toggle } from '../../../ui/components/Toggle';
+import { useEndOfList } from '../../../ui/components/useEndOfList';
 import { Color, PADDING_HOR } from '../../../ui/theme';
 import { dateString } from '../../../utils/helpers';
 import { backdropColor } from '../../../utils/pictures';
@@ -72,6 +73,7 @@ export function TeamMatches() {
     // Without a count, one page and no more.
     { pageSize: TEAM_MATCHES_PAGE_SIZE, countRule: 'zeroWhenMissing' },
   );
+  const endOfList = useEndOfList(paged.loadMore, { rows: paged.rows.length, pageSize: TEAM_MATCHES_PAGE_SIZE });
 
   const statuses = [
     { label: intl.formatMessage(messages.upcoming), value: MatchStatus.Scheduled },
@@ -79,7 +81,10 @@ export function TeamMatches() {
     { label: intl.formatMessage(messages.inProgress), value: MatchStatus.InProgress },
     { label: intl.formatMessage(messages.disputed), value: MatchStatus.Disputed },
   ];
-  const leagueItems = (Array.isArray(leagues.data) ? leagues.data : []).map((l) => ({ label: l.name, value: l.id }));
+  const leagueItems = (Array.isArray(leagues.data) ? leagues.data : []).map((l) => ({
+    label: intl.formatMessage({ id: 'o+nfLw', defaultMessage: '{name}' }, { name: l.name }),
+    value: l.id,
+  }));
   const seasonItems = (Array.isArray(seasons.data) ? seasons.data : []).map((s) => ({
     label: intl.formatMessage({ id: '47JP9R', defaultMessage: 'Season {s}' }, { s }),
     value: s,
@@ -112,8 +117,7 @@ export function TeamMatches() {
         renderItem={({ item }) => (
           <MatchCardWithButton item={item} team={team.data} onButtonClick={() => setSelected(item.id)} setOpen={setDialog} />
         )}
-        onEndReached={paged.loadMore}
-        onEndReachedThreshold={0.2}
+        {...endOfList}
         ListFooterComponent={<View style={styles.footer} />}
         showsVerticalScrollIndicator={false}
         testID="team.matches.list"

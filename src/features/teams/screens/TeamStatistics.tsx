@@ -90,7 +90,7 @@ export function TeamStatistics() {
         ) : null}
       </View>
       <View style={styles.list}>
-        <LeaderboardList item={paged.rows} loadMore={paged.loadMore} />
+        <LeaderboardList item={paged.rows} loadMore={paged.loadMore} pageSize={TEAM_LEADERBOARD_PAGE_SIZE} />
         {paged.isFetching ? (
           <View style={paged.rows.length === 0 ? styles.middle : styles.bottom} pointerEvents="none" testID="team.statistics.loading">
             <RotateIcon icon={FootballIcon} size={30} />

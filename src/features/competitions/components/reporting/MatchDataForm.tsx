@@ -65,6 +65,19 @@ export function MatchDataForm({ onSubmit, submitting = false }: MatchDataFormPro
     setValues((v) => ({ ...v, [key]: done.value }));
   };
 
+  // What is sent is what the fields show at the press: a field still being
+  // edited (its keyboard up, the tap kept by the dialog) ends its edit first.
+  const press = () => {
+    const done = Object.fromEntries(STAT_VALUE_KEYS.map((k) => [k, statEditEnd(texts[k], values[k])])) as Record<
+      StatKey,
+      { text: string; value: number }
+    >;
+    setTexts(Object.fromEntries(STAT_VALUE_KEYS.map((k) => [k, done[k].text])) as Record<StatKey, string>);
+    const sent = Object.fromEntries(STAT_VALUE_KEYS.map((k) => [k, done[k].value])) as StatValues;
+    setValues(sent);
+    onSubmit(sent);
+  };
+
   return (
     <View testID="stats.form">
       <View style={styles.fields}>
@@ -87,7 +100,7 @@ export function MatchDataForm({ onSubmit, submitting = false }: MatchDataFormPro
       <Button
         variant="success"
         disabled={submitting}
-        onClick={() => onSubmit(Object.fromEntries(STAT_VALUE_KEYS.map((k) => [k, values[k]])) as StatValues)}
+        onClick={press}
         testID="stats.submit"
       >
         <Text style={[MyFont.text_14_600, styles.dark]}>{intl.formatMessage(messages.submit)}</Text>

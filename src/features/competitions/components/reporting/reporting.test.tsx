@@ -126,12 +126,20 @@ describe('the statistics form', () => {
     for (const text of ['', '8', '8,']) fireEvent.changeText(rating, text);
     expect(rating.props.value).toBe('8.');
     fireEvent.changeText(rating, '8.5');
-    // Not yet left: the value is still the last one read.
+    // Not yet left: the press ends the edit, so what the field shows is sent.
     fireEvent.press(screen.getByTestId('stats.submit'));
-    expect(onSubmit.mock.calls[1][0].match_rating).toBe(0);
-    act(() => rating.props.onBlur?.({}));
+    expect(onSubmit.mock.calls[1][0].match_rating).toBe(8.5);
+    // A text that does not read as a number keeps the last number read.
+    const goals = screen.getByTestId('stats.field.goals');
+    fireEvent.changeText(goals, '');
+    fireEvent.changeText(goals, '2');
+    act(() => goals.props.onBlur?.({}));
+    fireEvent.changeText(goals, '2,');
+    fireEvent.changeText(goals, '2.5');
+    fireEvent.changeText(goals, '1,2');
     fireEvent.press(screen.getByTestId('stats.submit'));
-    expect(onSubmit.mock.calls[2][0].match_rating).toBe(8.5);
+    expect(onSubmit.mock.calls[2][0]).toMatchObject({ match_rating: 8.5, goals: 2 });
+    expect(goals.props.value).toBe('1,2');
   });
 
   it('the button is off while the owner sends', () => {

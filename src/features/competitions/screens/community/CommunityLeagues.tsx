@@ -1,6 +1,6 @@
 // The community's leagues, ten a page; a card opens its league.
 import { keepPreviousData } from '@tanstack/react-query';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { LeagueDto } from '../../../../api/groups/leagues';
 import { navigation } from '../../../../navigation/navigation';
@@ -10,9 +10,9 @@ import { usePagedList } from '../../../../state/usePagedList';
 import { FootballIcon } from '../../../../ui/components/FootballIcon';
 import { ImageVariant } from '../../../../ui/components/imageAddress';
 import { RotateIcon } from '../../../../ui/components/RotateIcon';
+import { useEndOfList } from '../../../../ui/components/useEndOfList';
 import { Color, PADDING_HOR } from '../../../../ui/theme';
 import { useCommunitySlug } from '../../components/CommunityContext';
-import { useEndOfList } from '../../components/useEndOfList';
 import { CompetitionCard } from '../../components/CompetitionCard';
 
 const PAGE_SIZE = 10;
@@ -36,8 +36,10 @@ export function CommunityLeagues() {
     function usePage(offset: number) {
       return useCommunityLeagues(slug, PAGE_SIZE, offset, { placeholderData: keepPreviousData, enabled: slug !== '' });
     },
-    { pageSize: PAGE_SIZE },
-  );  const onScroll = useEndOfList(paged.loadMore);
+    // A page without a count leaves the total open: the list goes on until a page without rows.
+    { pageSize: PAGE_SIZE, countRule: 'openWhenMissing' },
+  );
+  const endOfList = useEndOfList(paged.loadMore, { rows: paged.rows.length, pageSize: PAGE_SIZE });
 
   if (slug === '') {
     return (
@@ -48,19 +50,17 @@ export function CommunityLeagues() {
   }
   return (
     <View style={styles.page} testID="community.leagues">
-      <ScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={100}
+      <FlatList
+        data={paged.rows}
+        keyExtractor={leagueKey}
+        renderItem={renderLeague}
+        ItemSeparatorComponent={Gap}
+        ListFooterComponent={End}
+        {...endOfList}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content} testID="community.leagues.list"
-      >
-        {paged.rows.map((item, index) => (
-          <View key={`${item.slug}-${index}`} style={index > 0 ? styles.gap : null}>
-            <CommunityLeagueCard item={item} />
-          </View>
-        ))}
-        <View style={styles.end} />
-      </ScrollView>
+        contentContainerStyle={styles.content}
+        testID="community.leagues.list"
+      />
       {paged.rows.length === 0 && paged.isFetching ? (
         <View style={styles.bottom} pointerEvents="none">
           <RotateIcon icon={FootballIcon} size={30} />
@@ -70,11 +70,16 @@ export function CommunityLeagues() {
   );
 }
 
+const leagueKey = (item: LeagueDto, index: number) => `${item.slug}-${index}`;
+const renderLeague = ({ item }: { item: LeagueDto }) => <CommunityLeagueCard item={item} />;
+const Gap = () => <View style={styles.gap} />;
+const End = () => <View style={styles.end} />;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.Primary },
   middle: { alignItems: 'center', justifyContent: 'center' },
   content: { padding: PADDING_HOR },
   end: { height: 40 },
-  gap: { marginTop: 10 },
+  gap: { height: 10 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 30, alignItems: 'center' },
 });

@@ -1,7 +1,7 @@
 // The community's player movement in the server's order, twelve a page.
 import { keepPreviousData } from '@tanstack/react-query';
 import { FormattedMessage, useIntl } from 'react-intl';
-import { ScrollView, Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { MovementDto } from '../../../../api/groups/communities';
 import { useCommunityMovement } from '../../../../state/queries/communities';
@@ -9,10 +9,10 @@ import { usePagedList } from '../../../../state/usePagedList';
 import { CDNImage } from '../../../../ui/components/CDNImage';
 import { Icon } from '../../../../ui/components/Icon';
 import { ImageVariant } from '../../../../ui/components/imageAddress';
+import { useEndOfList } from '../../../../ui/components/useEndOfList';
 import { Color, MyFont, PADDING_HOR, Theme, defaultAvatarImage } from '../../../../ui/theme';
 import { movementFee, movementSide } from '../../communityRules';
 import { useCommunitySlug } from '../../components/CommunityContext';
-import { useEndOfList } from '../../components/useEndOfList';
 import { userText } from '../../../../utils/bidi';
 
 const PAGE_SIZE = 12;
@@ -68,33 +68,39 @@ export function CommunityMovement() {
     function usePage(offset: number) {
       return useCommunityMovement(slug, PAGE_SIZE, offset, { placeholderData: keepPreviousData });
     },
-    { pageSize: PAGE_SIZE },
-  );  const onScroll = useEndOfList(paged.loadMore);
+    // A page without a count leaves the total open: the list goes on until a page without rows.
+    { pageSize: PAGE_SIZE, countRule: 'openWhenMissing' },
+  );
+  const endOfList = useEndOfList(paged.loadMore, { rows: paged.rows.length, pageSize: PAGE_SIZE });
 
   return (
     <View style={styles.page} testID="community.movement">
-      <ScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={100}
+      <FlatList
+        data={paged.rows}
+        keyExtractor={movementKey}
+        renderItem={renderMovement}
+        ItemSeparatorComponent={Gap}
+        ListFooterComponent={End}
+        {...endOfList}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content} testID="community.movement.list"
-      >
-        {paged.rows.map((item, index) => (
-          <View key={index} style={index > 0 ? styles.gap : null}>
-            <MovementCard item={item} />
-          </View>
-        ))}
-        <View style={styles.end} />
-      </ScrollView>
+        contentContainerStyle={styles.content}
+        testID="community.movement.list"
+      />
     </View>
   );
 }
+
+// The server's order is the only identity a movement has.
+const movementKey = (_item: MovementDto, index: number) => String(index);
+const renderMovement = ({ item }: { item: MovementDto }) => <MovementCard item={item} />;
+const Gap = () => <View style={styles.gap} />;
+const End = () => <View style={styles.end} />;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.Primary },
   content: { padding: PADDING_HOR },
   end: { height: 40 },
-  gap: { marginTop: 10 },
+  gap: { height: 10 },
   card: { backgroundColor: Color.Secondary, borderRadius: 10, padding: 12, gap: 8 },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
   side: { flexDirection: 'row', alignItems: 'center', gap: 8 },

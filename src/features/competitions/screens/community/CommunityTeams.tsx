@@ -2,14 +2,14 @@
 // first page, and the cards on show stay until it arrives.
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { TeamSummaryDto } from '../../../../api/groups/communities';
 import { useCommunityTeams } from '../../../../state/queries/communities';
 import { usePagedList } from '../../../../state/usePagedList';
+import { useEndOfList } from '../../../../ui/components/useEndOfList';
 import { Color, PADDING_HOR } from '../../../../ui/theme';
 import { useCommunitySlug } from '../../components/CommunityContext';
-import { useEndOfList } from '../../components/useEndOfList';
 import { LoadingVeil } from '../../components/LoadingVeil';
 import { SearchInput } from '../../components/SearchInput';
 import { TeamCard } from '../../components/TeamCard';
@@ -26,8 +26,10 @@ export function CommunityTeams() {
       // An empty text is sent as an empty query.
       return useCommunityTeams(slug, search, PAGE_SIZE, offset);
     },
-    { pageSize: PAGE_SIZE, keepRowsOnChange: true },
-  );  const onScroll = useEndOfList(paged.loadMore);
+    // A page without a count leaves the total open: the list goes on until a page without rows.
+    { pageSize: PAGE_SIZE, countRule: 'openWhenMissing', keepRowsOnChange: true },
+  );
+  const endOfList = useEndOfList(paged.loadMore, { rows: paged.rows.length, pageSize: PAGE_SIZE });
 
   return (
     <View style={styles.page} testID="community.teams">
@@ -39,27 +41,29 @@ export function CommunityTeams() {
           testID="community.teams.search"
         />
       </View>
-      <ScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={100}
+      <FlatList
+        data={paged.rows}
+        keyExtractor={teamKey}
+        renderItem={renderTeam}
+        ItemSeparatorComponent={Gap}
+        ListFooterComponent={End}
+        {...endOfList}
         showsVerticalScrollIndicator={false}
         testID="community.teams.list"
-      >
-        {paged.rows.map((item, index) => (
-          <View key={`${item.slug}-${index}`} style={index > 0 ? styles.gap : null}>
-            <TeamCard item={item} />
-          </View>
-        ))}
-        <View style={styles.end} />
-      </ScrollView>
+      />
       {paged.isFirstLoad ? <LoadingVeil /> : null}
     </View>
   );
 }
 
+const teamKey = (item: TeamSummaryDto, index: number) => `${item.slug}-${index}`;
+const renderTeam = ({ item }: { item: TeamSummaryDto }) => <TeamCard item={item} />;
+const Gap = () => <View style={styles.gap} />;
+const End = () => <View style={styles.end} />;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.Primary, paddingHorizontal: PADDING_HOR },
   search: { paddingVertical: 12 },
   end: { height: 40 },
-  gap: { marginTop: 10 },
+  gap: { height: 10 },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeHttp, type FakeHttp } from '../../../../test/fakeHttp';
 import { renderScreen } from '../../../../test/renderScreen';
+import { servedEnglish } from '../../../../test/servedMessages';
 import { showErrorToast, showSuccessToast } from '../../../../ui/toasts/showToast';
 import { RegisterTeams } from './RegisterTeams';
 
@@ -54,7 +55,8 @@ describe('registering a cash cup team', () => {
 
   it('keeps the name after a refusal, with the failure toast whatever the server said', async () => {
     mockHttp.respond(() => ({ status: 400, data: { error: 'Registration for this cup is closed.' } }));
-    renderScreen(<RegisterTeams id={7} endDate="2024-03-05T21:07:00" />, { signedInAs: 'demo' });
+    // With the served texts: the label's closing blank comes from the table itself.
+    renderScreen(<RegisterTeams id={7} endDate="2024-03-05T21:07:00" />, { signedInAs: 'demo', messages: servedEnglish });
     expect(screen.getByTestId('tournament.register.deadline').props.children).toBe('Registration Deadline: March 5th, 2024 9:07pm');
     fireEvent.changeText(field(), 'Night Owls 2');
     submit();

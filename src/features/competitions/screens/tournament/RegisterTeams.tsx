@@ -55,8 +55,7 @@ export function RegisterTeams({ id, endDate }: RegisterTeamsProps) {
       />
       {deadline ? (
         <Text style={[MyFont.text_14_400, styles.deadline]} testID="tournament.register.deadline">
-          {/* The catalogue may drop the label's closing blank; the space is ours. */}
-          {`${intl.formatMessage({ id: 'CxXWT5', defaultMessage: 'Registration Deadline: ' }).trimEnd()} ${deadline}`}
+          {intl.formatMessage({ id: 'CxXWT5', defaultMessage: 'Registration Deadline: ' }) + deadline}
         </Text>
       ) : null}
       <View style={styles.button}>

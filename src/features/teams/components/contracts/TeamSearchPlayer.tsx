@@ -14,6 +14,7 @@ import { usePagedList } from '../../../../state/usePagedList';
 import { Dropdown } from '../../../../ui/components/Dropdown';
 import { FootballIcon } from '../../../../ui/components/FootballIcon';
 import { RotateIcon } from '../../../../ui/components/RotateIcon';
+import { useEndOfList } from '../../../../ui/components/useEndOfList';
 import { MyFont } from '../../../../ui/theme';
 import { countries } from '../../../../utils/countries';
 import { ReportingPanel } from '../../../competitions/components/reporting/ReportingPanel';
@@ -56,6 +57,7 @@ export function TeamSearchPlayer({ open, onClose, leagueId, leagueSlug }: TeamSe
     // Without a count, on until a page comes back empty.
     { pageSize: SEARCH_PAGE_SIZE, countRule: 'openWhenMissing' },
   );
+  const endOfList = useEndOfList(paged.loadMore, { rows: paged.rows.length, pageSize: SEARCH_PAGE_SIZE });
 
   const search = (text: string) => {
     if (text === query) paged.restart();
@@ -110,8 +112,7 @@ export function TeamSearchPlayer({ open, onClose, leagueId, leagueSlug }: TeamSe
         renderItem={({ item }) => <TeamSearchPlayerRow row={item} teamName={team.data?.name} teamSlug={slug} leagueId={leagueId} />}
         ListHeaderComponent={header}
         ListFooterComponent={<View style={styles.footer} />}
-        onEndReached={paged.loadMore}
-        onEndReachedThreshold={0.2}
+        {...endOfList}
         showsVerticalScrollIndicator={false}
         style={styles.list}
         testID="team.search.list"
