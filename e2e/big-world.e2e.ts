@@ -16,12 +16,10 @@ const visible = (page: Page, selector: string) =>
 
 /** Wheels down over a list, as a person does, until `done` holds (or gives up after `tries`). */
 async function scrollUntil(page: Page, listId: string, done: () => Promise<boolean>, tries = 60) {
-  const box = await shown(page, listId).first().boundingBox();
-  assert.ok(box, listId);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let i = 0; i < tries && !(await done()); i++) {
-    await page.mouse.wheel(0, 2500);
-    await page.waitForTimeout(150);
+    await shown(page, listId).first().hover();
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(200);
   }
   assert.ok(await done(), `scrolled ${listId} to the end of its tries`);
 }
@@ -42,9 +40,10 @@ journey('the league table holds every club and its leaderboard pages past the de
   });
   await page.getByRole('tab', { name: 'Leaderboards', exact: true }).filter({ visible: true }).click();
   await shown(page, 'leaderboard.row.19').waitFor();
-  const ROWS = '[data-testid^="leaderboard.row."][data-testid$=".toggle"]';
-  await scrollUntil(page, 'league.leaderboards', async () => (await visible(page, ROWS)) > 100);
+  // Pages past the default world's 45 rows, one after another as the list scrolls.
+  await scrollUntil(page, 'leaderboard.list', async () => offsets.includes('100'));
   assert.deepEqual(offsets.slice(0, 6), ['0', '20', '40', '60', '80', '100']);
+  await shown(page, 'leaderboard.list').locator('[data-testid^="leaderboard.row.8"]').first().waitFor();
 });
 
 journey('the social feed and the chat list page through ten times the rows', async (j) => {

@@ -255,6 +255,20 @@ journey('the owner\'s menu: details, rename, members added and removed, pin, lea
   await members.getByText('keeper_kai').waitFor();
   assert.equal(await members.getByText('demo', { exact: true }).count(), 0, 'the signed-in user is left out');
   await members.getByTestId('chat.members.add').click();
+  await members.getByLabel('Add aoife_byrne').waitFor();
+  // From the first key until the search page comes, the spinner stands there, never the empty text.
+  await page.evaluate(() => {
+    const seen = (window as unknown as { emptySeen: boolean });
+    seen.emptySeen = false;
+    new MutationObserver(() => {
+      if (document.body.innerText.includes('No users are found.')) seen.emptySeen = true;
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  await type(page, 'chat.members.search', 'aoife');
+  await members.getByTestId('rotate-icon').waitFor();
+  await members.getByLabel('Add aoife_byrne').waitFor();
+  assert.equal(await members.getByLabel('Add tomas.novak').count(), 0, 'the search page is shown');
+  assert.equal(await page.evaluate(() => (window as unknown as { emptySeen: boolean }).emptySeen), false);
   await members.getByLabel('Add aoife_byrne').click();
   await members.getByLabel('Remove aoife_byrne').waitFor();
   await members.getByLabel('Remove aoife_byrne').click();

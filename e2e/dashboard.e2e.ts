@@ -62,8 +62,9 @@ journey('demo edits the account: a refused username stays typed, the own name sa
   await pickGalleryPicture(page);
   await page.waitForResponse((r) => r.url().endsWith('/users/image/') && r.ok());
   const avatar = shown(page, 'account.photo.image');
-  await page.waitForFunction(() => /img-\d+/.test(document.querySelector('[data-testid="account.photo.image"] img')?.getAttribute('src') ?? ''));
-  const newPicture = /img-\d+/.exec((await avatar.locator('img').getAttribute('src')) ?? '')![0];
+  // An upload's id is random: img- and 32 hex digits.
+  await page.waitForFunction(() => /img-[0-9a-f]{32}/.test(document.querySelector('[data-testid="account.photo.image"] img')?.getAttribute('src') ?? ''));
+  const newPicture = /img-[0-9a-f]{32}/.exec((await avatar.locator('img').getAttribute('src')) ?? '')![0];
   // The headers outside the dashboard show it too.
   await shown(page, 'tab.Home').click();
   await shown(page, 'screen.HomeMain').waitFor();

@@ -49,8 +49,13 @@ journey('a visitor sees the results ticker run and opens a match from it', async
   const id = await shown(page, 'home.ticker.row').evaluate((row) => (row.firstElementChild as HTMLElement).dataset.testid);
   const box = await page.getByTestId(String(id)).boundingBox();
   assert.ok(box);
+  // It runs as a CSS animation, no script per frame; under the match page it stands still.
+  const animations = () => page.evaluate(() => document.querySelector('[data-testid="home.ticker.row"]')?.getAnimations().length ?? 0);
+  assert.equal(await animations(), 1);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForURL(new RegExp(`/match/${String(id).split('.').pop()}$`));
+  await page.waitForFunction(() => (document.querySelector('[data-testid="home.ticker.row"]')?.getAnimations().length ?? 0) === 0);
+  assert.equal(await animations(), 0);
 });
 
 journey('a visitor reads the welcome block and opens its two pages', async (j) => {

@@ -35,12 +35,19 @@ async function openConversation(page: Page, name: string) {
   await shown(page, 'chat.conversation').waitFor();
 }
 
-journey('on Home after leaving an open conversation no message is read; back on Chat they are read at once', async ({ page }) => {
+const messagesRead = (page: Page, timeout?: number) => page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/messages'), { timeout });
+
+/** Demo signs in and opens the squad's conversation; resolves with its reads once one on the 3 s timer has gone out. */
+async function watchingTheSquad(page: Page) {
   await signInAs(page, 'demo');
   await openConversation(page, SQUAD);
   const reads = conversationReads(page);
-  // Seen: read every 3 s.
-  await page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/messages'), { timeout: 5000 });
+  await messagesRead(page, 5000);
+  return reads;
+}
+
+journey('on Home after leaving an open conversation no message is read; back on Chat they are read at once', async ({ page }) => {
+  const reads = await watchingTheSquad(page);
 
   await shown(page, 'tab.Home').click();
   await shown(page, 'screen.HomeMain').first().waitFor();
@@ -49,7 +56,7 @@ journey('on Home after leaving an open conversation no message is read; back on 
   assert.equal(messageReads(reads).length, onHome, 'messages were read while Home was shown');
 
   const back = Date.now();
-  const read = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/messages'));
+  const read = messagesRead(page);
   await shown(page, 'tab.Chat').click();
   await read;
   assert.ok(Date.now() - back < 2500, 'the messages were not read at once when shown again');
@@ -57,10 +64,7 @@ journey('on Home after leaving an open conversation no message is read; back on 
 });
 
 journey('a hidden page reads no messages and reads them at once when shown again', async ({ page }) => {
-  await signInAs(page, 'demo');
-  await openConversation(page, SQUAD);
-  const reads = conversationReads(page);
-  await page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/messages'), { timeout: 5000 });
+  const reads = await watchingTheSquad(page);
 
   const setVisibility = (state: 'hidden' | 'visible') =>
     page.evaluate(`(() => {
@@ -74,7 +78,7 @@ journey('a hidden page reads no messages and reads them at once when shown again
   await page.waitForTimeout(7000);
   assert.equal(messageReads(reads).length, hidden, 'messages were read while the page was hidden');
 
-  const read = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/messages'), { timeout: 2000 });
+  const read = messagesRead(page, 2000);
   await setVisibility('visible');
   await read;
 });

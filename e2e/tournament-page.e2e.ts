@@ -132,8 +132,9 @@ journey('the Winter Cup, first of the list, has its table, two groups, its knock
   // The table counts the group matches of its eight clubs.
   await tab(page, 'League').click();
   await shown(page, 'tournament.league').waitFor();
-  const gds = await page.locator('[data-testid^="tournament.league.gd."]').filter({ visible: true }).allInnerTexts();
-  assert.equal(gds.length, 8);
+  await page.waitForFunction(
+    () => Array.from(document.querySelectorAll('[data-testid^="tournament.league.gd."]')).filter((e) => (e as HTMLElement).offsetParent !== null).length === 8,
+  );
 
   await tab(page, 'Group Stage').click();
   for (const letter of ['A', 'B']) await shownText(page, `Group ${letter}`).waitFor();

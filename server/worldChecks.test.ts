@@ -102,6 +102,24 @@ const CHECKS: [string, Check][] = [
     return faults;
   }],
 
+  ['a player\'s league leaderboard goals and assists are those of their rows in the season\'s league matches', async (world, get) => {
+    const faults: string[] = [];
+    for (const league of world.leagues.filter((l) => world.leaderboardRows.some((r) => r.league_id === l.id))) {
+      for (const season of league.seasons) {
+        const page = (await get(`/leagues/${league.slug}/leaderboard/?leaderboard=highest_rated&weekly=false&season=${season}&limit=100000&offset=0`)) as { data: { username: string; goals?: number | null; assists?: number | null }[] };
+        const matches = new Set(world.matches.filter((m) => m.league_id === league.id && m.season === season).map((m) => m.id));
+        for (const row of page.data) {
+          const user = [...world.users.values()].find((u) => u.username === row.username);
+          const rows = user ? world.matchRows.filter((r) => r.user_id === user.id && matches.has(r.match_id)) : [];
+          if (rows.length === 0) continue;
+          const sum = (key: 'goals' | 'assists') => (rows.some((r) => typeof r[key] === 'number') ? rows.reduce((a, r) => a + (r[key] ?? 0), 0) : undefined);
+          if ((row.goals ?? undefined) !== sum('goals') || (row.assists ?? undefined) !== sum('assists')) faults.push(`${league.slug} ${season} ${row.username}: ${row.goals}/${row.assists}`);
+        }
+      }
+    }
+    return faults;
+  }],
+
   ['an account\'s rankings rows show what its profile shows: record, wage, value and level XP', async (world, get) => {
     const faults: string[] = [];
     const fame = ((await get('/rankings/users/?order_by=global_rank&limit=1000&offset=0&query=')) as { data: { username: string; wins: number; draws: number; losses: number; wage: number; epv: number }[] }).data;

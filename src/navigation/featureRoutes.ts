@@ -14,6 +14,7 @@ import { routes as social } from '../features/social/routes';
 import { routes as teams } from '../features/teams/routes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { mergeRoutes, type ClaimableRoute } from './routeTable';
+import { onceShown } from './onceShown';
 import { withScreenBoundary } from './ScreenBoundary';
 
 export const featureRoutes = mergeRoutes({ auth, competitions, teams, social, recruitment, chat, home, profile, dashboard, rankings });
@@ -31,6 +32,21 @@ export function screenOf(name: ClaimableRoute): ComponentType {
   if (!screen) {
     screen = withScreenBoundary(plainScreenOf(name));
     bounded.set(name, screen);
+  }
+  return screen;
+}
+
+const gated = new Map<ClaimableRoute, ComponentType>();
+
+/**
+ * `screenOf(name)`, drawn first when it is first shown: for the Home tab's
+ * screens, which sit below every page opened by its address.
+ */
+export function shownScreenOf(name: ClaimableRoute): ComponentType {
+  let screen = gated.get(name);
+  if (!screen) {
+    screen = onceShown(screenOf(name));
+    gated.set(name, screen);
   }
   return screen;
 }

@@ -18,6 +18,12 @@ describe('direct chat post', () => {
     expect(JSON.parse(seen[0].data as string)).toEqual({ text: 'hi' });
   });
 
+  it.each([['<html>portal</html>'], [''], [[1]]])('fails when the service answers %j in place of the message', async (body) => {
+    const http = createHttpInstance();
+    http.defaults.adapter = async (config) => ({ data: body, status: 201, statusText: '', headers: {}, config });
+    await expect(postChatMessage(12, 'hi', 'chat-tok', http)).rejects.toThrow('without the posted message');
+  });
+
   it.each([[NaN], [1.5], [-1], ['12/../x' as unknown as number]])('refuses the id %p before any request', async (id) => {
     const http = createHttpInstance();
     const adapter = jest.fn();

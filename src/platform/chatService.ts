@@ -28,7 +28,12 @@ export async function postChatMessage(
     { text },
     { headers: { Authorization: 'Bearer ' + chatToken } },
   );
-  return res.data;
+  // A page in place of the service's answer (a portal, a proxy) is no posted message.
+  const posted: unknown = res.data;
+  if (typeof posted !== 'object' || posted === null || Array.isArray(posted)) {
+    throw new Error('The chat service answered without the posted message');
+  }
+  return posted as PostedChatMessage;
 }
 
 /** The chat service's picture for users without one. */

@@ -1,11 +1,11 @@
 // Work only while seen: what reloads on a timer does so only while its screen
 // is focused and the app (or the browser tab) is in front, and picks up at
 // once when it is shown again.
-import { NavigationContext } from '@react-navigation/native';
 import { focusManager } from '@tanstack/react-query';
-import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { useShown } from '../ui/components/useShown';
 import type { QueryOptionsOf } from './queries/query';
 
 // Only a report of being behind counts: before the first report, or in a
@@ -40,29 +40,11 @@ export function useAppInFront(): boolean {
   return useSyncExternalStore(onAppFront, isAppInFront, isAppInFront);
 }
 
-const noSubscription = () => () => undefined;
-
 /**
  * Whether the calling screen is focused. Outside a navigator (a test, a
  * holder above the navigation) there is no screen to leave: always yes.
  */
-export function useScreenFocused(): boolean {
-  const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (changed: () => void) => {
-      if (!navigation) return () => undefined;
-      const offFocus = navigation.addListener('focus', changed);
-      const offBlur = navigation.addListener('blur', changed);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [navigation],
-  );
-  const focused = () => navigation?.isFocused() ?? true;
-  return useSyncExternalStore(navigation ? subscribe : noSubscription, focused, focused);
-}
+export const useScreenFocused = useShown;
 
 /**
  * The options of a query reloaded every `ms` while its screen is seen. While

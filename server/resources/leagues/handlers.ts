@@ -8,11 +8,13 @@ import { fail } from '../../http';
 import type { World } from '../../floor/world';
 import { findCommunity } from '../communities/seed';
 import { matchDtoOf } from '../matches/handlers';
+import type { MatchRowRecord, PlayerNumbers } from '../matches/records';
 import { standingsOf, type StandingRecord } from '../matches/table';
 import { CLUB_TROPHIES } from '../teams/leagueClubs';
 import { findTeam } from '../teams/seed';
 import { serve } from '../../floor/handlers';
 import type { LeagueRecord } from './seed';
+import type { LeaderboardStats } from './standings';
 
 export type Query = Record<string, string | string[]>;
 
@@ -89,6 +91,25 @@ export function tableRowOf(world: World, row: StandingRecord): LeagueTableRowDto
   };
 }
 
+const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
+
+const SUMMED = ['goals', 'assists', 'possession_won', 'interceptions', 'standing_tackles', 'sliding_tackles', 'saves', 'clean_sheet', 'yellow_card', 'red_card'] as const;
+const AVERAGED = ['match_rating', 'pass_accuracy', 'tackle_success', 'save_success', 'dribble_success'] as const;
+
+/** A player's leaderboard figures from their match rows: counts summed, ratings and rates averaged; a figure no row names stays out. */
+export function figuresOf(rows: readonly PlayerNumbers[]): LeaderboardStats {
+  const figures: LeaderboardStats = {};
+  for (const key of SUMMED) {
+    const given = rows.map((r) => r[key]).filter((v): v is number => typeof v === 'number');
+    if (given.length) figures[key] = given.reduce((a, b) => a + b, 0);
+  }
+  for (const key of AVERAGED) {
+    const given = rows.map((r) => r[key]).filter((v): v is number => typeof v === 'number');
+    if (given.length) figures[key] = Math.round((given.reduce((a, b) => a + b, 0) / given.length) * 10) / 10;
+  }
+  return figures;
+}
+
 export const LEADERBOARDS = new Set<string>([
   'top_gk', 'top_cb', 'top_fb', 'top_cdm', 'top_cam', 'top_wingers', 'top_strikers', 'top_scorer', 'top_assist', 'highest_rated',
 ] satisfies `${Leaderboard}`[]);
@@ -140,6 +161,15 @@ export const leagueHandlers = serve('LeaguesApi', {
     if (!kind || !LEADERBOARDS.has(kind)) fail(400, 'Unknown leaderboard');
     const weekly = flag(query, 'weekly') ?? false;
     const season = whole(query, 'season');
+    // A player who played the league's matches of the season (of the last week, for the weekly board) shows what the rows say.
+    const since = weekly ? Date.now() - WEEK_MS : -Infinity;
+    const matches = new Set(
+      world.matches
+        .filter((m) => m.league_id === league.id && (season === undefined || m.season === season) && Date.parse(m.datetime) >= since)
+        .map((m) => m.id),
+    );
+    const played = new Map<number, MatchRowRecord[]>();
+    for (const row of world.matchRows) if (matches.has(row.match_id)) played.set(row.user_id, [...(played.get(row.user_id) ?? []), row]);
     const rows = world.leaderboardRows
       .filter((r) => r.league_id === league.id && r.leaderboard === kind && r.weekly === weekly)
       .filter((r) => season === undefined || r.season === season)
@@ -153,7 +183,7 @@ export const leagueHandlers = serve('LeaguesApi', {
           team_name: team?.name ?? '',
           team_logo: team?.logo_id ?? '',
           points: r.points,
-          ...r.stats,
+          ...(r.user_id !== null && played.has(r.user_id) ? figuresOf(played.get(r.user_id)!) : r.stats),
         };
       });
     return pageOf(rows, query);

@@ -16,6 +16,6 @@ export interface TeamRecord {
   coins?: number | null;
   /** Leagues the team plays beside `league_id`. */
   extra_league_ids?: number[];
-  /** Users who may act for the team beside its manager. */
+  /** The assistants the manager last named; who runs the team is read from its active contracts (`runsTeam`). */
   assistant_ids: number[];
 }

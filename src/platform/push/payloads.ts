@@ -172,7 +172,6 @@ export function buildNotificationToastText(
 /** The title a push is shown with. */
 export const pushTitle = (title: string | null | undefined): string => title || 'New notification';
 
-
 /** What a push tap or a notification eye may do; the caller supplies the app's navigation and chat state. */
 export interface NotificationActionDeps {
   navigate: (route: string, params: object) => void;

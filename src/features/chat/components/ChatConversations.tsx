@@ -14,6 +14,7 @@ import { Color, MyFont } from '../../../ui/theme';
 import { convertEmojisToIcons } from '../../../utils/helpers';
 import { SelectedWindows, useChatAuthAccessToken, useChatSelectedWindow, useSelectedChat } from '../ChatContext';
 import { conversationsShown, cut, FIRST_LIST_TOP, nextConversationsTop } from '../rules';
+import { userText } from '../../../utils/bidi';
 
 dayjs.extend(relativeTime);
 
@@ -54,7 +55,7 @@ export function ChatConversation({ conversation }: { conversation: ChatConversat
       <View style={styles.line}>
         <Ionicons name={conversation.member_count === 2 ? 'person' : 'people'} size={18} color={Color.Text} />
         <Text style={[MyFont.text_16_600, styles.name]} numberOfLines={1}>
-          {cut(conversation.display_name ?? '', 30)}
+          {userText(cut(conversation.display_name ?? '', 30))}
         </Text>
         {conversation.tags?.includes('global') ? <Ionicons name="globe-outline" size={16} color={Color.Text} accessibilityLabel="Global" testID="chat.mark.global" /> : null}
         {conversation.is_pinned ? <Ionicons name="pin" size={16} color={Color.Text} accessibilityLabel="Pinned" testID="chat.mark.pinned" /> : null}

@@ -13,6 +13,7 @@ import { createdConversationId, searchAwaited, toggleChosen } from '../rules';
 import { ChatUserImage } from './ChatUserImage';
 import { useDebounced } from './ChatConversations';
 import { listOf } from '../../../api/positional';
+import { userText } from '../../../utils/bidi';
 
 export function CreateChatButton({ onClick, isLoading }: { onClick: () => void; isLoading: boolean }) {
   return (
@@ -72,7 +73,7 @@ export function CreateChat() {
       testID={`chat.create.${secondary ? 'chosen' : 'user'}.${user.display_name}`}
     >
       <ChatUserImage user={user} />
-      <Text style={[MyFont.text_14_400, styles.text, styles.grow]}>{user.display_name}</Text>
+      <Text style={[MyFont.text_14_400, styles.text, styles.grow]}>{userText(user.display_name)}</Text>
       <Ionicons name={isChosen(user) ? 'person-remove' : 'person-add'} size={18} color={Color.Text} />
     </Pressable>
   );

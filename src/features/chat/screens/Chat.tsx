@@ -15,17 +15,22 @@ import { Conversation } from '../components/conversation/Conversation';
 import { CreateChat } from '../components/CreateChat';
 import { shouldRenewChatToken } from '../rules';
 
+/** Asks for the token's renewal once it is due; alone, so the second's tick renders nothing else. */
+function ChatTokenRenewal() {
+  const { handleShouldRefresh } = useChatAuthUserData();
+  const { elapsedTime, resetElapsedTime } = useElapsedTime();
+  useEffect(() => {
+    if (shouldRenewChatToken(elapsedTime)) handleShouldRefresh?.(true, resetElapsedTime ?? (() => undefined));
+  }, [elapsedTime, handleShouldRefresh, resetElapsedTime]);
+  return null;
+}
+
 export function Chat() {
   const intl = useIntl();
   const isLoggedIn = useIsLoggedIn();
   const { selectedWindow, setSelectedWindow } = useChatSelectedWindow();
   const { selectedChat } = useSelectedChat();
-  const { chatAuthUser, isChatAuthUserLoading, handleShouldRefresh } = useChatAuthUserData();
-  const { elapsedTime, resetElapsedTime } = useElapsedTime();
-
-  useEffect(() => {
-    if (shouldRenewChatToken(elapsedTime)) handleShouldRefresh?.(true, resetElapsedTime ?? (() => undefined));
-  }, [elapsedTime, handleShouldRefresh, resetElapsedTime]);
+  const { chatAuthUser, isChatAuthUserLoading } = useChatAuthUserData();
 
   const hasChatUser = !!(chatAuthUser as { user?: unknown } | undefined)?.user;
   const body = () => {
@@ -48,6 +53,7 @@ export function Chat() {
 
   return (
     <View style={styles.page} testID="screen.Chat">
+      <ChatTokenRenewal />
       <TopNavHeader
         title={intl.formatMessage({ id: 'WTrOy3', defaultMessage: 'Chat' })}
         leftIcon={isChatAuthUserLoading ? 'rocket' : 'menu'}

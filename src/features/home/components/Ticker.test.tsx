@@ -32,11 +32,15 @@ const width = Dimensions.get('window').width;
 let timing: jest.SpyInstance;
 let loops: { start: jest.Mock; stop: jest.Mock }[];
 const lastRun = () => timing.mock.calls.at(-1)?.[1] as { toValue: number; duration: number; useNativeDriver: boolean } | undefined;
+/** Where the row stands at the start of a round and at its end. */
+const span = () => (interpolate.mock.calls.at(-1)?.[0] as { outputRange: number[] } | undefined)?.outputRange;
+let interpolate: jest.SpyInstance;
 const items = () => screen.queryAllByTestId(/^ticker\.match\./);
 
 beforeEach(() => {
   mockHttp = fakeHttp();
   timing = jest.spyOn(Animated, 'timing');
+  interpolate = jest.spyOn(Animated.Value.prototype, 'interpolate');
   loops = [];
   // Loops are recorded, not run: no animation timers left in Jest.
   jest.spyOn(Animated, 'loop').mockImplementation(() => {
@@ -55,7 +59,8 @@ describe('results ticker', () => {
     serve([2, 3, 1], () => ({ status: 200, data: page(n) }));
     renderWithProviders(<Ticker />);
     await waitFor(() => expect(items()).toHaveLength(shown));
-    expect(lastRun()).toMatchObject({ toValue: -(shown * width * 0.85), duration: 8000 * shown, useNativeDriver: false });
+    expect(lastRun()).toMatchObject({ duration: 8000 * shown, useNativeDriver: true });
+    expect(span()).toEqual([width + 20, -(shown * width * 0.85)]);
     const seasons = mockHttp.sent.map((r) => new URL(r.url).searchParams.get('season')).filter(Boolean);
     expect(seasons).toContain('3');
   });

@@ -1,7 +1,7 @@
 // The featured league's latest results, running across the screen without end.
 import { keepPreviousData } from '@tanstack/react-query';
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { MatchStatus, type MatchDto } from '@/api';
 import { HOME_TICKER_LEAGUE_SLUG } from '@/constants/settings';
@@ -10,6 +10,8 @@ import { CompetitionScreens } from '@/navigation/screens';
 import { useLeagueMatchesByStatusPaged, useLeagueSeasons } from '@/state/queries/leagues';
 import { CDNImage } from '@/ui/components/CDNImage';
 import { ImageVariant } from '@/ui/components/imageAddress';
+import { Endless } from '@/ui/components/Endless';
+import { useShown } from '@/ui/components/useShown';
 import { Color, MyFont } from '@/ui/theme';
 
 import { latestSeason, TICKER_START_COUNT, tickerCount, tickerRun } from '../rules';
@@ -40,24 +42,19 @@ export function useTickerMatches(): { matches: MatchDto[]; count: number } {
 export function Ticker() {
   const { width } = useWindowDimensions();
   const { matches, count } = useTickerMatches();
-  // A new width makes a new position at its own start.
-  const position = useMemo(() => new Animated.Value(width + 20), [width]);
-
-  useEffect(() => {
-    const run = tickerRun(count, width);
-    if (!run) return undefined;
-    position.setValue(run.from);
-    // Not an interaction: an endless one would hold back every list's later rows (they wait for interactions to end).
-    const loop = Animated.loop(
-      Animated.timing(position, { toValue: run.to, duration: run.duration, useNativeDriver: false, isInteraction: false }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [count, width, position]);
+  const run = tickerRun(count, width);
+  // It moves only while Home is shown: under another tab or a page it stands still.
+  const shown = useShown();
 
   return (
     <View style={[styles.strip, { width }]} testID="home.ticker">
-      <Animated.View style={[styles.row, { transform: [{ translateX: position }] }]} testID="home.ticker.row">
+      <Endless
+        motion={{ kind: 'slide', from: run?.from ?? width + 20, to: run?.to ?? 0 }}
+        duration={run?.duration ?? 0}
+        running={shown && run !== null}
+        style={styles.row}
+        testID="home.ticker.row"
+      >
         {matches.map((m) => (
           <TouchableOpacity
             key={m.id}
@@ -77,7 +74,7 @@ export function Ticker() {
             <CDNImage imageId={m.away_logo} variant={ImageVariant.PlayerCard} width={20} height={20} resizeMode="contain" />
           </TouchableOpacity>
         ))}
-      </Animated.View>
+      </Endless>
     </View>
   );
 }

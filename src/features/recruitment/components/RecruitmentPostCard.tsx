@@ -16,6 +16,7 @@ import { useUserInfoById } from '@/state/queries/users';
 import { BottomSheet, Flag, Icon, ImageName, ImageVariant } from '@/ui/components';
 import { Color, MyFont } from '@/ui/theme';
 import { convertEmojisToIcons, formatEnumKey } from '@/utils/helpers';
+import { userText } from '@/utils/bidi';
 import { renderTextWithLinks } from '@/utils/links';
 
 import { ALL_DAYS, cardActions, daysOf } from '../rules';
@@ -210,7 +211,7 @@ export function RecruitmentPostCard({ post, teamId, shouldShowDelete, currentUse
     <>
       <View style={styles.card} testID={`recruitment.card.${post.id}`}>
         <RecruitmentPostCardHeader post={post} />
-        <Text style={[MyFont.text_22_600, styles.text, styles.centre]}>{convertEmojisToIcons(post.title ?? '')}</Text>
+        <Text style={[MyFont.text_22_600, styles.text, styles.centre]}>{userText(convertEmojisToIcons(post.title ?? ''))}</Text>
         {post.other ? (
           <Text selectable style={[MyFont.text_16_400, styles.text, styles.centre]}>
             {renderTextWithLinks(convertEmojisToIcons(post.other), [MyFont.text_16_400, styles.text])}

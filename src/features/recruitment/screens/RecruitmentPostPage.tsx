@@ -8,6 +8,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { AccessTokenPayload } from '@/api/groups/auth';
 import type { RecruitmentPostDto } from '@/api/groups/recruitmentPosts';
 import { ageOf } from '@/features/social/components/age';
+import { userText } from '@/utils/bidi';
 import { parseId } from '@/utils/ids';
 import { YouNeedToLogin } from '@/features/social/components/YouNeedToLogin';
 import { navigation } from '@/navigation/navigation';
@@ -86,7 +87,7 @@ export function RecruitmentPostPageContent({ post }: { post: RecruitmentPostDto 
   return (
     <View testID="recruitment.page.content">
       <View style={styles.head}>
-        <Text style={[MyFont.text_22_600, styles.text, styles.centre]}>{convertEmojisToIcons(post.title ?? '')}</Text>
+        <Text style={[MyFont.text_22_600, styles.text, styles.centre]}>{userText(convertEmojisToIcons(post.title ?? ''))}</Text>
         <View style={styles.names}>
           {hasTeam ? <TeamLink id={post.team_id as number} /> : null}
           {hasTeam ? <Text style={[MyFont.text_16_400, styles.muted]}> - </Text> : null}

@@ -11,6 +11,7 @@ import { Color, MyFont } from '../../../../ui/theme';
 import { SelectedWindows, useChatMessageToEdit, useChatSelectedWindow } from '../../ChatContext';
 import { useConversationActions } from '../../chatActions';
 import { cut } from '../../rules';
+import { userText } from '../../../../utils/bidi';
 
 type Glyph = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -105,7 +106,7 @@ export function ConversationHeader({
         <Ionicons name="chevron-back" size={22} color={Color.Text} />
       </Pressable>
       <Text style={[MyFont.text_16_600, styles.name]} numberOfLines={1} testID="chat.conversation.name">
-        {cut(conversation.display_name ?? '', 30)}
+        {userText(cut(conversation.display_name ?? '', 30))}
       </Text>
       {hideMenu ? null : (
         <ConversationHeaderMenu conversation={conversation} isGlobal={isGlobal} setSelectedModal={setSelectedModal} shouldNotShowAction={shouldNotShowAction} />

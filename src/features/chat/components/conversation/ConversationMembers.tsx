@@ -25,6 +25,7 @@ import { candidatesShown, membersShown, searchAwaited } from '../../rules';
 import { ChatUserImage } from '../ChatUserImage';
 import { useDebounced } from '../ChatConversations';
 import { ConversationWindow } from './ConversationModalFooter';
+import { userText } from '../../../../utils/bidi';
 
 interface Props {
   isOpen: boolean;
@@ -85,7 +86,7 @@ function MembersWindow({ onClose, chatId, shouldNotShowAction, isGlobal, isConve
         }}
       >
         <ChatUserImage user={user} />
-        <Text style={[MyFont.text_14_400, styles.text]}>{user.display_name}</Text>
+        <Text style={[MyFont.text_14_400, styles.text]}>{userText(user.display_name)}</Text>
       </Pressable>
       {shouldNotShowAction ? null : (
         <Pressable

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MenuProvider } from 'react-native-popup-menu';
-import { ScrollView } from 'react-native';
+import { FlatList, ScrollView } from 'react-native';
 
 import type { ChatMessageDto } from '../../../../api';
 import { fakeHttp, type FakeHttp } from '../../../../test/fakeHttp';
@@ -128,9 +128,23 @@ describe('message list', () => {
     expect(pageTops().filter((t) => t > 60)).toEqual([]);
 
     await act(async () => release());
-    await waitFor(() => expect(screen.queryByTestId('view-loader')).toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByTestId('view-loader')).toBeNull();
     expect(screen.getByTestId('chat.messages')).toBe(list);
     expect(scrolls).not.toHaveBeenCalled();
+  });
+
+  it('grows once for a page, however often the list reports its end before it draws again', async () => {
+    renderWithProviders(host());
+    await screen.findByText('Message 300');
+    const list = screen.UNSAFE_getByType(FlatList);
+    act(() => {
+      list.props.onEndReached({ distanceFromEnd: 0 });
+      list.props.onEndReached({ distanceFromEnd: 0 });
+    });
+    await waitFor(() => expect(pageTops()).toContain(60));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(pageTops()).toEqual([30, 60]);
   });
 
   it('draws only the rows near the screen, so a fifth page draws no more than the fourth', async () => {

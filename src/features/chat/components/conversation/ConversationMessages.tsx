@@ -21,6 +21,7 @@ import { renderTextWithLinks } from '../../../../utils/links';
 import { useChatAuthAccessToken, useChatAuthUserData, useChatMessageToEdit } from '../../ChatContext';
 import { isOwnMessage, MESSAGES_STEP, nextMessagesTop, sameMessage } from '../../rules';
 import { ChatUserImage } from '../ChatUserImage';
+import { userText } from '../../../../utils/bidi';
 
 dayjs.extend(relativeTime);
 
@@ -57,7 +58,8 @@ export const Message = memo(function Message({ message }: { message: ChatMessage
   const isEdited = !!messageToEdit && messageToEdit.id === message.id;
   const text = message.text ? convertEmojisToIcons(message.text) : '';
   const age = useAge(message.created_at);
-  const name = message.created_by?.name ?? '';
+  // Beside the age on one line: isolated, so a name cannot turn the age around.
+  const name = userText(message.created_by?.name);
 
   const onDelete = useGuardedPress(async () => {
     const yes = await confirm({
@@ -160,9 +162,10 @@ export function ConversationMessages({ chatId, accessToken }: { chatId: number; 
 
   const { isPlaceholderData, data, refetch } = page;
   const onNearOldest = useCallback(() => {
-    // While the bigger page loads, the one shown is not the one asked for.
-    if (!isPlaceholderData) setTop((t) => nextMessagesTop(t, data));
-  }, [isPlaceholderData, data]);
+    // Grows from the page shown only: not while the bigger page loads, and once for a page
+    // however often the list reports its end before it draws again.
+    if (!isPlaceholderData) setTop((t) => (t === top ? nextMessagesTop(t, data) : t));
+  }, [isPlaceholderData, data, top]);
   const onPull = useCallback(() => void refetch(), [refetch]);
 
   return (
