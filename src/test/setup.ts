@@ -42,3 +42,15 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 axios.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
   throw new AxiosError('Jest reaches no network', AxiosError.ERR_NETWORK, config);
 };
+
+// An endless move draws as a still view: under the test renderer its animated
+// transform holds back every later update of the screen by about three seconds.
+// The tests of the moves themselves unmock it.
+jest.mock('@/ui/components/Endless', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    Endless: ({ motion: _motion, duration: _duration, linear: _linear, running: _running, ...view }: Record<string, unknown>) =>
+      createElement(View, view),
+  };
+});

@@ -7,6 +7,9 @@ import { Endless as WebEndless } from './Endless.web';
 import { FootballIcon } from './FootballIcon';
 import { RotateIcon } from './RotateIcon';
 
+// The real endless move, not the still one of the shared setup.
+jest.unmock('@/ui/components/Endless');
+
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
 
 /** A screen's navigation object whose focus the test moves. */

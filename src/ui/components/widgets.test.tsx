@@ -10,6 +10,9 @@ import { InputCardBox } from './InputCardBox';
 import { RadioButton } from './RadioButton';
 import { RotateIcon } from './RotateIcon';
 
+// The real endless move, not the still one of the shared setup.
+jest.unmock('@/ui/components/Endless');
+
 describe('InputCardBox', () => {
   it('without title and warning is only the field', () => {
     render(<InputCardBox value="" placeholder="Username" />);

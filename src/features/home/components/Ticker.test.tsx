@@ -7,6 +7,9 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { Ticker } from './Ticker';
 
+// The real endless move, not the still one of the shared setup.
+jest.unmock('@/ui/components/Endless');
+
 // A busy machine may take a while to answer; waits allow for it.
 configure({ asyncUtilTimeout: 5000 });
 
