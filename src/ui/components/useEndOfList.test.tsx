@@ -82,4 +82,18 @@ describe('a list with the end-of-list check', () => {
     rerender(<List loadMore={later} rows={12} />);
     expect(later).not.toHaveBeenCalled();
   });
+  it('a list that starts again with fewer rows counts from the top, not from the old offset', async () => {
+    const first = jest.fn();
+    const { rerender } = render(<List loadMore={first} rows={24} />);
+    await layOut('list', 500, 1200);
+    fireEvent.scroll(screen.getByTestId('list'), {
+      nativeEvent: { layoutMeasurement: { height: 500, width: 390 }, contentOffset: { y: 650, x: 0 }, contentSize: { height: 1200, width: 390 } },
+    });
+    expect(first).toHaveBeenCalledWith(true);
+    // Another kind of list: its first ten rows, before the jump back to the top is reported.
+    const restarted = jest.fn();
+    rerender(<List loadMore={restarted} rows={10} />);
+    await layOut('list', 500, 1000);
+    expect(restarted).not.toHaveBeenCalled();
+  });
 });

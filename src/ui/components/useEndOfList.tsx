@@ -87,6 +87,11 @@ export function useEndOfList(loadMore: LoadMore, { rows, threshold = A_FIFTH }: 
   const rowsSeen = useRef(rows);
   useEffect(() => {
     const same = rowsSeen.current === rows;
+    // Fewer rows: the list started again (another filter, kind or search). The
+    // offset it was scrolled to belongs to the old rows, and the scroll report
+    // of the jump back can be throttled away, so count from the top until the
+    // next report.
+    if (rows < rowsSeen.current) metrics.current = { ...metrics.current, scrolled: 0 };
     rowsSeen.current = rows;
     if (same) check(false);
   }, [loadMore, rows, check]);
