@@ -19,6 +19,20 @@ export const CLOSED_CASH_CUP = { id: 17004, slug: 'closed-cash-cup' } as const;
 
 const DAY = 24 * 60 * 60 * 1000;
 
+/** What every seeded cup match says of its sides, day and score; a null score is a match to come. */
+function cupMatchFacts(now: Date, home: number, away: number, days: number, score: [number, number] | null) {
+  return {
+    status: score ? ('complete' as const) : ('scheduled' as const),
+    datetime: new Date(now.getTime() + days * DAY).toISOString(),
+    home_id: home,
+    away_id: away,
+    home_score: score ? score[0] : null,
+    away_score: score ? score[1] : null,
+    home_reported: score !== null,
+    away_reported: score !== null,
+  };
+}
+
 /** One group of a tournament, by its place, and its teams. */
 export interface TournamentGroupRecord {
   tournament_id: number;
@@ -128,22 +142,14 @@ const WINTER_MATCH_FIRST_ID = 16001;
 
 /** The cups' matches, their groups, knockout rounds, teams, leaderboard and registrations. */
 export function cupWorld(now: Date): TournamentWorldSlice & { cupMatches: MatchRecord[] } {
-  const at = (days: number) => new Date(now.getTime() + days * DAY).toISOString();
   const cupMatches: MatchRecord[] = [];
   const knockoutMatches: KnockoutRecord[] = [];
   const add = (tournamentId: number, home: number, away: number, days: number, score: [number, number] | null) => {
     const id = MATCH_FIRST_ID + cupMatches.length;
     cupMatches.push({
       id,
-      status: score ? 'complete' : 'scheduled',
-      datetime: at(days),
+      ...cupMatchFacts(now, home, away, days, score),
       season: tournamentId === ATLAS_CUP.id ? 2 : 1,
-      home_id: home,
-      away_id: away,
-      home_score: score ? score[0] : null,
-      away_score: score ? score[1] : null,
-      home_reported: score !== null,
-      away_reported: score !== null,
       league_id: null,
       tournament_id: tournamentId,
       community_slug: null,
@@ -219,22 +225,10 @@ export function cupWorld(now: Date): TournamentWorldSlice & { cupMatches: MatchR
  * final to come between the second group's two. Its tables count these matches; the semifinals follow them.
  */
 function winterCup(now: Date) {
-  const at = (days: number) => new Date(now.getTime() + days * DAY).toISOString();
   const cup = { tournament_id: SEED_TOURNAMENT.id, league_id: null, community_slug: SEED_COMMUNITY, season: 3 };
   const matches: MatchRecord[] = [];
   const add = (home: number, away: number, days: number, score: [number, number] | null, id = WINTER_MATCH_FIRST_ID + matches.length) => {
-    matches.push({
-      ...cup,
-      id,
-      status: score ? 'complete' : 'scheduled',
-      datetime: at(days),
-      home_id: home,
-      away_id: away,
-      home_score: score ? score[0] : null,
-      away_score: score ? score[1] : null,
-      home_reported: score !== null,
-      away_reported: score !== null,
-    });
+    matches.push({ ...cup, id, ...cupMatchFacts(now, home, away, days, score) });
     return id;
   };
   const groups: TournamentGroupRecord[] = [
