@@ -86,7 +86,7 @@ describe('team stars', () => {
   it('leaves the stars outlined when the lookup fails', async () => {
     serve({ '/levels/team/1': 'fails' });
     renderScreen(inTeam(<TeamStars teamId={1} />));
-    await screen.findByTestId('team.stars', {}, { timeout: 10000 });
+    await screen.findByTestId('team.stars', {}, { timeout: 4000 });
     expect(achieved()).toBe(0);
   });
 });
@@ -158,7 +158,7 @@ describe('the team page', () => {
   ])('%s', async (_case, signedInAs, tabs) => {
     serve(HOME_ANSWERS);
     renderScreen(<Team route={{ params: { slug: 'lions-fc' } }} />, { signedInAs });
-    await screen.findByRole('header', { name: 'Lions FC' }, { timeout: 10000 });
+    await screen.findByRole('header', { name: 'Lions FC' }, { timeout: 4000 });
     await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(tabs));
     expect(screen.queryAllByRole('tab', { name: 'Assistants' })).toHaveLength(tabs === 8 ? 1 : 0);
     expect(screen.queryByTestId('header.bell')).toBeNull();
@@ -223,7 +223,7 @@ describe('the trophies', () => {
     serve({ '/teams/lions-fc/trophies/': answer });
     renderScreen(inTeam(<TeamTrophies />));
     await screen.findByText('No trophies were found.');
-    await waitFor(() => expect(screen.queryByTestId('view-loader')).toBeNull(), { timeout: 10000 });
+    await waitFor(() => expect(screen.queryByTestId('view-loader')).toBeNull(), { timeout: 4000 });
     expect(screen.getByText('No trophies were found.')).toBeTruthy();
   });
 });
