@@ -234,7 +234,8 @@ describe('poll window', () => {
     expect(screen.getByTestId('poll.form.days').props.value).toBe('0');
     mockHttp.respond((req) => {
       if (req.url.includes('/members')) return { status: 200, data: { data: members, count: 3 } };
-      if (req.url.includes('/create')) return { status: 200, data: { id: 9, title: 'Training?', created_at: new Date().toISOString(), expires_in_days: 3, active: true } };
+      // Saved a minute ago, so the time left is under three days whatever the clock reads when the message is made.
+      if (req.url.includes('/create')) return { status: 200, data: { id: 9, title: 'Training?', created_at: new Date(Date.now() - 60_000).toISOString(), expires_in_days: 3, active: true } };
       return { status: 200, data: {} };
     });
     fireEvent.press(screen.getByTestId('poll.form.save'));
