@@ -4,7 +4,7 @@ import { fetchMessageTable } from '../app/language/translationQueries';
 import { settings } from '../constants/settings';
 import { createAuthorizedInstance } from '../session/requestStep';
 import { AuthApi } from './clients';
-import { appHttp } from './http';
+import { appHttp, createHttpInstance } from './http';
 
 const limits: (number | undefined)[] = [];
 const recording = async (config: InternalAxiosRequestConfig) => {
@@ -39,5 +39,26 @@ describe('time limit', () => {
   ])('holds for %s', async (_what, send) => {
     await send();
     expect(limits).toEqual([settings.requestTimeoutMs]);
+  });
+});
+
+describe('an instance used in the tick it is made', () => {
+  it('sends with the steps and defaults it was given before the client library came in', async () => {
+    const instance = createHttpInstance();
+    const seen: string[] = [];
+    instance.interceptors.request.use((config) => {
+      config.headers.set('X-Step', 'on');
+      return config;
+    });
+    instance.interceptors.response.use(undefined, (err: unknown) => {
+      seen.push('failure seen');
+      return Promise.reject(err);
+    });
+    instance.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
+      seen.push(String(config.headers.get('X-Step')));
+      throw Object.assign(new Error('refused'), { response: { status: 500 } });
+    };
+    await expect(instance.get('http://api.test/x')).rejects.toMatchObject({ response: { status: 500 } });
+    expect(seen).toEqual(['on', 'failure seen']);
   });
 });

@@ -1,11 +1,5 @@
 // Request building and sending shared by every API group.
-import {
-  AxiosError,
-  type AxiosInstance,
-  type AxiosPromise,
-  type AxiosResponse,
-  type RawAxiosRequestConfig,
-} from 'axios';
+import type { AxiosInstance, AxiosPromise, AxiosResponse, RawAxiosRequestConfig } from 'axios';
 
 import { settings } from '../constants/settings';
 import { appHttp } from './http';
@@ -187,8 +181,22 @@ export const toPathString = (url: URL) => url.pathname + url.search + url.hash;
  * operation gives one. It fails the call like a refused request, so no
  * screen takes such a page for data and no form reports it as a success.
  */
-export class UnexpectedAnswerError extends AxiosError {
+export class UnexpectedAnswerError extends Error {
   override name = 'UnexpectedAnswerError';
+  // Read as the client's own failures are (the client is not loaded with this file).
+  readonly isAxiosError = true;
+  readonly code = 'ERR_BAD_RESPONSE';
+  readonly status: number;
+
+  constructor(
+    message: string,
+    readonly config: AxiosResponse['config'],
+    readonly request: unknown,
+    readonly response: AxiosResponse,
+  ) {
+    super(message);
+    this.status = response.status;
+  }
 }
 
 export function isUnexpectedAnswer(err: unknown): err is UnexpectedAnswerError {
@@ -220,7 +228,6 @@ export function checkAnswer<T>(response: AxiosResponse<T>, answer: AnswerKind): 
   const text = unreadable ? body.text : '';
   throw new UnexpectedAnswerError(
     unreadable ? 'The server answered with a body that is not JSON' : 'The server answered without a body',
-    AxiosError.ERR_BAD_RESPONSE,
     response.config,
     response.request,
     { ...response, data: text as T },

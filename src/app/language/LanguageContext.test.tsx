@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 
 import { appHttp } from '../../api/http';
 import { LanguageContext, LanguageContextProvider } from './LanguageContext';
+import { startTranslationLoads } from './translationQueries';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -58,8 +59,9 @@ function Texts() {
   );
 }
 
-function renderHolder(children: ReactNode = <Texts />) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+const newClient = () => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+
+function renderHolder(children: ReactNode = <Texts />, client = newClient()) {
   return render(
     <QueryClientProvider client={client}>
       <LanguageContextProvider>{children}</LanguageContextProvider>
@@ -129,5 +131,43 @@ describe('LanguageContextProvider', () => {
     await act(() => holder.changeLanguage!('de', 'de'));
     await screen.findByText('Weiter (de)');
     expect(await AsyncStorage.getItem('selectedLanguage')).toBe(JSON.stringify({ localeKey: 'de', providerKey: 'de' }));
+  });
+});
+
+describe('texts asked for before the first draw', () => {
+  const fetched: string[] = [];
+  beforeEach(() => {
+    fetched.length = 0;
+    (globalThis as { fetch?: unknown }).fetch = jest.fn(async (url: string) => {
+      const key = decodeURIComponent(url.split('/_latest/')[1]);
+      fetched.push(key);
+      const answer = answers[key];
+      if (answer === 'hang' || answer === undefined) return { ok: false, status: 404, json: async () => ({}) };
+      return { ok: answer.status === 200, status: answer.status, json: async () => answer.data };
+    });
+  });
+
+  it('are what the holder shows: it sends no request of its own for them', async () => {
+    const client = newClient();
+    startTranslationLoads(client);
+    renderHolder(<Texts />, client);
+    await screen.findByText('Next (en table)');
+    expect(fetched.sort()).toEqual(['_languages', 'en']);
+    expect(requested).toEqual([]);
+  });
+
+  it.each([
+    ['refused', { status: 500, data: {} }],
+    ['not a table', { status: 200, data: ['a list'] }],
+  ])('when the early table is %s, the holder asks again and shows the table', async (_what, early) => {
+    const client = newClient();
+    const served = answers.en;
+    answers.en = early;
+    startTranslationLoads(client);
+    await waitFor(() => expect(client.getQueryState(['languages', 'en'])?.status).toBe('error'));
+    answers.en = served;
+    renderHolder(<Texts />, client);
+    await screen.findByText('Next (en table)');
+    expect(requested).toContain('en');
   });
 });

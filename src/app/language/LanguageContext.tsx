@@ -2,7 +2,7 @@
 // loads it and hands it to the formatter every screen uses.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useQueryClient } from '@tanstack/react-query';
-import { useLocales } from 'expo-localization';
+import { useDeviceLocales } from '../../platform/deviceLocales';
 import { createContext, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { IntlProvider, ReactIntlErrorCode, type IntlConfig } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
@@ -35,7 +35,7 @@ const NO_MESSAGES: Record<string, string> = {};
 
 export function LanguageContextProvider({ children }: { children?: ReactNode }) {
   const queryClient = useQueryClient();
-  const deviceCode = deviceLanguageCode(useLocales());
+  const deviceCode = deviceLanguageCode(useDeviceLocales());
   const [language, setLanguage] = useState<LanguageChoice>(() => chooseLanguage(undefined, deviceCode));
 
   const selections = useLanguageSelections();

@@ -6,8 +6,8 @@ import { RootScreens } from '@/navigation/screens';
 import { Login } from './screens/Login';
 
 export const routes: FeatureRoutes = {
-  [RootScreens.Register]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.auth.Register)),
+  [RootScreens.Register]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.auth().Register)),
   [RootScreens.Login]: Login,
-  [RootScreens.ResetPassword]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.auth.ResetPassword)),
-  [RootScreens.ForgotUsername]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.auth.ForgotUsername)),
+  [RootScreens.ResetPassword]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.auth().ResetPassword)),
+  [RootScreens.ForgotUsername]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.auth().ForgotUsername)),
 };

@@ -5,6 +5,6 @@ import type { FeatureRoutes } from '@/navigation/routeTable';
 import { BottomTabScreens, CompetitionScreens } from '@/navigation/screens';
 
 export const routes: FeatureRoutes = {
-  [BottomTabScreens.Chat]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.chat.Chat)),
-  [CompetitionScreens.Notifications]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.chat.Notifications)),
+  [BottomTabScreens.Chat]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.chat().Chat)),
+  [CompetitionScreens.Notifications]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.chat().Notifications)),
 };

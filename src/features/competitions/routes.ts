@@ -5,9 +5,9 @@ import type { FeatureRoutes } from '@/navigation/routeTable';
 import { CompetitionScreens } from '@/navigation/screens';
 
 export const routes: FeatureRoutes = {
-  [CompetitionScreens.Match]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.competitions.Match)),
-  [CompetitionScreens.League]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.competitions.League)),
-  [CompetitionScreens.Competitions]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.competitions.Competitions)),
-  [CompetitionScreens.Community]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.competitions.Community)),
-  [CompetitionScreens.Tournament]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.competitions.Tournament)),
+  [CompetitionScreens.Match]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.competitions().Match)),
+  [CompetitionScreens.League]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.competitions().League)),
+  [CompetitionScreens.Competitions]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.competitions().Competitions)),
+  [CompetitionScreens.Community]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.competitions().Community)),
+  [CompetitionScreens.Tournament]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.competitions().Tournament)),
 };

@@ -8,11 +8,11 @@ import { Home } from './screens/Home';
 
 export const routes: FeatureRoutes = {
   [HomeScreens.Main]: Home,
-  [HomeScreens.News]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.home.News)),
-  HomeNewsDetail: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.home.HomeNewsDetail)),
-  [HomeScreens.LiveStreams]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.home.LiveStreams)),
-  [CompetitionScreens.PostPage]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.home.PostPage)),
-  [CompetitionScreens.Contact]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.home.Contact)),
-  [CompetitionScreens.Structure]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.home.Structure)),
-  [CompetitionScreens.Support]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.home.Support)),
+  [HomeScreens.News]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.home().News)),
+  HomeNewsDetail: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.home().HomeNewsDetail)),
+  [HomeScreens.LiveStreams]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.home().LiveStreams)),
+  [CompetitionScreens.PostPage]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.home().PostPage)),
+  [CompetitionScreens.Contact]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.home().Contact)),
+  [CompetitionScreens.Structure]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.home().Structure)),
+  [CompetitionScreens.Support]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.home().Support)),
 };

@@ -4,5 +4,5 @@ import type { FeatureRoutes } from '@/navigation/routeTable';
 import { CompetitionScreens } from '@/navigation/screens';
 
 export const routes: FeatureRoutes = {
-  [CompetitionScreens.Profile]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.profile.UserProfile)),
+  [CompetitionScreens.Profile]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.profile().UserProfile)),
 };

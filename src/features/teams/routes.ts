@@ -5,5 +5,5 @@ import type { FeatureRoutes } from '@/navigation/routeTable';
 import { CompetitionScreens } from '@/navigation/screens';
 
 export const routes: FeatureRoutes = {
-  [CompetitionScreens.Team]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.teams.Team)),
+  [CompetitionScreens.Team]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.teams().Team)),
 };

@@ -3,7 +3,7 @@
 import { BottomSheet } from './BottomSheet';
 import { Button, MainButton, SubmitSuccessButton } from './Button';
 import { CDNImage } from './CDNImage';
-import { CustomCalendar } from './LazyCalendar';
+import { CustomCalendar } from './CustomCalendar';
 import { Dropdown } from './Dropdown';
 import { Flag } from './Flag';
 import { FootballIcon } from './FootballIcon';
@@ -26,8 +26,8 @@ import { toastConfig, ToastHost } from '../toasts';
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
 export { Button, MainButton, SubmitSuccessButton, type ButtonProps, type ButtonSize, type ButtonVariant } from './Button';
 export { CDNImage, type CDNImageProps } from './CDNImage';
-export { CustomCalendar } from './LazyCalendar';
-export type { CustomCalendarProps } from './CustomCalendar';
+export { CustomCalendar, type CustomCalendarProps } from './CustomCalendar';
+
 export { Dropdown, type DropdownItem, type DropdownProps } from './Dropdown';
 export { Flag, type FlagProps } from './Flag';
 export { FootballIcon, type DrawnIconProps } from './FootballIcon';

@@ -9,7 +9,7 @@ const Actions = withMenuContext(({ ctx }: { ctx: MenuContext }) => (
 ));
 
 describe('MenuScope', () => {
-  it('loads the menu provider, then draws its menus with the menu actions at hand', async () => {
+  it('draws its menus with the menu actions at hand', async () => {
     render(
       <MenuScope>
         <Actions />

@@ -1,17 +1,14 @@
-// Popup menus need their provider above them. It is loaded with the first
-// screen that has a menu, not with the app: only those screens wrap their
-// content in a MenuScope.
-import { lazy, Suspense, type ReactNode } from 'react';
-
-const MenuProvider = lazy(() => import('react-native-popup-menu').then((m) => ({ default: m.MenuProvider })));
+// Popup menus need their provider above them. Only the screens with menus
+// wrap their content in a MenuScope, so the menus come with those screens'
+// chunk and not with the app's first load. Imported statically: a second
+// chunk of its own would share the library with the screens' chunk, and a
+// shared part is loaded with the first page.
+import { MenuProvider } from 'react-native-popup-menu';
+import type { ReactNode } from 'react';
 
 export function MenuScope({ children }: { children: ReactNode }) {
   return (
-    <Suspense fallback={null}>
-      {/* One provider per screen with menus, by design, so its instance check is skipped. */}
-      <MenuProvider skipInstanceCheck>
-        {children}
-      </MenuProvider>
-    </Suspense>
+    // One provider per screen with menus, by design, so its instance check is skipped.
+    <MenuProvider skipInstanceCheck>{children}</MenuProvider>
   );
 }

@@ -8,7 +8,7 @@ import type { MatchDto } from '../../../api/groups/matches';
 import { useCurrentSeason } from '../../../state/currentSeason';
 import { useLeagueMatchesByStatusPaged } from '../../../state/queries/leagues';
 import { usePagedList } from '../../../state/usePagedList';
-import { CustomCalendar } from '../../../ui/components/LazyCalendar';
+import { CustomCalendar } from '../../../ui/components/CustomCalendar';
 import { Icon } from '../../../ui/components/Icon';
 import { Toggle } from '../../../ui/components/Toggle';
 import { Color, PADDING_HOR } from '../../../ui/theme';

@@ -1,19 +1,17 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
+import { lazy, Suspense } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { HOME_VIDEO_URL } from '@/constants/settings';
+// The player comes after the first screen's text: its box holds the place meanwhile.
+const HomeClip = lazy(() => import('./HomeClip').then((m) => ({ default: m.HomeClip })));
 
-/** The muted home clip, looping without controls, covering a box half as high as wide. */
+/** The home clip's box, half as high as wide. */
 export function HomeVideo() {
   const { width } = useWindowDimensions();
-  const player = useVideoPlayer(HOME_VIDEO_URL, (p) => {
-    p.muted = true;
-    p.loop = true;
-    p.play();
-  });
   return (
     <View style={[styles.box, { width, height: width / 2 }]} testID="home.video">
-      <VideoView player={player} nativeControls={false} contentFit="cover" style={{ width, height: width / 2 }} />
+      <Suspense fallback={null}>
+        <HomeClip width={width} height={width / 2} />
+      </Suspense>
     </View>
   );
 }

@@ -15,7 +15,7 @@ import { CDNImage } from '../../../ui/components/CDNImage';
 import { Dropdown } from '../../../ui/components/Dropdown';
 import { Icon } from '../../../ui/components/Icon';
 import { ImageVariant } from '../../../ui/components/imageAddress';
-import { CustomCalendar } from '../../../ui/components/LazyCalendar';
+import { CustomCalendar } from '../../../ui/components/CustomCalendar';
 import { Toggle } from '../../../ui/components/Toggle';
 import type { LoadMore } from '../../../ui/components/useEndOfList';
 import { Color, MyFont, PADDING_HOR } from '../../../ui/theme';

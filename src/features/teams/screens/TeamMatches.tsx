@@ -12,7 +12,7 @@ import { usePagedList } from '../../../state/usePagedList';
 import { Dropdown } from '../../../ui/components/Dropdown';
 import { FootballIcon } from '../../../ui/components/FootballIcon';
 import { Icon } from '../../../ui/components/Icon';
-import { CustomCalendar } from '../../../ui/components/LazyCalendar';
+import { CustomCalendar } from '../../../ui/components/CustomCalendar';
 import { RotateIcon } from '../../../ui/components/RotateIcon';
 import { Toggle } from '../../../ui/components/Toggle';
 import { useEndOfList } from '../../../ui/components/useEndOfList';

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { errorMessage } from '../../../../api/errorMessage';
 import { useMatchRescheduleCreate } from '../../../../state/queries/matches';
 import { Button } from '../../../../ui/components/Button';
-import { CustomCalendar } from '../../../../ui/components/LazyCalendar';
+import { CustomCalendar } from '../../../../ui/components/CustomCalendar';
 import { usePressGuard } from '../../../../ui/components/pressGuard';
 import { Color, MyFont, PADDING_HOR } from '../../../../ui/theme';
 import { showErrorToast, showSuccessToast } from '../../../../ui/toasts';
