@@ -1,7 +1,7 @@
 // The root stack: the intro, the main drawer, the sign-in screens and every
 // entity and content page that any feature opens by name.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { StatusBar } from 'react-native';
 
 import { useHasPassedContext } from '../app/HasPassedContext';
@@ -10,11 +10,22 @@ import { firstScreen } from './firstScreen';
 import { pageSubject } from './pageSubject';
 import { NotLoggedInNavigator } from './NotLoggedInNavigator';
 import type { RootStackParamList } from './paramLists';
-import { screenOf } from './featureRoutes';
-import { RootDrawer } from './RootDrawer';
-import { CompetitionScreens, RootScreens } from './screens';
+import { plainScreenOf, screenOf } from './featureRoutes';
+import { lazyScreen, preloadScreen } from './lazyScreen';
+import { CompetitionScreens, HomeScreens, RootScreens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The signed-in app (drawer, tabs and their stacks) comes with the screens'
+// chunk: a visitor's first screen, the intro, carries none of it.
+// It is drawn once Home, its first screen, is in too, so no second loader
+// shows inside it.
+export const RootDrawer = lazyScreen(() =>
+  import('./screenChunk').then(async (m) => {
+    await preloadScreen(plainScreenOf(HomeScreens.Main) as ComponentType<never>);
+    return m.main().RootDrawer;
+  }),
+);
 
 /** The pages of the root stack; each feature's `routes.ts` gives the screens of its own. */
 const pageRoutes = [

@@ -30,6 +30,11 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return LazyScreen;
 }
 
+/** Starts loading a screen made by `lazyScreen` without drawing it; other screens are left alone. */
+export function preloadScreen(screen: ComponentType<never>): Promise<unknown> | null {
+  return loaders.get(screen)?.().catch(() => undefined) ?? null;
+}
+
 type StateOfPath = ReturnType<typeof getStateFromPath>;
 
 /** The names of the routes an address opens, outermost first (a page, then its tab). */

@@ -4,6 +4,7 @@
 // run with the first of its screens that is drawn, not all with the chunk, so
 // a page opened by its address runs little more than what it draws.
 /* eslint-disable @typescript-eslint/no-require-imports -- a require runs its module when called, an import when the chunk loads */
+import type * as mainScreens from './RootDrawer';
 import type * as authScreens from '../features/auth/routedScreens';
 import type * as chatScreens from '../features/chat/routedScreens';
 import type * as competitionsScreens from '../features/competitions/routedScreens';
@@ -15,6 +16,7 @@ import type * as recruitmentScreens from '../features/recruitment/routedScreens'
 import type * as socialScreens from '../features/social/routedScreens';
 import type * as teamsScreens from '../features/teams/routedScreens';
 
+export const main = (): typeof mainScreens => require('./RootDrawer');
 export const auth = (): typeof authScreens => require('../features/auth/routedScreens');
 export const chat = (): typeof chatScreens => require('../features/chat/routedScreens');
 export const competitions = (): typeof competitionsScreens => require('../features/competitions/routedScreens');

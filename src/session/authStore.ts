@@ -3,6 +3,7 @@
 import { create } from 'zustand';
 
 import { secureStorage } from '../platform/secureStorage';
+import { hintSession } from '../platform/sessionHint';
 import { AUTH_ACCESS_KEY, AUTH_REFRESH_KEY, type SecureStorage } from '../platform/secureStorage.types';
 
 /** A pair as handed to `setTokens`: a field left out keeps its held value. */
@@ -95,6 +96,11 @@ export function createAuthStore(storage: SecureStorage) {
 
 /** The app's one session store; read it through a selector: `useAuth((s) => s.access)`. */
 export const useAuth = createAuthStore(secureStorage);
+
+// Kept for the next start, which then asks for the signed-in app's code at once.
+useAuth.subscribe((state) => {
+  if (state.restored) hintSession(state.refresh !== null);
+});
 
 /** For callers that hand a pair over without waiting: a storage failure is not reported. */
 export const ignoreStorageFailure = () => undefined;

@@ -156,6 +156,16 @@ describe('texts asked for before the first draw', () => {
     expect(requested).toEqual([]);
   });
 
+  it('still follow the device when the list is in before the holder first draws', async () => {
+    mockDeviceCode = 'de';
+    const client = newClient();
+    startTranslationLoads(client);
+    await waitFor(() => expect(client.getQueryState(['languageSelections'])?.status).toBe('success'));
+    renderHolder(<Texts />, client);
+    await screen.findByText('Weiter');
+    expect(requested).toEqual(['de-AT']);
+  });
+
   it.each([
     ['refused', { status: 500, data: {} }],
     ['not a table', { status: 200, data: ['a list'] }],

@@ -44,7 +44,9 @@ export function LanguageContextProvider({ children }: { children?: ReactNode }) 
   // The choice rule runs again whenever the list or the device language
   // changes (adjusted while drawing, so no frame shows the stale choice).
   const list = selections.data;
-  const [ruleInputs, setRuleInputs] = useState({ list, deviceCode });
+  // Starts from no list: a list already in the cache at the first draw (asked
+  // for before it) still runs the rule.
+  const [ruleInputs, setRuleInputs] = useState<{ list: typeof list; deviceCode: string }>({ list: undefined, deviceCode });
   if (ruleInputs.list !== list || ruleInputs.deviceCode !== deviceCode) {
     setRuleInputs({ list, deviceCode });
     const next = chooseLanguage(list, deviceCode);

@@ -4,10 +4,8 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import type { FeatureRoutes } from '@/navigation/routeTable';
 import { CompetitionScreens, HomeScreens } from '@/navigation/screens';
 
-import { Home } from './screens/Home';
-
 export const routes: FeatureRoutes = {
-  [HomeScreens.Main]: Home,
+  [HomeScreens.Main]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.home().Home)),
   [HomeScreens.News]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.home().News)),
   HomeNewsDetail: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.home().HomeNewsDetail)),
   [HomeScreens.LiveStreams]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.home().LiveStreams)),

@@ -1,0 +1,7 @@
+// Whether the last run left a stored session, known before the secure store
+// is read. Devices have the whole app in one bundle and need no hint.
+export function sessionHinted(): boolean {
+  return false;
+}
+
+export function hintSession(_stored: boolean): void {}
