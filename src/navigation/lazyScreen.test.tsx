@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen, preloadScreenAt } from './lazyScreen';
+import { lazyScreen, preloadScreen, preloadScreenAt } from './lazyScreen';
 import { linking } from './linking';
 
 const config = linking.config!;
@@ -45,5 +45,16 @@ describe('screens loaded on their first visit', () => {
     const LazyMatch = lazyScreen(() => Promise.reject(new Error('offline')));
     const screens: Record<string, ComponentType<never>> = { CompetitionMatch: LazyMatch as ComponentType<never> };
     await expect(preloadScreenAt('/match/12', config, (name) => screens[name])).resolves.toBeUndefined();
+  });
+
+  it('loads a screen asked for ahead, once, so it draws without the veil; other screens give nothing to wait for', async () => {
+    const load = jest.fn(async () => Match);
+    const LazyMatch = lazyScreen(load);
+    await preloadScreen(LazyMatch as ComponentType<never>);
+    await preloadScreen(LazyMatch as ComponentType<never>);
+    expect(load).toHaveBeenCalledTimes(1);
+    render(<LazyMatch />);
+    expect(screen.getByText('the match')).toBeTruthy();
+    expect(preloadScreen(Match as ComponentType<never>)).toBeNull();
   });
 });
