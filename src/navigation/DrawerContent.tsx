@@ -20,7 +20,8 @@ export { RESTART_DELAY_MS } from './signOutAndRestart';
 
 export function DrawerContent(props: DrawerContentComponentProps) {
   const isLoggedIn = useIsLoggedIn();
-  const account = useUserMyAccount({ enabled: isLoggedIn });
+  // Drawn after the page headers, it shows what their read of the account holds.
+  const account = useUserMyAccount({ enabled: isLoggedIn, refetchOnMount: false });
   const cache = useQueryClient();
   const listRef = useRef<ScrollView>(null);
 

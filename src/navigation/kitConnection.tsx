@@ -9,7 +9,9 @@ import { navigation } from './navigation';
 
 function useAccount(): KitAccount {
   const isLoggedIn = useIsLoggedIn();
-  const account = useUserMyAccount({ enabled: isLoggedIn });
+  // Every page header reads it: one that is drawn later shows what the first
+  // read holds (a change to the account marks it stale and reads it again).
+  const account = useUserMyAccount({ enabled: isLoggedIn, refetchOnMount: false });
   return { isLoggedIn, isLoading: account.isLoading, username: account.data?.username, imageId: account.data?.image_id ?? undefined };
 }
 
