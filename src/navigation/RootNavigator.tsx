@@ -1,7 +1,7 @@
 // The root stack: the intro, the main drawer, the sign-in screens and every
 // entity and content page that any feature opens by name.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StatusBar } from 'react-native';
 
 import { useHasPassedContext } from '../app/HasPassedContext';
@@ -15,6 +15,8 @@ import { lazyScreen, preloadScreen } from './lazyScreen';
 import { CompetitionScreens, HomeScreens, RootScreens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const AFTER_FIRST_DRAW_MS = 300;
 
 // The signed-in app (drawer, tabs and their stacks) comes with the screens'
 // chunk: a visitor's first screen, the intro, carries none of it.
@@ -74,6 +76,12 @@ function RootStack() {
   const { hasPassedScreens } = useHasPassedContext();
   // Decided once, when the stack mounts; later moves are explicit navigations.
   const [initialRouteName] = useState(() => firstScreen(isLoggedIn, hasPassedScreens));
+  // Once the first screen is drawn, the signed-in app's code is asked for in
+  // the background, so "Enter" or a sign-in from the intro finds it in.
+  useEffect(() => {
+    const later = setTimeout(() => void preloadScreen(RootDrawer as ComponentType<never>), AFTER_FIRST_DRAW_MS);
+    return () => clearTimeout(later);
+  }, []);
 
   return (
     <>
