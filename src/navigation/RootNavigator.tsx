@@ -1,8 +1,7 @@
 // The root stack: the intro, the main drawer, the sign-in screens and every
 // entity and content page that any feature opens by name.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useIsFocused } from '@react-navigation/native';
-import { startTransition, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StatusBar } from 'react-native';
 
 import { useHasPassedContext } from '../app/HasPassedContext';
@@ -70,21 +69,6 @@ export function RootNavigator() {
   return restored ? <RootStack /> : null;
 }
 
-/**
- * Under a page opened by its address the signed-in app is drawn right after
- * the page, as a transition: the page draws and sends its requests first.
- * Shown, it is drawn at once.
- */
-function MainBeneathOrShown() {
-  const shown = useIsFocused();
-  const [drawn, setDrawn] = useState(shown);
-  if (shown && !drawn) setDrawn(true);
-  useEffect(() => {
-    if (!drawn) startTransition(() => setDrawn(true));
-  }, [drawn]);
-  return drawn ? <RootDrawer /> : null;
-}
-
 const subjectOf = ({ params }: { params?: object }) => pageSubject(params);
 
 function RootStack() {
@@ -104,7 +88,7 @@ function RootStack() {
       <StatusBar hidden translucent backgroundColor="transparent" barStyle="dark-content" />
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={RootScreens.NotLoggedInScreens} component={NotLoggedInNavigator} />
-        <Stack.Screen name={RootScreens.Main} component={MainBeneathOrShown} />
+        <Stack.Screen name={RootScreens.Main} component={RootDrawer} />
         {pageRoutes.map((name) => (
           <Stack.Screen key={name} name={name} component={screenOf(name)} getId={subjectOf} />
         ))}
