@@ -1,16 +1,17 @@
 // The navigation container with the root stack; arms the navigation object
 // and signs a banned account out.
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { plainScreenOf } from '../navigation/featureRoutes';
 import { AppKitConnection } from '../navigation/kitConnection';
-import { preloadScreenAt } from '../navigation/lazyScreen';
+import { preloadScreen, preloadScreenAt } from '../navigation/lazyScreen';
 import { linking } from '../navigation/linking';
 import { _navigationRef, setIsNavigationReady } from '../navigation/navigation';
-import { RootNavigator } from '../navigation/RootNavigator';
+import { RootDrawer, RootNavigator } from '../navigation/RootNavigator';
 import { APP_FONT_FAMILY, Color } from '../ui/theme';
+import { sessionHinted } from '../platform/sessionHint';
 import { useBanSignOut } from './useBanSignOut';
 
 // The navigators' own texts (tab labels) in the family of every other text.
@@ -36,10 +37,18 @@ function preloadOpeningScreen(): Promise<unknown> | null {
 
 // Asked for as this file runs, so the opening page's code comes in while the
 // texts and the stored session are still on their way.
-const openingLoad = preloadOpeningScreen();
+let openingLoad: Promise<unknown> | null | undefined;
+function startOpeningScreenLoad(): Promise<unknown> | null {
+  if (openingLoad === undefined) openingLoad = preloadOpeningScreen();
+  return openingLoad;
+}
+startOpeningScreenLoad();
+// After a run that left a session stored, the signed-in app's code is asked
+// for at once too (not waited for): a visitor's intro draws without it.
+if (Platform.OS === 'web' && sessionHinted()) preloadScreen(RootDrawer as ComponentType<never>);
 
 export function Routes() {
-  const [opening] = useState(() => openingLoad);
+  const [opening] = useState(startOpeningScreenLoad);
   const [ready, setReady] = useState(opening === null);
   useEffect(() => {
     setIsNavigationReady(true);

@@ -1,11 +1,10 @@
 // The root stack: the intro, the main drawer, the sign-in screens and every
 // entity and content page that any feature opens by name.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
-import { Platform, StatusBar } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { StatusBar } from 'react-native';
 
 import { useHasPassedContext } from '../app/HasPassedContext';
-import { sessionHinted } from '../platform/sessionHint';
 import { useIsLoggedIn, useTokensRestored } from '../session';
 import { firstScreen } from './firstScreen';
 import { pageSubject } from './pageSubject';
@@ -23,16 +22,12 @@ const AFTER_FIRST_DRAW_MS = 300;
 // chunk: a visitor's first screen, the intro, carries none of it.
 // It is drawn once Home, its first screen, is in too, so no second loader
 // shows inside it.
-const RootDrawer = lazyScreen(() =>
+export const RootDrawer = lazyScreen(() =>
   import('./screenChunk').then(async (m) => {
-    await preloadScreen(plainScreenOf(HomeScreens.Main));
+    await preloadScreen(plainScreenOf(HomeScreens.Main) as ComponentType<never>);
     return m.main().RootDrawer;
   }),
 );
-
-// After a run that left a session stored, that chunk is asked for as this file
-// runs (not waited for): a visitor's intro draws without it.
-if (Platform.OS === 'web' && sessionHinted()) void preloadScreen(RootDrawer);
 
 /** The pages of the root stack; each feature's `routes.ts` gives the screens of its own. */
 const pageRoutes = [
@@ -84,7 +79,7 @@ function RootStack() {
   // Once the first screen is drawn, the signed-in app's code is asked for in
   // the background, so "Enter" or a sign-in from the intro finds it in.
   useEffect(() => {
-    const later = setTimeout(() => void preloadScreen(RootDrawer), AFTER_FIRST_DRAW_MS);
+    const later = setTimeout(() => void preloadScreen(RootDrawer as ComponentType<never>), AFTER_FIRST_DRAW_MS);
     return () => clearTimeout(later);
   }, []);
 

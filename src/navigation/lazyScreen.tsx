@@ -31,8 +31,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
 }
 
 /** Starts loading a screen made by `lazyScreen` without drawing it; other screens are left alone. */
-export function preloadScreen<P>(screen: ComponentType<P>): Promise<unknown> | null {
-  return loaders.get(screen as ComponentType<never>)?.().catch(() => undefined) ?? null;
+export function preloadScreen(screen: ComponentType<never>): Promise<unknown> | null {
+  return loaders.get(screen)?.().catch(() => undefined) ?? null;
 }
 
 type StateOfPath = ReturnType<typeof getStateFromPath>;

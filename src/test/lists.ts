@@ -22,14 +22,9 @@ const layout = (y: number, height: number) => ({ nativeEvent: { layout: { x: 0, 
  * content shared out among them.
  */
 export async function layOut(testID: string, visible: number, content: number) {
-  measure(testID, visible, content);
-  await rowsReport(testID, content);
-}
-
-/** The list's content is measured and the list laid out at a visible height. */
-function measure(testID: string, visible: number, content: number) {
   fireEvent(screen.getByTestId(testID), 'contentSizeChange', WIDTH, content);
   fireEvent(screen.getByTestId(testID), 'layout', layout(0, visible));
+  await rowsReport(testID, content);
 }
 
 /** The list's rows, once its last one is drawn, report their layout, the content shared out among them. */
@@ -55,7 +50,8 @@ async function rowsReport(testID: string, content: number) {
  */
 export async function scrollToEnd(testID: string, visible = 800) {
   const content = 10_000 + visible;
-  measure(testID, visible, content);
+  fireEvent(screen.getByTestId(testID), 'contentSizeChange', WIDTH, content);
+  fireEvent(screen.getByTestId(testID), 'layout', layout(0, visible));
   fireEvent.scroll(screen.getByTestId(testID), {
     nativeEvent: {
       layoutMeasurement: { height: visible, width: WIDTH },
