@@ -4,14 +4,17 @@ import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/na
 import { useEffect, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { plainScreenOf } from '../navigation/featureRoutes';
+import { featureReads, plainScreenOf } from '../navigation/featureRoutes';
 import { AppKitConnection } from '../navigation/kitConnection';
-import { preloadScreen, preloadScreenAt } from '../navigation/lazyScreen';
+import { openedRoutesAt, preloadScreen, preloadScreenAt } from '../navigation/lazyScreen';
 import { linking } from '../navigation/linking';
 import { _navigationRef, setIsNavigationReady } from '../navigation/navigation';
 import { RootDrawer, RootNavigator } from '../navigation/RootNavigator';
 import { APP_FONT_FAMILY, Color } from '../ui/theme';
 import { sessionHinted } from '../platform/sessionHint';
+import { currentApiConfig, useAuth, whenTokensRestored } from '../session';
+import { readAhead } from '../state/queries/query';
+import { queryClient } from '../state/queryClient';
 import { useBanSignOut } from './useBanSignOut';
 
 // The navigators' own texts (tab labels) in the family of every other text.
@@ -43,6 +46,23 @@ function startOpeningScreenLoad(): Promise<unknown> | null {
   return openingLoad;
 }
 startOpeningScreenLoad();
+
+// The opening page's own reads go out as soon as the stored session is read,
+// before its code is in or drawn: they are first on the few connections.
+function startOpeningReads() {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+  const { pathname, search } = window.location;
+  const opened = openedRoutesAt(pathname + search, linking.config);
+  if (!opened.some(({ name }) => name in featureReads)) return;
+  void whenTokensRestored().then(() => {
+    const signedIn = !!useAuth.getState().access;
+    const config = currentApiConfig();
+    for (const { name, params } of opened) {
+      for (const read of featureReads[name as keyof typeof featureReads]?.(params, signedIn) ?? []) readAhead(queryClient, config, read);
+    }
+  });
+}
+startOpeningReads();
 // After a run that left a session stored, the signed-in app's code is asked
 // for at once too (not waited for): a visitor's intro draws without it.
 if (Platform.OS === 'web' && sessionHinted()) preloadScreen(RootDrawer as ComponentType<never>);
@@ -56,10 +76,10 @@ export function Routes() {
   useEffect(() => {
     void opening?.then(() => setReady(true));
   }, [opening]);
-  useBanSignOut();
-  if (!ready) return null;
-
   return (
+    <>
+      <BanSignOut />
+      {ready ? (
     // Names resolve from the focused screen outwards and then into mounted
     // children, so "News" or "PlayerRanking" reach the home stack from anywhere.
     // The root-stack pages have addresses (linking), so the web keeps a page over a reload.
@@ -76,5 +96,13 @@ export function Routes() {
         <RootNavigator />
       </AppKitConnection>
     </NavigationContainer>
+      ) : null}
+    </>
   );
+}
+
+/** Apart from the navigators, so the ban check's answer draws nothing but itself. */
+function BanSignOut() {
+  useBanSignOut();
+  return null;
 }

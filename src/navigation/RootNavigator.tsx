@@ -1,11 +1,13 @@
 // The root stack: the intro, the main drawer, the sign-in screens and every
 // entity and content page that any feature opens by name.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState, type ComponentType } from 'react';
 import { StatusBar } from 'react-native';
 
 import { useHasPassedContext } from '../app/HasPassedContext';
 import { useIsLoggedIn, useTokensRestored } from '../session';
+import { firstScreenCommitted } from '../state/firstScreen';
 import { firstScreen } from './firstScreen';
 import { pageSubject } from './pageSubject';
 import { NotLoggedInNavigator } from './NotLoggedInNavigator';
@@ -76,6 +78,9 @@ function RootStack() {
   const { hasPassedScreens } = useHasPassedContext();
   // Decided once, when the stack mounts; later moves are explicit navigations.
   const [initialRouteName] = useState(() => firstScreen(isLoggedIn, hasPassedScreens));
+  const queryClient = useQueryClient();
+  // Drawn once the reads this first drawing started have settled: the app-wide reads follow.
+  useEffect(() => firstScreenCommitted(queryClient), [queryClient]);
   // Once the first screen is drawn, the signed-in app's code is asked for in
   // the background, so "Enter" or a sign-in from the intro finds it in.
   useEffect(() => {

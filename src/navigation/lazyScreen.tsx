@@ -37,16 +37,25 @@ export function preloadScreen(screen: ComponentType<never>): Promise<unknown> | 
 
 type StateOfPath = ReturnType<typeof getStateFromPath>;
 
-/** The names of the routes an address opens, outermost first (a page, then its tab). */
-function openedRoutes(state: StateOfPath): string[] {
-  const names: string[] = [];
+/** The routes an address opens with their parameters, outermost first (a page, then its tab); none when it cannot be read. */
+export function openedRoutesAt(
+  path: string,
+  config: Parameters<typeof getStateFromPath>[1],
+): { name: string; params: Record<string, unknown> | undefined }[] {
+  let state: StateOfPath;
+  try {
+    state = getStateFromPath(path, config);
+  } catch {
+    return [];
+  }
+  const opened: { name: string; params: Record<string, unknown> | undefined }[] = [];
   let routes = state?.routes;
   while (routes && routes.length > 0) {
     const route = routes[routes.length - 1];
-    names.push(route.name);
+    opened.push({ name: route.name, params: route.params as Record<string, unknown> | undefined });
     routes = route.state?.routes as typeof routes;
   }
-  return names;
+  return opened;
 }
 
 /**
@@ -59,13 +68,7 @@ export function preloadScreenAt(
   config: Parameters<typeof getStateFromPath>[1],
   screenOf: (name: string) => ComponentType<never>,
 ): Promise<unknown> | null {
-  let names: string[];
-  try {
-    names = openedRoutes(getStateFromPath(path, config));
-  } catch {
-    return null;
-  }
-  const loads = names.flatMap((name) => {
+  const loads = openedRoutesAt(path, config).flatMap(({ name }) => {
     const screen = screenOf(name);
     const load = screen ? loaders.get(screen) : undefined;
     return load ? [load().catch(() => undefined)] : [];

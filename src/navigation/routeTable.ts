@@ -5,6 +5,8 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import type { ApiRead } from '../state/queries/query';
+
 import type {
   AppParamList,
   CompetitionStackParamList,
@@ -29,11 +31,21 @@ export type ClaimableRoute =
 /** A screen for route `K`: it may read `route.params` from its props, or through `useRoute`. */
 export type RouteScreen<K extends ClaimableRoute> = ComponentType<{ route: RouteProp<AppParamList, K> }>;
 
+/**
+ * The reads a page opened by its address sends before its screen's code is in
+ * or drawn: the ones it draws first from, given its address's parameters and
+ * whether a session is held. Its hooks then find them answered or on their way.
+ */
+export type FirstReads = (params: Record<string, unknown> | undefined, signedIn: boolean) => ApiRead<unknown>[];
+
+/** A feature's first reads, by route name. */
+export type FeatureReads = { [K in ClaimableRoute]?: FirstReads };
+
 /** A feature's table: route name to screen. */
 export type FeatureRoutes = { [K in ClaimableRoute]?: RouteScreen<K> };
 
 /** One table of all features; a name claimed by two features is a mistake and fails at once. */
-export function mergeRoutes(tables: Record<string, FeatureRoutes>): FeatureRoutes {
+export function mergeRoutes<Table extends FeatureRoutes | FeatureReads>(tables: Record<string, Table>): Table {
   const merged: Record<string, unknown> = {};
   const owner: Record<string, string> = {};
   for (const [feature, table] of Object.entries(tables)) {
@@ -44,5 +56,5 @@ export function mergeRoutes(tables: Record<string, FeatureRoutes>): FeatureRoute
       merged[name] = screen;
     }
   }
-  return merged as FeatureRoutes;
+  return merged as Table;
 }

@@ -13,6 +13,12 @@ export type ApiConfig = [configuration: ClientConfiguration | undefined, basePat
 
 export const PUBLIC_API_BASE = environment.API_PREFIX + '/public';
 
+/** The same, outside a drawing: for reads started before their screen draws. */
+export function currentApiConfig(): ApiConfig {
+  const { access, refresh } = useAuth.getState();
+  return [undefined, PUBLIC_API_BASE, createAuthorizedInstance({ access, refresh, expiresAt: expiryMs(payloadOf(access)) })];
+}
+
 /**
  * A new list at every draw; the instance in it stays the same until the held
  * access token, refresh token or expiry changes.

@@ -11,6 +11,7 @@ import type { ChatAuthUserDto } from '../../api';
 import { CHAT_TOKEN_EXPIRE_TIME } from '../../constants/chat';
 import { FCM_SUBSCRIPTION, GLOBAL_NOTIFICATIONS, NOTIFICATIONS_BY_USER } from '../../state/queries/notifications';
 import { useIsLoggedIn } from '../../session';
+import { useFirstScreenDrawn } from '../../state/firstScreen';
 import { chatKeys, useChatAuthUser, useChatRefresh, useChatValidateToken } from '../../state/queries/chat';
 import { POLL_BY_ID } from '../../state/queries/polls';
 
@@ -83,7 +84,10 @@ export function ChatContextProvider({ children }: { children?: ReactNode }) {
 
   const queryClient = useQueryClient();
   const isLoggedIn = useIsLoggedIn();
-  const authUser = useChatAuthUser(isLoggedIn);
+  // The chat session starts once the first screen is drawn: that screen does not draw from it.
+  const drawn = useFirstScreenDrawn();
+  const chatOn = isLoggedIn && drawn;
+  const authUser = useChatAuthUser(chatOn);
   const refresh = useChatRefresh();
   // A token a running refresh is about to replace is not worth checking.
   const validation = useChatValidateToken(isRefreshingToken ? undefined : chatSession.access_token);
@@ -143,11 +147,11 @@ export function ChatContextProvider({ children }: { children?: ReactNode }) {
 
   // 1. Fetch: the query first ran without a session and gave {}.
   useEffect(() => {
-    if (!isLoggedIn || !isEmpty(data) || !isEmpty(chatSession)) return;
+    if (!chatOn || !isEmpty(data) || !isEmpty(chatSession)) return;
     if (latest.current.authUser.isFetching) return;
     // A fetch already under way answers this one too.
     void latest.current.authUser.refetch({ cancelRefetch: false });
-  }, [data, isLoggedIn, chatSession]);
+  }, [data, chatOn, chatSession]);
 
   // 2. First session: hold the auth user at once and ask for a fresh token.
   useEffect(() => {

@@ -9,6 +9,7 @@ import { navigation, whenNavigationReady } from '../../navigation/navigation';
 import { DEVICE_TYPE } from '../../platform/push/deviceType';
 import { createPushHandlers, type IncomingDeps } from '../../platform/push/incoming';
 import { useIsLoggedIn } from '../../session';
+import { useFirstScreenDrawn } from '../../state/firstScreen';
 import { GLOBAL_NOTIFICATIONS, NOTIFICATIONS_BY_USER, useFcmSubscribe } from '../../state/queries/notifications';
 import { hideToast, NOTIFICATION_TOAST, showToast } from '../../ui/toasts';
 import { SelectedWindows, useChatContext } from './ChatContext';
@@ -18,6 +19,8 @@ import { requestForToken } from '../../platform/push/pushToken';
 
 export function FirebaseNotificationsWrapper({ children }: { children?: ReactNode }) {
   const isLoggedIn = useIsLoggedIn();
+  // This device's subscription is sent once the first screen is drawn.
+  const drawn = useFirstScreenDrawn();
   const queryClient = useQueryClient();
   const { setSelectedChat, setIsMenuOpened, setSelectedWindow } = useChatContext();
   const { mutate: fcmSubscribe } = useFcmSubscribe();
@@ -71,15 +74,19 @@ export function FirebaseNotificationsWrapper({ children }: { children?: ReactNod
 
   useEffect(() => {
     const messaging = pushMessaging();
-    let cancelled = false;
     const handlers = createPushHandlers(getDeps);
     const offs = [
       messaging.onMessage(handlers.handleIncomingMessage),
       messaging.onNotificationOpenedApp(handlers.handleOpenedNotification),
       messaging.setBackgroundMessageHandler(handlers.handleIncomingMessage),
     ];
+    return () => offs.forEach((off) => off());
+  }, [isLoggedIn]);
 
-    if (isLoggedIn && messaging.isDeviceRegistered()) {
+  useEffect(() => {
+    const messaging = pushMessaging();
+    let cancelled = false;
+    if (isLoggedIn && drawn && messaging.isDeviceRegistered()) {
       void (async () => {
         // The settings page promises no notifications on this device while the switch is off.
         if (!(await readStoredNotificationsSwitch()) || cancelled) return;
@@ -97,9 +104,8 @@ export function FirebaseNotificationsWrapper({ children }: { children?: ReactNod
     }
     return () => {
       cancelled = true;
-      offs.forEach((off) => off());
     };
-  }, [isLoggedIn]);
+  }, [isLoggedIn, drawn]);
 
   return <>{children}</>;
 }

@@ -1,8 +1,12 @@
 // The competition screens (communities, leagues, tournaments, matches,
 // rankings) by the route names they are drawn on; a route left out shows the placeholder.
 import { lazyScreen } from '@/navigation/lazyScreen';
-import type { FeatureRoutes } from '@/navigation/routeTable';
+import type { FeatureReads, FeatureRoutes } from '@/navigation/routeTable';
 import { CompetitionScreens } from '@/navigation/screens';
+import { communityReads } from '@/state/queries/communities';
+import { leagueReads } from '@/state/queries/leagues';
+import { matchReads } from '@/state/queries/matches';
+import { parseId } from '@/utils/ids';
 
 export const routes: FeatureRoutes = {
   [CompetitionScreens.Match]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.competitions().Match)),
@@ -10,4 +14,23 @@ export const routes: FeatureRoutes = {
   [CompetitionScreens.Competitions]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.competitions().Competitions)),
   [CompetitionScreens.Community]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.competitions().Community)),
   [CompetitionScreens.Tournament]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.competitions().Tournament)),
+};
+
+const slugOf = (params: Record<string, unknown> | undefined) => (typeof params?.slug === 'string' ? params.slug : '');
+
+export const reads: FeatureReads = {
+  // The line-up's reporting buttons read the signed-in user's side; a visitor has none.
+  [CompetitionScreens.Match]: (params, signedIn) => {
+    const id = parseId(params?.id);
+    if (id === undefined) return [];
+    return [matchReads.match(id), matchReads.data(id), ...(signedIn ? [matchReads.myTeam(id)] : [])];
+  },
+  [CompetitionScreens.League]: (params) => {
+    const slug = slugOf(params);
+    return slug ? [leagueReads.league(slug), leagueReads.community(slug), leagueReads.seasons(slug)] : [];
+  },
+  [CompetitionScreens.Community]: (params) => {
+    const slug = slugOf(params);
+    return slug ? [communityReads.community(slug)] : [];
+  },
 };

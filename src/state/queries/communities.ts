@@ -20,7 +20,7 @@ import type { NewsItemDto } from '@/api/groups/news';
 import type { PagedListDto } from '@/api/runtime';
 import { useApiConfig } from '@/session';
 
-import { useApiQuery, type QueryOptionsOf } from './query';
+import { useApiQuery, useApiRead, type ApiRead, type QueryOptionsOf } from './query';
 
 /** A community post: a news item that carries its id. */
 export type CommunityPostDto = NewsItemDto & { id: number };
@@ -58,8 +58,14 @@ export const useCommunityApi = () => new CommunitiesApi(...useApiConfig());
 const useCommunityQuery = <T,>(key: QueryKey, fetch: (api: CommunitiesApi) => Promise<AxiosResponse<T>>, options?: QueryOptionsOf<T>) =>
   useApiQuery<CommunitiesApi, T>(useCommunityApi, { key, fetch }, options);
 
-export const useCommunity = (slug: string, options?: QueryOptionsOf<CommunityDto>) =>
-  useCommunityQuery(communityKeys.community(slug), (api) => api.getCommunityBySlug(slug), options);
+export const communityReads = {
+  community: (slug: string): ApiRead<CommunityDto> => ({
+    key: communityKeys.community(slug),
+    fetch: (c) => new CommunitiesApi(...c).getCommunityBySlug(slug),
+  }),
+};
+
+export const useCommunity = (slug: string, options?: QueryOptionsOf<CommunityDto>) => useApiRead(communityReads.community(slug), options);
 
 export const useCommunityAdmins = (id: number, options?: QueryOptionsOf<CommunityAdminDto[]>) =>
   useCommunityQuery(communityKeys.admins(id), (api) => api.getCommunityAdminsById(id), options);

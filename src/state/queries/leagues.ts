@@ -8,7 +8,7 @@ import type { LeagueDto, LeagueTableRowDto, SeasonListDto } from '../../api/grou
 import type { MatchDto } from '../../api/groups/matches';
 import type { PagedListDto } from '../../api/runtime';
 import { useApiConfig } from '../../session';
-import { useApiQuery, type QueryOptionsOf } from './query';
+import { useApiQuery, useApiRead, type ApiRead, type QueryOptionsOf } from './query';
 
 /** A team search of a league: the text and the page asked for. */
 export interface LeagueTeamSearch {
@@ -51,14 +51,30 @@ export function useLeagueApi(): LeaguesApi {
   return new LeaguesApi(...useApiConfig());
 }
 
-export const useLeague = (slug: string, options?: QueryOptionsOf<LeagueDto>) =>
-  useApiQuery(useLeagueApi, { key: leagueKeys.league(slug), fetch: (api) => api.getLeague(slug) }, options);
+export const leagueReads = {
+  league: (slug: string): ApiRead<LeagueDto> => ({ key: leagueKeys.league(slug), fetch: (c) => new LeaguesApi(...c).getLeague(slug) }),
+  community: (slug: string): ApiRead<CommunityDto> => ({
+    key: leagueKeys.community(slug),
+    fetch: (c) => new LeaguesApi(...c).getLeagueCommunity(slug),
+  }),
+  seasons: (slug: string): ApiRead<SeasonListDto> => ({
+    key: leagueKeys.seasons(slug),
+    fetch: (c) => new LeaguesApi(...c).getLeagueSeasons(slug),
+  }),
+  matchesByStatus: (slug: string, status: MatchStatus, season?: number): ApiRead<PagedListDto<MatchDto>> => ({
+    key: leagueKeys.matchesByStatus(slug, status, season, undefined, undefined, undefined, undefined),
+    fetch: (c) => new LeaguesApi(...c).getLeagueMatchesByStatusPaged(slug, status, season, undefined, undefined, undefined, undefined),
+  }),
+};
+
+export const useLeague = (slug: string, options?: QueryOptionsOf<LeagueDto>) => useApiRead(leagueReads.league(slug), options);
 
 export const useLeagueCommunity = (slug: string, options?: QueryOptionsOf<CommunityDto>) =>
-  useApiQuery(useLeagueApi, { key: leagueKeys.community(slug), fetch: (api) => api.getLeagueCommunity(slug) }, options);
+  useApiRead(leagueReads.community(slug), options);
 
-export const useLeagueSeasons = (slug: string, options?: QueryOptionsOf<SeasonListDto>) =>
-  useApiQuery(useLeagueApi, { key: leagueKeys.seasons(slug), fetch: (api) => api.getLeagueSeasons(slug) }, options);
+/** The league's seasons; `read` may add the reads that follow their answer. */
+export const useLeagueSeasons = (slug: string, options?: QueryOptionsOf<SeasonListDto>, read = leagueReads.seasons(slug)) =>
+  useApiRead(read, options);
 
 export const useLeagueTable = (
   slug: string,

@@ -18,8 +18,9 @@ import type { TeamDto } from '../../api/groups/teams';
 import type { PagedListDto } from '../../api/runtime';
 import { useApiConfig } from '../../session';
 import { useApiMutation, type MutationOptionsOf } from './mutation';
-import { useApiQuery, type QueryOptionsOf } from './query';
-import { userKeys } from './users';
+import { followedBy, useApiQuery, useApiRead, type ApiRead, type QueryOptionsOf } from './query';
+import { teamReads } from './teams';
+import { userKeys, userReads } from './users';
 
 export const matchKeys = {
   match: (id: number) => ['matches', id] as const,
@@ -43,17 +44,37 @@ export function useMatchDataApi(): MatchDataApi {
   return new MatchDataApi(...useApiConfig());
 }
 
-export const useMatch = (id: number, options?: QueryOptionsOf<MatchDto>) =>
-  useApiQuery(useMatchApi, { key: matchKeys.match(id), fetch: (api) => api.getById(id) }, options);
+/** Each player's name in the rows, once. */
+const playersOf = (rows: unknown): string[] =>
+  Array.isArray(rows)
+    ? [...new Set(rows.map((r: Partial<PlayerMatchStatsDto> | null) => r?.username).filter((n): n is string => typeof n === 'string' && n !== ''))]
+    : [];
 
-export const useMatchData = (id: number, options?: QueryOptionsOf<PlayerMatchStatsDto[]>) =>
-  useApiQuery(useMatchApi, { key: matchKeys.data(id), fetch: (api) => api.getMatchData(id) }, options);
+/**
+ * The match page's reads. Each player's record (a line-up card's tag) is asked
+ * for the moment the rows arrive, all at once; the team of the signed-in user
+ * in the match, with its contracts (the reporting buttons), the moment it is known.
+ */
+export const matchReads = {
+  match: (id: number): ApiRead<MatchDto> => ({ key: matchKeys.match(id), fetch: (c) => new MatchesApi(...c).getById(id) }),
+  data: (id: number): ApiRead<PlayerMatchStatsDto[]> =>
+    followedBy({ key: matchKeys.data(id), fetch: (c) => new MatchesApi(...c).getMatchData(id) }, (rows) =>
+      playersOf(rows).map(userReads.user),
+    ),
+  myTeam: (id: number): ApiRead<TeamDto> =>
+    followedBy({ key: matchKeys.myTeam(id), fetch: (c) => new MatchesApi(...c).getMyTeam(id) }, (team) =>
+      typeof team?.slug === 'string' && team.slug !== '' ? [teamReads.team(team.slug), teamReads.contracts(team.slug)] : [],
+    ),
+};
+
+export const useMatch = (id: number, options?: QueryOptionsOf<MatchDto>) => useApiRead(matchReads.match(id), options);
+
+export const useMatchData = (id: number, options?: QueryOptionsOf<PlayerMatchStatsDto[]>) => useApiRead(matchReads.data(id), options);
 
 export const useMatchHistory = (id: number, options?: QueryOptionsOf<MatchDto[]>) =>
   useApiQuery(useMatchApi, { key: matchKeys.history(id), fetch: (api) => api.getMatchHistory(id) }, options);
 
-export const useMatchMyTeam = (id: number, options?: QueryOptionsOf<TeamDto>) =>
-  useApiQuery(useMatchApi, { key: matchKeys.myTeam(id), fetch: (api) => api.getMyTeam(id) }, options);
+export const useMatchMyTeam = (id: number, options?: QueryOptionsOf<TeamDto>) => useApiRead(matchReads.myTeam(id), options);
 
 export const useMatchReschedules = (id: number, options?: QueryOptionsOf<RescheduleRequestDto[]>) =>
   useApiQuery(useMatchApi, { key: matchKeys.reschedules(id), fetch: (api) => api.getRescheduleRequests(id) }, options);

@@ -1,9 +1,19 @@
 // The one query helper of every resource: an API group accessor, the key,
 // and what to fetch; the cache keeps the body of the answer under the key.
-import { useQuery, type QueryKey, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query';
+import {
+  hashKey,
+  useQuery,
+  useQueryClient,
+  type Query,
+  type QueryClient,
+  type QueryKey,
+  type UseQueryOptions,
+  type UseQueryResult,
+} from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 
 import { isUnexpectedAnswer } from '@/api/runtime';
+import { useApiConfig, type ApiConfig } from '@/session';
 import { useInsideErrorBoundary } from '@/ui/components/ErrorBoundary';
 
 /** Cache options a caller may add to a query accessor. */
@@ -28,6 +38,74 @@ export function useThrowOnUnreadable(): false | typeof unreadableWithNothingShow
   return useInsideErrorBoundary() ? unreadableWithNothingShown : false;
 }
 
+// A read started ahead of its screen (a page opened by its address, a read
+// that follows another's answer) counts as fresh for its screen's first
+// drawing, which then takes its answer instead of asking again.
+const AHEAD_FRESH_MS = 5000;
+const startedAhead = new Map<string, number>();
+
+/** A screen's first drawing asks again unless the read was just started ahead (the cache's rule for stale data applies). */
+const askAgainOnMount = (query: Pick<Query, 'queryHash'>) => {
+  const at = startedAhead.get(query.queryHash);
+  return at === undefined || Date.now() - at > AHEAD_FRESH_MS;
+};
+
+/**
+ * A read that builds its group object from the API configuration, so that a
+ * screen's hook and a read started ahead of the screen are one and the same;
+ * `then` names the reads that need its answer, started the moment it arrives.
+ */
+export interface ApiRead<T> extends QuerySpec<ApiConfig, T> {
+  // A method, so that a read of any answer is one of `ApiRead<unknown>`.
+  then?(data: T): ApiRead<unknown>[];
+}
+
+/** `read`, followed by `then` once it is answered. */
+export function followedBy<T>(read: ApiRead<T>, then: (data: T) => ApiRead<unknown>[]): ApiRead<T> {
+  return { ...read, then };
+}
+
+function startFollowUps<T>(client: QueryClient, config: ApiConfig, read: ApiRead<T>, data: T) {
+  for (const next of read.then?.(data) ?? []) readAhead(client, config, next);
+}
+
+/**
+ * Starts `read` without a screen (nothing happens while its answer is fresh in
+ * the cache or already on its way); its follow-ups start with its answer.
+ */
+export function readAhead<T>(client: QueryClient, config: ApiConfig, read: ApiRead<T>): void {
+  const hash = hashKey(read.key);
+  const held = client.getQueryState(read.key);
+  if (held?.fetchStatus === 'fetching' || (held?.data !== undefined && Date.now() - held.dataUpdatedAt < AHEAD_FRESH_MS)) return;
+  startedAhead.set(hash, Date.now());
+  void client.prefetchQuery<T>({
+    queryKey: read.key,
+    queryFn: async () => {
+      const data = (await read.fetch(config)).data;
+      startFollowUps(client, config, read, data);
+      return data;
+    },
+  });
+}
+
+/** A screen's hook of an `ApiRead`: its follow-ups start inside its fetch, not after a drawing. */
+export function useApiRead<T>(read: ApiRead<T>, options?: QueryOptionsOf<T>): UseQueryResult<T, Error> {
+  const config = useApiConfig();
+  const client = useQueryClient();
+  return useApiQuery<ApiConfig, T>(
+    () => config,
+    {
+      key: read.key,
+      fetch: async (c) => {
+        const answer = await read.fetch(c);
+        startFollowUps(client, c, read, answer.data);
+        return answer;
+      },
+    },
+    options,
+  );
+}
+
 /**
  * Runs `spec.fetch` on the group object `useApi` builds and keeps the body
  * under `spec.key`; the caller's options come last, so they win.
@@ -43,6 +121,7 @@ export function useApiQuery<Api, T>(
     queryKey: spec.key,
     queryFn: async () => (await spec.fetch(api)).data,
     throwOnError,
+    refetchOnMount: askAgainOnMount,
     ...options,
   });
 }

@@ -25,7 +25,7 @@ import type {
 import type { PagedListDto } from '../../api/runtime';
 import { useApiConfig } from '../../session';
 import { useOrderedMutation, type MutationOptionsOf } from './mutation';
-import { emptyAnswer, useApiQuery, type QueryOptionsOf } from './query';
+import { emptyAnswer, useApiQuery, useApiRead, type ApiRead, type QueryOptionsOf } from './query';
 
 type Id = number | null | undefined;
 type Page = number | undefined;
@@ -157,8 +157,14 @@ export const useSocialPostLikesCount = (postId: Id, options?: SocialQueryOptions
 export const useSocialRecentPlayerLikes = (options?: SocialQueryOptions<PositionalList<RecentActivityDto<SocialPostDto>>>) =>
   useSocialQuery(socialKeys.recentPlayerLikes(), (api) => api.recentPostLikes(), options);
 
-export const useSocialPostById = (postId: Id, options?: SocialQueryOptions<SocialPostDto>) =>
-  useSocialQuery(socialKeys.postById(postId), (api) => api.getPostById(postId as number), options);
+export const socialReads = {
+  postById: (postId: Id): ApiRead<SocialPostDto> => ({
+    key: socialKeys.postById(postId),
+    fetch: (c) => new SocialMediaApi(...c).getPostById(postId as number),
+  }),
+};
+
+export const useSocialPostById = (postId: Id, options?: SocialQueryOptions<SocialPostDto>) => useApiRead(socialReads.postById(postId), options);
 
 export const useSocialRecentPlayerPosts = (limit?: number, offset?: number, options?: SocialQueryOptions<PositionalPagedListDto<RecentSocialPostItem>>) =>
   useSocialQuery(socialKeys.recentPlayerPosts(limit, offset), (api) => api.recentPlayersPosts(limit, offset), options);

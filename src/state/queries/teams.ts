@@ -23,7 +23,7 @@ import type { PagedListDto } from '../../api/runtime';
 import { LEVELS_API_KEY } from '../../constants/settings';
 import { useApiConfig } from '../../session';
 import { useApiMutation, type MutationOptionsOf } from './mutation';
-import { useApiQuery, type QueryOptionsOf } from './query';
+import { useApiQuery, useApiRead, type ApiRead, type QueryOptionsOf } from './query';
 import { INFO_STALE_MS, userKeys } from './users';
 
 type Filter<T> = T | undefined;
@@ -84,8 +84,16 @@ export function useLevelsApi(): LevelsApi {
 const useTeamQuery = <T,>(key: readonly unknown[], fetch: (api: TeamsApi) => Promise<AxiosResponse<T>>, options?: QueryOptionsOf<T>) =>
   useApiQuery<TeamsApi, T>(useTeamApi, { key, fetch }, options);
 
-export const useTeam = (slug: string, options?: QueryOptionsOf<TeamDto>) =>
-  useTeamQuery(teamKeys.team(slug), (api) => api.getTeamBySlug(slug), options);
+export const teamReads = {
+  team: (slug: string): ApiRead<TeamDto> => ({ key: teamKeys.team(slug), fetch: (c) => new TeamsApi(...c).getTeamBySlug(slug) }),
+  /** Every contract of the team (no league, no status): who manages and assists it. */
+  contracts: (slug: string): ApiRead<ContractDto[]> => ({
+    key: teamKeys.contracts(slug, undefined, undefined),
+    fetch: (c) => new TeamsApi(...c).getContracts(slug, undefined, undefined),
+  }),
+};
+
+export const useTeam = (slug: string, options?: QueryOptionsOf<TeamDto>) => useApiRead(teamReads.team(slug), options);
 
 export const useTeamCommunities = (slug: string, options?: QueryOptionsOf<CommunityDto[]>) =>
   useTeamQuery(teamKeys.communities(slug), (api) => api.getTeamCommunities(slug), options);

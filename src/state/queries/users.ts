@@ -28,7 +28,7 @@ import type { PagedListDto } from '../../api/runtime';
 import type { UploadFile } from '../../api/operation';
 import { useApiConfig, useCurrentUser } from '../../session';
 import { useInvalidatingMutation, type MutationOptionsOf } from './mutation';
-import { emptyAnswer, useApiQuery, type QueryOptionsOf } from './query';
+import { emptyAnswer, useApiQuery, useApiRead, type ApiRead, type QueryOptionsOf } from './query';
 
 export const userKeys = {
   user: (username: string) => ['users', username] as const,
@@ -61,14 +61,17 @@ export function useUserApi(): UsersApi {
 const useUserQuery = <T,>(key: QueryKey, fetch: (api: UsersApi) => Promise<AxiosResponse<T>>, options?: QueryOptionsOf<T>) =>
   useApiQuery<UsersApi, T>(useUserApi, { key, fetch }, options);
 
+export const userReads = {
+  /** A user's public record; an empty username gives {} without a request. */
+  user: (name: string): ApiRead<UserDto> => ({
+    key: userKeys.user(name),
+    fetch: (c) => (name ? new UsersApi(...c).getUser(name) : emptyAnswer({} as UserDto)),
+  }),
+};
+
 /** A user's public record; an empty username gives {} without a request. */
 export function useUser(username: string | null | undefined, options?: QueryOptionsOf<UserDto>) {
-  const name = username ?? '';
-  return useUserQuery<UserDto>(
-    userKeys.user(name),
-    (api) => (name ? api.getUser(name) : emptyAnswer({} as UserDto)),
-    options,
-  );
+  return useApiRead(userReads.user(username ?? ''), options);
 }
 
 export const useUserMyAccount = (options?: QueryOptionsOf<UserAccountDto>) =>

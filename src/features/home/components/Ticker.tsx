@@ -7,7 +7,8 @@ import { MatchStatus, type MatchDto } from '@/api';
 import { HOME_TICKER_LEAGUE_SLUG } from '@/constants/settings';
 import { navigation } from '@/navigation/navigation';
 import { CompetitionScreens } from '@/navigation/screens';
-import { useLeagueMatchesByStatusPaged, useLeagueSeasons } from '@/state/queries/leagues';
+import { leagueReads, useLeagueMatchesByStatusPaged, useLeagueSeasons } from '@/state/queries/leagues';
+import { followedBy } from '@/state/queries/query';
 import { CDNImage } from '@/ui/components/CDNImage';
 import { ImageVariant } from '@/ui/components/imageAddress';
 import { Endless } from '@/ui/components/Endless';
@@ -19,9 +20,15 @@ import { userText } from '../../../utils/bidi';
 
 const NOT_YET = Symbol('not counted yet');
 
+const tickerSeasons = followedBy(leagueReads.seasons(HOME_TICKER_LEAGUE_SLUG), (seasons) => {
+  const season = latestSeason(seasons);
+  return season === undefined ? [] : [leagueReads.matchesByStatus(HOME_TICKER_LEAGUE_SLUG, MatchStatus.Complete, season)];
+});
+
 /** The matches the ticker shows: the largest season's completed matches, the previous answer kept while a new one loads. */
 export function useTickerMatches(): { matches: MatchDto[]; count: number } {
-  const seasons = useLeagueSeasons(HOME_TICKER_LEAGUE_SLUG);
+  // The season's matches are asked for the moment the seasons arrive.
+  const seasons = useLeagueSeasons(HOME_TICKER_LEAGUE_SLUG, undefined, tickerSeasons);
   const season = latestSeason(seasons.data);
   const list = useLeagueMatchesByStatusPaged(HOME_TICKER_LEAGUE_SLUG, MatchStatus.Complete, season, undefined, undefined, undefined, undefined, {
     placeholderData: keepPreviousData,
