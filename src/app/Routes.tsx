@@ -4,17 +4,17 @@ import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/na
 import { useEffect, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { featureReads, plainScreenOf } from '../navigation/featureRoutes';
+import { plainScreenOf } from '../navigation/featureRoutes';
+import { hasFirstReads, startFirstReads } from '../navigation/firstReads';
 import { AppKitConnection } from '../navigation/kitConnection';
 import { openedRoutesAt, preloadScreen, preloadScreenAt } from '../navigation/lazyScreen';
 import { linking } from '../navigation/linking';
 import { _navigationRef, setIsNavigationReady } from '../navigation/navigation';
 import { RootDrawer, RootNavigator } from '../navigation/RootNavigator';
+import { HomeScreens } from '../navigation/screens';
 import { APP_FONT_FAMILY, Color } from '../ui/theme';
 import { sessionHinted } from '../platform/sessionHint';
 import { currentApiConfig, useAuth, whenTokensRestored } from '../session';
-import { readAhead } from '../state/queries/query';
-import { queryClient } from '../state/queryClient';
 import { useBanSignOut } from './useBanSignOut';
 
 // The navigators' own texts (tab labels) in the family of every other text.
@@ -48,18 +48,17 @@ function startOpeningScreenLoad(): Promise<unknown> | null {
 startOpeningScreenLoad();
 
 // The opening page's own reads go out as soon as the stored session is read,
-// before its code is in or drawn: they are first on the few connections.
+// before its code is in or drawn: they are first on the few connections. The
+// app's root address opens Home for a held session.
 function startOpeningReads() {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return;
   const { pathname, search } = window.location;
-  const opened = openedRoutesAt(pathname + search, linking.config);
-  if (!opened.some(({ name }) => name in featureReads)) return;
+  const atRoot = pathname === '/' && search === '';
+  const opened = atRoot ? [{ name: HomeScreens.Main, params: undefined }] : openedRoutesAt(pathname + search, linking.config);
+  if (!hasFirstReads(opened)) return;
   void whenTokensRestored().then(() => {
     const signedIn = !!useAuth.getState().access;
-    const config = currentApiConfig();
-    for (const { name, params } of opened) {
-      for (const read of featureReads[name as keyof typeof featureReads]?.(params, signedIn) ?? []) readAhead(queryClient, config, read);
-    }
+    if (!atRoot || signedIn) startFirstReads(opened, currentApiConfig(), signedIn);
   });
 }
 startOpeningReads();

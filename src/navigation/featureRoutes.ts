@@ -6,7 +6,7 @@ import { routes as auth } from '../features/auth/routes';
 import { routes as chat } from '../features/chat/routes';
 import { reads as competitionsReads, routes as competitions } from '../features/competitions/routes';
 import { routes as dashboard } from '../features/dashboard/routes';
-import { routes as home } from '../features/home/routes';
+import { reads as homeReads, routes as home } from '../features/home/routes';
 import { reads as profileReads, routes as profile } from '../features/profile/routes';
 import { routes as rankings } from '../features/rankings/routes';
 import { routes as recruitment } from '../features/recruitment/routes';
@@ -22,6 +22,7 @@ export const featureRoutes = mergeRoutes({ auth, competitions, teams, social, re
 /** The first reads of the pages that have them, sent ahead of the page when the app opens on its address. */
 export const featureReads = mergeRoutes<FeatureReads>({
   competitions: competitionsReads,
+  home: homeReads,
   teams: teamsReads,
   social: socialReads,
   profile: profileReads,

@@ -13,9 +13,9 @@ export type ApiConfig = [configuration: ClientConfiguration | undefined, basePat
 
 export const PUBLIC_API_BASE = environment.API_PREFIX + '/public';
 
-/** The same, outside a drawing: for reads started before their screen draws. */
-export function currentApiConfig(): ApiConfig {
-  const { access, refresh } = useAuth.getState();
+/** The same, outside a drawing, for the held pair or a given one: for reads started before their screen draws. */
+export function currentApiConfig(pair: { access: string | null; refresh: string | null } = useAuth.getState()): ApiConfig {
+  const { access, refresh } = pair;
   return [undefined, PUBLIC_API_BASE, createAuthorizedInstance({ access, refresh, expiresAt: expiryMs(payloadOf(access)) })];
 }
 

@@ -10,7 +10,10 @@ import { readTokenPair } from './requestStep';
 export type LoginOptions<TOnMutateResult = unknown> = Omit<
   UseMutationOptions<TokenPairDto, Error, LoginRequestDto, TOnMutateResult>,
   'mutationFn'
->;
+> & {
+  /** Runs the moment the server's pair arrives, while it is still being stored: the next screen's reads can start. */
+  onAnswer?: (pair: TokenPairDto) => void;
+};
 
 /**
  * Exchanges the credentials for a token pair, stores it and then holds it; the
@@ -22,10 +25,20 @@ export function useLogin<TOnMutateResult = unknown>(
 ): UseMutationResult<TokenPairDto, Error, LoginRequestDto, TOnMutateResult> {
   const authApi = useAuthApi();
   const storeThenHold = useAuth((s) => s.storeThenHold);
+  const { onAnswer, ...mutationOptions } = options ?? {};
   const callerOnSuccess = options?.onSuccess;
   return useMutation({
-    ...options,
-    mutationFn: async (credentials: LoginRequestDto) => readTokenPair((await authApi.login(credentials)).data),
+    ...mutationOptions,
+    mutationFn: async (credentials: LoginRequestDto) => {
+      const pair = readTokenPair((await authApi.login(credentials)).data);
+      // Only a head start: whatever it meets, the sign-in goes on.
+      try {
+        onAnswer?.(pair);
+      } catch {
+        // the next screen then reads as it draws
+      }
+      return pair;
+    },
     onSuccess: async (pair, credentials, ...rest) => {
       // A storage failure leaves a session for this run only; it is still a sign-in.
       await storeThenHold(pair).catch(ignoreStorageFailure);

@@ -8,31 +8,48 @@ import { useSyncExternalStore } from 'react';
 export const FIRST_SCREEN_WAIT_MS = 3000;
 
 let drawn = false;
+// Each wait has its number: a later one replaces an earlier one still running.
+let wait = 0;
 const listeners = new Set<() => void>();
+
+function setDrawn(value: boolean) {
+  if (drawn === value) return;
+  drawn = value;
+  listeners.forEach((l) => l());
+}
 
 /** Opens the wait at once (Jest's setup; a start with no first screen to wait for). */
 export function markFirstScreenDrawn(): void {
-  if (drawn) return;
-  drawn = true;
-  listeners.forEach((l) => l());
+  wait += 1;
+  setDrawn(true);
 }
 
 /**
  * Called once the first screen has committed: it counts as drawn when the
  * reads it started have settled (after a turn, so they have started), or after
- * `FIRST_SCREEN_WAIT_MS`, whichever comes first.
+ * `waitMs`, whichever comes first.
  */
 export function firstScreenCommitted(client: QueryClient, waitMs = FIRST_SCREEN_WAIT_MS): void {
-  if (drawn) return;
-  const cap = setTimeout(done, waitMs);
+  if (!drawn) openWhenSettled(client, waitMs);
+}
+
+/** A new session's first screen is on its way (its reads have started): the app-wide reads wait for it again. */
+export function closeUntilScreenDrawn(client: QueryClient, waitMs = FIRST_SCREEN_WAIT_MS): void {
+  setDrawn(false);
+  openWhenSettled(client, waitMs);
+}
+
+function openWhenSettled(client: QueryClient, waitMs: number) {
+  const mine = ++wait;
   let off = () => {};
+  const cap = setTimeout(done, waitMs);
   function done() {
     clearTimeout(cap);
     off();
-    markFirstScreenDrawn();
+    if (mine === wait) setDrawn(true);
   }
   setTimeout(() => {
-    if (drawn) return;
+    if (mine !== wait) return done();
     if (client.isFetching() === 0) return done();
     off = client.getQueryCache().subscribe(() => {
       if (client.isFetching() === 0) done();
@@ -49,9 +66,4 @@ const isDrawn = () => drawn;
 /** True once the first screen is drawn; the app-wide reads start then. */
 export function useFirstScreenDrawn(): boolean {
   return useSyncExternalStore(subscribe, isDrawn, isDrawn);
-}
-
-/** For tests: the next start has its first screen to draw again. */
-export function resetFirstScreen(): void {
-  drawn = false;
 }

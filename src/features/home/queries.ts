@@ -6,8 +6,13 @@ import { HomeApi, NewsApi, TwitchapiApi } from '@/api/clients';
 import { listOf } from '@/api/positional';
 import type { HomePageDto, LiveStreamViewersDto, NewsItemDto, PagedListDto, StreamDto, VideoItemDto } from '@/api';
 import { useApiConfig } from '@/session';
-import { useApiQuery, type QueryOptionsOf } from '@/state/queries/query';
+import { MatchStatus } from '@/api/enums';
+import { HOME_TICKER_LEAGUE_SLUG } from '@/constants/settings';
+import { leagueReads } from '@/state/queries/leagues';
+import { followedBy, useApiQuery, useApiRead, type ApiRead, type QueryOptionsOf } from '@/state/queries/query';
 import { useSeenPolling } from '@/state/seen';
+
+import { latestSeason } from './rules';
 
 /** The two polling lists ask again every minute while seen, whatever the caller passes. */
 export const POLL_MS = 60000;
@@ -26,6 +31,26 @@ export const homeKeys = {
     ['live-streams', { page, itemsPerPage, communityId }] as const,
 };
 
+/** Home's first reads: what its first screen draws from (news, videos, streams, live viewers, the ticker's seasons). */
+export const homeReads = {
+  news: (): ApiRead<NewsItemDto[]> => ({ key: homeKeys.news, fetch: (c) => new HomeApi(...c).getNews() }),
+  videos: (): ApiRead<VideoItemDto[]> => ({ key: homeKeys.videos, fetch: (c) => new HomeApi(...c).getVideos() }),
+  streams: (): ApiRead<StreamDto[]> => ({ key: homeKeys.streams, fetch: (c) => new HomeApi(...c).getStreams(true) }),
+  liveStreams: (page?: number, itemsPerPage?: number, communityId?: number): ApiRead<LiveStreamViewersDto> => ({
+    key: homeKeys.liveStreams(page, itemsPerPage, communityId),
+    fetch: (c) => new TwitchapiApi(...c).getViewers(page, itemsPerPage, communityId),
+  }),
+  /** The ticker's league seasons; the latest one's results are asked for the moment they arrive. */
+  tickerSeasons: () =>
+    followedBy(leagueReads.seasons(HOME_TICKER_LEAGUE_SLUG), (seasons) => {
+      const season = latestSeason(seasons);
+      return season === undefined ? [] : [leagueReads.matchesByStatus(HOME_TICKER_LEAGUE_SLUG, MatchStatus.Complete, season)];
+    }),
+};
+
+/** The live viewers Home shows: the first page of three. */
+export const HOME_LIVE = { page: 1, itemsPerPage: 3 } as const;
+
 export const useHomeApi = () => new HomeApi(...useApiConfig());
 export const useNewsApi = () => new NewsApi(...useApiConfig());
 export const useTwitchApi = () => new TwitchapiApi(...useApiConfig());
@@ -33,8 +58,7 @@ export const useTwitchApi = () => new TwitchapiApi(...useApiConfig());
 const useHomeQuery = <T,>(key: QueryKey, fetch: (api: HomeApi) => Promise<AxiosResponse<T>>, options?: QueryOptionsOf<T>) =>
   useApiQuery<HomeApi, T>(useHomeApi, { key, fetch }, options);
 
-export const useHomeNews = (options?: QueryOptionsOf<NewsItemDto[]>) =>
-  useHomeQuery(homeKeys.news, (api) => api.getNews(), options);
+export const useHomeNews = (options?: QueryOptionsOf<NewsItemDto[]>) => useApiRead(homeReads.news(), options);
 
 export const useHomeNewsById = (newsId: number | string, options?: QueryOptionsOf<NewsItemDto>) =>
   useHomeQuery(homeKeys.newsItem(newsId), (api) => api.getNewsById(newsId), options);
@@ -55,8 +79,7 @@ export function useNewsArticle(id: number | undefined, given: NewsItemDto | unde
   return { item: known ?? byId.data, loading: byId.isLoading, error: id === undefined && !known ? null : byId.error };
 }
 
-export const useHomeVideos = (options?: QueryOptionsOf<VideoItemDto[]>) =>
-  useHomeQuery(homeKeys.videos, (api) => api.getVideos(), options);
+export const useHomeVideos = (options?: QueryOptionsOf<VideoItemDto[]>) => useApiRead(homeReads.videos(), options);
 
 export const useHomePages = (options?: QueryOptionsOf<unknown>) =>
   useHomeQuery(homeKeys.pages, (api) => api.getPages(), options);
@@ -66,7 +89,7 @@ export const useHomePage = (pageId: string, options?: QueryOptionsOf<HomePageDto
 
 /** The known streams with player links, which `findStream` searches; every minute. */
 export const useStreams = (options?: QueryOptionsOf<StreamDto[]>) =>
-  useHomeQuery(homeKeys.streams, (api) => api.getStreams(true), { ...options, ...useSeenPolling(POLL_MS, options?.enabled) });
+  useApiRead(homeReads.streams(), { ...options, ...useSeenPolling(POLL_MS, options?.enabled) });
 
 export const useHomeStreams = (options?: QueryOptionsOf<StreamDto[]>) =>
   useHomeQuery(homeKeys.plainStreams, (api) => api.getStreams(), options);
@@ -85,8 +108,4 @@ export const useLiveStreams = (
   communityId?: number,
   options?: QueryOptionsOf<LiveStreamViewersDto>,
 ) =>
-  useApiQuery<TwitchapiApi, LiveStreamViewersDto>(
-    useTwitchApi,
-    { key: homeKeys.liveStreams(page, itemsPerPage, communityId), fetch: (api) => api.getViewers(page, itemsPerPage, communityId) },
-    { ...options, ...useSeenPolling(POLL_MS, options?.enabled) },
-  );
+  useApiRead(homeReads.liveStreams(page, itemsPerPage, communityId), { ...options, ...useSeenPolling(POLL_MS, options?.enabled) });

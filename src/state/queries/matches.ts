@@ -44,22 +44,33 @@ export function useMatchDataApi(): MatchDataApi {
   return new MatchDataApi(...useApiConfig());
 }
 
-/** Each player's name in the rows, once. */
-const playersOf = (rows: unknown): string[] =>
-  Array.isArray(rows)
-    ? [...new Set(rows.map((r: Partial<PlayerMatchStatsDto> | null) => r?.username).filter((n): n is string => typeof n === 'string' && n !== ''))]
-    : [];
+/**
+ * The records of the players the page shows first (the home line-up's cards
+ * read each one's tag), once both the match and its rows are at hand.
+ */
+function homePlayerReads(match: Partial<MatchDto> | undefined, rows: unknown): ApiRead<unknown>[] {
+  if (!match || !Array.isArray(rows)) return [];
+  const names = rows
+    .filter((r: Partial<PlayerMatchStatsDto> | null) => r?.team_id === match.home_id)
+    .map((r: Partial<PlayerMatchStatsDto>) => r.username)
+    .filter((n): n is string => typeof n === 'string' && n !== '');
+  return [...new Set(names)].map(userReads.user);
+}
 
 /**
- * The match page's reads. Each player's record (a line-up card's tag) is asked
- * for the moment the rows arrive, all at once; the team of the signed-in user
- * in the match, with its contracts (the reporting buttons), the moment it is known.
+ * The match page's reads. The home players' records are asked for, all at
+ * once, the moment the match and its rows are both in; the team of the
+ * signed-in user in the match, with its contracts (the reporting buttons), the
+ * moment it is known.
  */
 export const matchReads = {
-  match: (id: number): ApiRead<MatchDto> => ({ key: matchKeys.match(id), fetch: (c) => new MatchesApi(...c).getById(id) }),
+  match: (id: number): ApiRead<MatchDto> =>
+    followedBy({ key: matchKeys.match(id), fetch: (c) => new MatchesApi(...c).getById(id) }, (match, cached) =>
+      homePlayerReads(match, cached(matchKeys.data(id))),
+    ),
   data: (id: number): ApiRead<PlayerMatchStatsDto[]> =>
-    followedBy({ key: matchKeys.data(id), fetch: (c) => new MatchesApi(...c).getMatchData(id) }, (rows) =>
-      playersOf(rows).map(userReads.user),
+    followedBy({ key: matchKeys.data(id), fetch: (c) => new MatchesApi(...c).getMatchData(id) }, (rows, cached) =>
+      homePlayerReads(cached(matchKeys.match(id)), rows),
     ),
   myTeam: (id: number): ApiRead<TeamDto> =>
     followedBy({ key: matchKeys.myTeam(id), fetch: (c) => new MatchesApi(...c).getMyTeam(id) }, (team) =>

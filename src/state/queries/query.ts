@@ -57,16 +57,20 @@ const askAgainOnMount = (query: Pick<Query, 'queryHash'>) => {
  */
 export interface ApiRead<T> extends QuerySpec<ApiConfig, T> {
   // A method, so that a read of any answer is one of `ApiRead<unknown>`.
-  then?(data: T): ApiRead<unknown>[];
+  then?(data: T, cached: CacheReader): ApiRead<unknown>[];
 }
 
+/** What the cache holds under a key, for follow-ups that need two answers. */
+export type CacheReader = <U>(key: QueryKey) => U | undefined;
+
 /** `read`, followed by `then` once it is answered. */
-export function followedBy<T>(read: ApiRead<T>, then: (data: T) => ApiRead<unknown>[]): ApiRead<T> {
+export function followedBy<T>(read: ApiRead<T>, then: (data: T, cached: CacheReader) => ApiRead<unknown>[]): ApiRead<T> {
   return { ...read, then };
 }
 
 function startFollowUps<T>(client: QueryClient, config: ApiConfig, read: ApiRead<T>, data: T) {
-  for (const next of read.then?.(data) ?? []) readAhead(client, config, next);
+  const cached: CacheReader = (key) => client.getQueryData(key);
+  for (const next of read.then?.(data, cached) ?? []) readAhead(client, config, next);
 }
 
 /**
@@ -88,7 +92,7 @@ export function readAhead<T>(client: QueryClient, config: ApiConfig, read: ApiRe
   });
 }
 
-/** A screen's hook of an `ApiRead`: its follow-ups start inside its fetch, not after a drawing. */
+/** A screen's hook of an `ApiRead`: the follow-ups of its first answer start inside its fetch, not after a drawing. */
 export function useApiRead<T>(read: ApiRead<T>, options?: QueryOptionsOf<T>): UseQueryResult<T, Error> {
   const config = useApiConfig();
   const client = useQueryClient();
@@ -97,8 +101,10 @@ export function useApiRead<T>(read: ApiRead<T>, options?: QueryOptionsOf<T>): Us
     {
       key: read.key,
       fetch: async (c) => {
+        // Only a first answer starts them: later ones refresh what is drawn already.
+        const first = client.getQueryData(read.key) === undefined;
         const answer = await read.fetch(c);
-        startFollowUps(client, c, read, answer.data);
+        if (first) startFollowUps(client, c, read, answer.data);
         return answer;
       },
     },

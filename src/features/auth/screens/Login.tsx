@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useHasPassedContext } from '@/app/HasPassedContext';
 import { RootScreens } from '@/navigation/screens';
 import { navigation } from '@/navigation/navigation';
-import { describeFailure, useLogin } from '@/session';
+import { startSignedInReads } from '@/navigation/firstReads';
+import { currentApiConfig, describeFailure, useLogin } from '@/session';
 import { MainButton } from '@/ui/components/Button';
 import { usePressGuard } from '@/ui/components/pressGuard';
 import { InputCardBox } from '@/ui/components/InputCardBox';
@@ -26,6 +27,7 @@ export function Login() {
   useSignedInGuard();
 
   const login = useLogin({
+    onAnswer: (pair) => startSignedInReads(currentApiConfig(pair)),
     onSuccess: () => {
       onPassedScreens?.(true);
       navigation.navigate(RootScreens.Main, {});

@@ -6,14 +6,14 @@ import { HomeScreens } from '@/navigation/screens';
 import { ViewLoader } from '@/ui/components/ViewLoader';
 import { Color, MyFont, PADDING_HOR } from '@/ui/theme';
 
-import { useLiveStreams, useStreams } from '../queries';
+import { HOME_LIVE, useLiveStreams, useStreams } from '../queries';
 import { liveEntries, liveStreamCards } from '../rules';
 import { StreamCard } from './StreamCard';
 
 /** Streams live now: the first three entries, with their players. */
 export function HomeStreams() {
   const streams = useStreams();
-  const live = useLiveStreams(1, 3);
+  const live = useLiveStreams(HOME_LIVE.page, HOME_LIVE.itemsPerPage);
   if (live.isLoading) return <View style={styles.loading}><ViewLoader /></View>;
   const answer = live.isError ? undefined : live.data;
   if (liveEntries(answer).length === 0) return null;

@@ -7,23 +7,20 @@ import { MatchStatus, type MatchDto } from '@/api';
 import { HOME_TICKER_LEAGUE_SLUG } from '@/constants/settings';
 import { navigation } from '@/navigation/navigation';
 import { CompetitionScreens } from '@/navigation/screens';
-import { leagueReads, useLeagueMatchesByStatusPaged, useLeagueSeasons } from '@/state/queries/leagues';
-import { followedBy } from '@/state/queries/query';
+import { useLeagueMatchesByStatusPaged, useLeagueSeasons } from '@/state/queries/leagues';
 import { CDNImage } from '@/ui/components/CDNImage';
 import { ImageVariant } from '@/ui/components/imageAddress';
 import { Endless } from '@/ui/components/Endless';
 import { useShown } from '@/ui/components/useShown';
 import { Color, MyFont } from '@/ui/theme';
 
+import { homeReads } from '../queries';
 import { latestSeason, TICKER_START_COUNT, tickerCount, tickerRun } from '../rules';
 import { userText } from '../../../utils/bidi';
 
 const NOT_YET = Symbol('not counted yet');
 
-const tickerSeasons = followedBy(leagueReads.seasons(HOME_TICKER_LEAGUE_SLUG), (seasons) => {
-  const season = latestSeason(seasons);
-  return season === undefined ? [] : [leagueReads.matchesByStatus(HOME_TICKER_LEAGUE_SLUG, MatchStatus.Complete, season)];
-});
+const tickerSeasons = homeReads.tickerSeasons();
 
 /** The matches the ticker shows: the largest season's completed matches, the previous answer kept while a new one loads. */
 export function useTickerMatches(): { matches: MatchDto[]; count: number } {

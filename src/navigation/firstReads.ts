@@ -1,0 +1,35 @@
+// The first reads of the screens about to open, sent before their code draws
+// them: a page opened by its address, and Home as a sign-in's answer arrives.
+import { HomeScreens, RootScreens } from './screens';
+import { featureReads } from './featureRoutes';
+import { _navigationRef } from './navigation';
+import type { ApiConfig } from '../session';
+import { closeUntilScreenDrawn } from '../state/firstScreen';
+import { readAhead } from '../state/queries/query';
+import { queryClient } from '../state/queryClient';
+
+export interface OpenedRoute {
+  name: string;
+  params: Record<string, unknown> | undefined;
+}
+
+/** Whether any of `opened` has first reads. */
+export const hasFirstReads = (opened: OpenedRoute[]) => opened.some(({ name }) => name in featureReads);
+
+/** Starts the first reads of `opened` with `config`. */
+export function startFirstReads(opened: OpenedRoute[], config: ApiConfig, signedIn: boolean): void {
+  for (const { name, params } of opened) {
+    for (const read of featureReads[name as keyof typeof featureReads]?.(params, signedIn) ?? []) readAhead(queryClient, config, read);
+  }
+}
+
+/**
+ * A sign-in opens the drawer on Home: when the drawer is not drawn yet, Home's
+ * reads start with the new session's answer, while it is stored, and the
+ * app-wide reads wait again until they are in.
+ */
+export function startSignedInReads(config: ApiConfig): void {
+  if (_navigationRef.isReady() && _navigationRef.getRootState()?.routes.some((r) => r.name === RootScreens.Main)) return;
+  closeUntilScreenDrawn(queryClient);
+  startFirstReads([{ name: HomeScreens.Main, params: undefined }], config, true);
+}
