@@ -14,7 +14,7 @@ import { RootDrawer, RootNavigator } from '../navigation/RootNavigator';
 import { HomeScreens } from '../navigation/screens';
 import { APP_FONT_FAMILY, Color } from '../ui/theme';
 import { sessionHinted } from '../platform/sessionHint';
-import { currentApiConfig, useAuth, whenTokensRestored } from '../session';
+import { currentApiConfig, onStoredPairRead } from '../session';
 import { useBanSignOut } from './useBanSignOut';
 
 // The navigators' own texts (tab labels) in the family of every other text.
@@ -56,9 +56,9 @@ function startOpeningReads() {
   const atRoot = pathname === '/' && search === '';
   const opened = atRoot ? [{ name: HomeScreens.Main, params: undefined }] : openedRoutesAt(pathname + search, linking.config);
   if (!hasFirstReads(opened)) return;
-  void whenTokensRestored().then(() => {
-    const signedIn = !!useAuth.getState().access;
-    if (!atRoot || signedIn) startFirstReads(opened, currentApiConfig(), signedIn);
+  onStoredPairRead((pair) => {
+    const signedIn = !!pair.access;
+    if (!atRoot || signedIn) startFirstReads(opened, currentApiConfig(pair), signedIn);
   });
 }
 startOpeningReads();

@@ -24,8 +24,11 @@ export interface AuthState {
    * run) and then fails.
    */
   storeThenHold: (pair: { access: string; refresh: string }) => Promise<void>;
-  /** Replaces both held tokens with the stored ones. */
-  initializeTokens: () => Promise<void>;
+  /**
+   * Replaces both held tokens with the stored ones; `beforeHold` sees the
+   * stored pair first, and holding it waits for what it returns.
+   */
+  initializeTokens: (beforeHold?: (pair: StoredPair) => Promise<void> | void) => Promise<void>;
   /** True once the first read of the stored pair has finished (found or not). */
   restored: boolean;
   /** The pair in storage now, without holding it; another tab may have replaced it. */
@@ -83,9 +86,11 @@ export function createAuthStore(storage: SecureStorage) {
         set({ access: pair.access, refresh: pair.refresh });
       }
     },
-    initializeTokens: async () => {
+    initializeTokens: async (beforeHold) => {
       try {
-        set({ ...(await readPair(storage)), restored: true });
+        const pair = await readPair(storage);
+        await beforeHold?.(pair);
+        set({ ...pair, restored: true });
       } finally {
         if (!get().restored) set({ restored: true });
       }
