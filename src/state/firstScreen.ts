@@ -61,9 +61,10 @@ const subscribe = (listener: () => void) => {
   listeners.add(listener);
   return () => void listeners.delete(listener);
 };
-const isDrawn = () => drawn;
+/** True once the first screen is drawn (outside a drawing). */
+export const isFirstScreenDrawn = () => drawn;
 
 /** True once the first screen is drawn; the app-wide reads start then. */
 export function useFirstScreenDrawn(): boolean {
-  return useSyncExternalStore(subscribe, isDrawn, isDrawn);
+  return useSyncExternalStore(subscribe, isFirstScreenDrawn, isFirstScreenDrawn);
 }

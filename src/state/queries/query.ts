@@ -68,8 +68,14 @@ export function followedBy<T>(read: ApiRead<T>, then: (data: T, cached: CacheRea
   return { ...read, then };
 }
 
+// Answers not yet in the cache: two reads answered in one turn each find the other's.
+const justAnswered = new Map<string, unknown>();
+
 function startFollowUps<T>(client: QueryClient, config: ApiConfig, read: ApiRead<T>, data: T) {
-  const cached: CacheReader = (key) => client.getQueryData(key);
+  const hash = hashKey(read.key);
+  justAnswered.set(hash, data);
+  setTimeout(() => justAnswered.delete(hash), 0);
+  const cached: CacheReader = <U,>(key: QueryKey) => (client.getQueryData<U>(key) ?? justAnswered.get(hashKey(key))) as U | undefined;
   for (const next of read.then?.(data, cached) ?? []) readAhead(client, config, next);
 }
 
