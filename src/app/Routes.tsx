@@ -58,7 +58,7 @@ function startOpeningReads() {
   if (!hasFirstReads(opened)) return;
   onStoredPairRead((pair) => {
     const signedIn = !!pair.access;
-    if (!atRoot || signedIn) startFirstReads(opened, currentApiConfig(pair), signedIn);
+    if (!atRoot || signedIn) return startFirstReads(opened, currentApiConfig(pair), signedIn);
   });
 }
 startOpeningReads();

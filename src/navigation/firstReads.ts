@@ -16,11 +16,10 @@ export interface OpenedRoute {
 /** Whether any of `opened` has first reads. */
 export const hasFirstReads = (opened: OpenedRoute[]) => opened.some(({ name }) => name in featureReads);
 
-/** Starts the first reads of `opened` with `config`. */
-export function startFirstReads(opened: OpenedRoute[], config: ApiConfig, signedIn: boolean): void {
-  for (const { name, params } of opened) {
-    for (const read of featureReads[name as keyof typeof featureReads]?.(params, signedIn) ?? []) readAhead(queryClient, config, read);
-  }
+/** Starts the first reads of `opened` with `config`; resolves once they have settled. */
+export function startFirstReads(opened: OpenedRoute[], config: ApiConfig, signedIn: boolean): Promise<void> {
+  const reads = opened.flatMap(({ name, params }) => featureReads[name as keyof typeof featureReads]?.(params, signedIn) ?? []);
+  return Promise.all(reads.map((read) => readAhead(queryClient, config, read))).then(() => undefined);
 }
 
 /**
@@ -31,5 +30,5 @@ export function startFirstReads(opened: OpenedRoute[], config: ApiConfig, signed
 export function startSignedInReads(config: ApiConfig): void {
   if (_navigationRef.isReady() && _navigationRef.getRootState()?.routes.some((r) => r.name === RootScreens.Main)) return;
   closeUntilScreenDrawn(queryClient);
-  startFirstReads([{ name: HomeScreens.Main, params: undefined }], config, true);
+  void startFirstReads([{ name: HomeScreens.Main, params: undefined }], config, true);
 }

@@ -12,29 +12,37 @@ export { describeFailure, installFailureLog } from './requestLog';
 /** Replaces both held tokens with the stored ones. */
 export const initializeTokens = (): Promise<void> => useAuth.getState().initializeTokens();
 
-type StoredPairListener = (pair: { access: string | null; refresh: string | null }) => void;
+type StoredPairListener = (pair: { access: string | null; refresh: string | null }) => Promise<void> | void;
 const beforeHeld: StoredPairListener[] = [];
+
+/** However long the reads take, the app holds the pair (and draws) no later than this after reading it. */
+export const FIRST_READS_WAIT_MS = 500;
 
 /**
  * `listener` sees the pair the start-up read finds before the app holds it:
- * what it starts (a page's reads) goes out before the app draws the session.
+ * what it starts (a page's reads) goes out before the app draws the session,
+ * and the app waits for what it returns, up to `FIRST_READS_WAIT_MS`.
  */
 export function onStoredPairRead(listener: StoredPairListener): void {
   beforeHeld.push(listener);
 }
 
-// Holding the pair draws the whole app at once; the requests the listeners
-// started get onto the wire first, in the turns before it.
+// Holding the pair draws the whole app at once, which holds up the wire on a
+// slow phone: the first page's reads go first, and it draws from their answers.
 const announceStoredPair = (pair: { access: string | null; refresh: string | null }) => {
   if (beforeHeld.length === 0) return;
-  for (const listener of beforeHeld.splice(0)) {
+  const started = beforeHeld.splice(0).map((listener) => {
     try {
-      listener(pair);
+      return Promise.resolve(listener(pair)).catch(() => undefined);
     } catch {
       // a head start only: the session is held all the same
+      return undefined;
     }
-  }
-  return new Promise<void>((resolve) => setTimeout(resolve, 0));
+  });
+  return Promise.race([
+    Promise.all(started).then(() => undefined),
+    new Promise<void>((resolve) => setTimeout(resolve, FIRST_READS_WAIT_MS)),
+  ]);
 };
 
 let startRead: Promise<void> | null = null;

@@ -82,13 +82,16 @@ function startFollowUps<T>(client: QueryClient, config: ApiConfig, read: ApiRead
 /**
  * Starts `read` without a screen (nothing happens while its answer is fresh in
  * the cache or already on its way); its follow-ups start with its answer.
+ * Resolves once it has settled, answered or not.
  */
-export function readAhead<T>(client: QueryClient, config: ApiConfig, read: ApiRead<T>): void {
+export function readAhead<T>(client: QueryClient, config: ApiConfig, read: ApiRead<T>): Promise<void> {
   const hash = hashKey(read.key);
   const held = client.getQueryState(read.key);
-  if (held?.fetchStatus === 'fetching' || (held?.data !== undefined && Date.now() - held.dataUpdatedAt < AHEAD_FRESH_MS)) return;
+  if (held?.fetchStatus === 'fetching' || (held?.data !== undefined && Date.now() - held.dataUpdatedAt < AHEAD_FRESH_MS)) {
+    return Promise.resolve();
+  }
   startedAhead.set(hash, Date.now());
-  void client.prefetchQuery<T>({
+  return client.prefetchQuery<T>({
     queryKey: read.key,
     queryFn: async () => {
       const data = (await read.fetch(config)).data;
