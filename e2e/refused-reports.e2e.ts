@@ -8,7 +8,7 @@ import { TEAM_PAGE_CONTRACT } from '../server/resources/contracts/seed';
 import { SEED_MATCH } from '../server/resources/matches/seed';
 import { findUserByUsername } from '../server/resources/users/seed';
 import { journey } from './harness';
-import { countRequests, openAddress, shown, shownText, signInAndKeepSession } from './steps';
+import { countRequests, openAddress, retype, shown, shownText, signInAndKeepSession } from './steps';
 
 journey('accepting a bid for a player who has left the club shows why it cannot be, and moves nobody', async (j) => {
   const { page } = j;
@@ -77,4 +77,20 @@ journey('a reschedule to a past day is not sent, and a second open request shows
   await shownText(page, 'Your team already asked to move this match; wait for the answer.').waitFor();
   assert.equal(asks(), 2);
   assert.equal(j.standIn.holder.world.rescheduleRequests.filter((r) => r.match_id === match).length, 2);
+});
+
+journey('an account saved with a first name of blanks shows the server text, keeps what was typed and stores nothing', async (j) => {
+  const { page } = j;
+  const demo = findUserByUsername(j.standIn.holder.world, 'demo')!;
+  const before = [demo.given_name, demo.family_name];
+  await signInAndKeepSession(page, 'demo');
+  await shown(page, 'tab.Profile').click();
+  await shown(page, 'dashboard.tile.MyAccount').click();
+  await page.waitForFunction(() => (document.querySelector('[data-testid="account.username"]') as HTMLInputElement | null)?.value === 'demo');
+  await retype(page, 'account.given_name', '   ');
+  await shown(page, 'account.save').click();
+  await shownText(page, 'First and last name are required.').waitFor();
+  assert.equal(await shown(page, 'account.given_name').inputValue(), '   ');
+  assert.equal(await shown(page, 'account.family_name').inputValue(), before[1]);
+  assert.deepEqual([demo.given_name, demo.family_name], before);
 });
