@@ -53,7 +53,7 @@ export const useMatchHistory = (id: number, options?: QueryOptionsOf<MatchDto[]>
   useApiQuery(useMatchApi, { key: matchKeys.history(id), fetch: (api) => api.getMatchHistory(id) }, options);
 
 /** The server answers 404 to one who plays for neither side: that is an answer, no team, not a failure. */
-export function noTeamWhenNotFound(err: unknown): AxiosResponse<null> {
+function noTeamWhenNotFound(err: unknown): AxiosResponse<null> {
   if ((err as { response?: { status?: unknown } } | null)?.response?.status === 404) return { data: null } as AxiosResponse<null>;
   throw err;
 }
