@@ -7,8 +7,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../../../ui/components/Button';
 import { InputCardBox } from '../../../../ui/components/InputCardBox';
 import { Color, MyFont } from '../../../../ui/theme';
-import { showErrorToast } from '../../../../ui/toasts';
-import { firstStatOutOfBounds, STAT_BOUNDS } from '../../reportBounds';
 import { statEditEnd, statTextChange } from '../../reportingRules';
 
 const labels = defineMessages({
@@ -77,19 +75,6 @@ export function MatchDataForm({ onSubmit, submitting = false }: MatchDataFormPro
     setTexts(Object.fromEntries(STAT_VALUE_KEYS.map((k) => [k, done[k].text])) as Record<StatKey, string>);
     const sent = Object.fromEntries(STAT_VALUE_KEYS.map((k) => [k, done[k].value])) as StatValues;
     setValues(sent);
-    // The league refuses a value off its scale: say which before sending, the fields kept as typed.
-    const off = firstStatOutOfBounds(sent);
-    if (off) {
-      const { min, max, whole } = STAT_BOUNDS[off];
-      const field = intl.formatMessage(labels[off] as MessageDescriptor);
-      const values = { field, min, max };
-      showErrorToast(
-        whole
-          ? intl.formatMessage({ id: 'AaI791', defaultMessage: '{field} takes a whole number from {min} to {max}.' }, values)
-          : intl.formatMessage({ id: 'Jlr2rR', defaultMessage: '{field} takes a number from {min} to {max}.' }, values),
-      );
-      return;
-    }
     onSubmit(sent);
   };
 

@@ -20,7 +20,6 @@ const messages = defineMessages({
   title: { id: 'RH5nkn', defaultMessage: 'Reschedule' },
   cancel: { id: '47FYwb', defaultMessage: 'Cancel' },
   submit: { id: 'wSZR47', defaultMessage: 'Submit' },
-  past: { id: '4jMh/X', defaultMessage: 'Pick a time in the future.' },
 });
 
 export function RescheduleMatchModal({ matchId, open, onClose }: ReportingDialogProps) {
@@ -38,8 +37,6 @@ export function RescheduleMatchModal({ matchId, open, onClose }: ReportingDialog
   const send = () =>
     guard(async () => {
       if (!timeValid) return showErrorToast('Pick a time interval');
-      // The league takes only a time to come; the chosen day and time stay.
-      if (chosen.getTime() <= Date.now()) return showErrorToast(intl.formatMessage(messages.past));
       setBusy(true);
       try {
         await create.mutateAsync([matchId, { new_time: withOffset(chosen) }]);

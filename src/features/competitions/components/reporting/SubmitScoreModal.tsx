@@ -12,7 +12,6 @@ import { InputCardBox } from '../../../../ui/components/InputCardBox';
 import { usePressGuard } from '../../../../ui/components/pressGuard';
 import { Color, MyFont } from '../../../../ui/theme';
 import { showErrorToast } from '../../../../ui/toasts';
-import { isScoreWithinBounds, MAX_SCORE } from '../../reportBounds';
 import { scoreFromText } from '../../reportingRules';
 import { useToastAfterClose } from './dialogSteps';
 import { PAGE_READ } from '../MatchContext';
@@ -50,10 +49,6 @@ export function SubmitScoreModal({ matchId, open, onClose }: ReportingDialogProp
 
   const send = () =>
     guard(async () => {
-      // The league refuses a score above its bound; the typed form stays.
-      if (!isScoreWithinBounds(form.home_score) || !isScoreWithinBounds(form.away_score)) {
-        return showErrorToast(intl.formatMessage({ id: '4xFWNZ', defaultMessage: 'A score is a whole number from 0 to {max}.' }, { max: MAX_SCORE }));
-      }
       setSending(true);
       try {
         await submit.mutateAsync([matchId, { ...form }]);

@@ -81,19 +81,6 @@ describe('the score dialog', () => {
     expect(screen.getByTestId('score.proof').props.value).toBe('https://p.test/1');
   });
 
-  it('a score above 99 is not sent: the dialog says so and keeps what was typed', async () => {
-    serve({ status: 200, data: { success: true } });
-    renderWithProviders(<ScorePage />);
-    await screen.findByText('Lions');
-    fireEvent.changeText(screen.getByTestId('score.home.field'), '100');
-    fireEvent.changeText(screen.getByTestId('score.proof'), 'https://p.test/1');
-    fireEvent.press(screen.getByTestId('score.submit'));
-    expect(await screen.findByTestId('toast.modal')).toHaveTextContent('A score is a whole number from 0 to 99.');
-    expect(scoreSent()).toEqual([]);
-    expect(screen.getByTestId('score.home.field').props.value).toBe('100');
-    expect(screen.getByTestId('score.proof').props.value).toBe('https://p.test/1');
-  });
-
   it('on success closes at once with the toast on the app-wide host; the next opening starts empty', async () => {
     serve({ status: 200, data: { success: true } });
     renderWithProviders(<ScorePage />);
@@ -153,37 +140,6 @@ describe('the statistics form', () => {
     fireEvent.press(screen.getByTestId('stats.submit'));
     expect(onSubmit.mock.calls[2][0]).toMatchObject({ match_rating: 8.5, goals: 2 });
     expect(goals.props.value).toBe('1,2');
-  });
-
-  it.each<[string, string, string, string]>([
-    ['a pass accuracy above 100', 'pass_accuracy', '500', 'Pass Accuracy % takes a number from 0 to 100.'],
-    ['a rating above 10', 'match_rating', '10.5', 'Match Rating takes a number from 0 to 10.'],
-    ['a fraction of a card', 'yellow_card', '1.5', 'Yellow Card takes a whole number from 0 to 2.'],
-    ['three yellow cards', 'yellow_card', '3', 'Yellow Card takes a whole number from 0 to 2.'],
-    ['a hundred goals', 'goals', '100', 'Goals takes a whole number from 0 to 99.'],
-  ])('%s: says so and hands nothing over, the field kept as typed', (_label, key, text, message) => {
-    const onSubmit = jest.fn();
-    renderWithProviders(
-      <>
-        <ToastHost />
-        <MatchDataForm onSubmit={onSubmit} />
-      </>,
-    );
-    fireEvent.changeText(screen.getByTestId(`stats.field.${key}`), text);
-    fireEvent.press(screen.getByTestId('stats.submit'));
-    expect(onSubmit).not.toHaveBeenCalled();
-    expect(screen.getByTestId('toast.custom')).toHaveTextContent(message);
-    expect(screen.getByTestId(`stats.field.${key}`).props.value).toBe(text);
-  });
-
-  it('takes every statistic at the top of its scale', () => {
-    const onSubmit = jest.fn();
-    renderWithProviders(<MatchDataForm onSubmit={onSubmit} />);
-    for (const [key, text] of [['match_rating', '10'], ['pass_accuracy', '100'], ['yellow_card', '2'], ['red_card', '1'], ['goals', '99']]) {
-      fireEvent.changeText(screen.getByTestId(`stats.field.${key}`), text);
-    }
-    fireEvent.press(screen.getByTestId('stats.submit'));
-    expect(onSubmit.mock.calls[0][0]).toMatchObject({ match_rating: 10, pass_accuracy: 100, yellow_card: 2, red_card: 1, goals: 99 });
   });
 
   it('the button is off while the owner sends', () => {
