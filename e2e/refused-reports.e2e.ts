@@ -1,5 +1,5 @@
-// What the league refuses is said on screen, with the server's text or before
-// anything is sent, and nothing typed or chosen is lost.
+// What the league refuses is said on screen with the server's text, and nothing
+// typed or chosen is lost.
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
@@ -42,7 +42,7 @@ const fifteenth = (page: Page, step: number) =>
     return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-15`;
   }, step);
 
-journey('a reschedule to a past day is not sent, and a second open request shows the server text', async (j) => {
+journey('a reschedule to a past day and a second open request show the server text, and the chosen time stays', async (j) => {
   const { page } = j;
   const match = SEED_MATCH.inThreeDays;
   await signInAndKeepSession(page, 'demo');
@@ -58,8 +58,8 @@ journey('a reschedule to a past day is not sent, and a second open request shows
   await dialog.getByTestId(`calendar.day.${past}`).click();
   await dialog.getByTestId('reschedule.time.20:00').click();
   await dialog.getByTestId('reschedule.submit').click();
-  await shownText(page, 'Pick a time in the future.').waitFor();
-  assert.equal(asks(), 0);
+  await shownText(page, 'The new time must be in the future.').waitFor();
+  assert.equal(asks(), 1);
 
   const future = await fifteenth(page, 1);
   await dialog.getByRole('button', { name: 'Next month', exact: true }).click();
@@ -75,7 +75,7 @@ journey('a reschedule to a past day is not sent, and a second open request shows
   await block.getByRole('button', { name: 'Reschedule', exact: true }).click();
   await dialog.getByTestId('reschedule.submit').click();
   await shownText(page, 'Your team already asked to move this match; wait for the answer.').waitFor();
-  assert.equal(asks(), 2);
+  assert.equal(asks(), 3);
   assert.equal(j.standIn.holder.world.rescheduleRequests.filter((r) => r.match_id === match).length, 2);
 });
 
