@@ -4,6 +4,7 @@
 // history and record come from the matches. Players left out here get rank
 // figures fixed by their id and no medals or streams.
 import type { PlayerMatchStatsDto } from '../../../src/api/groups/matches';
+import type { LevelTitle } from '../../../src/features/profile/rules';
 
 export interface ProfileMatchRow extends Partial<Pick<PlayerMatchStatsDto,
   'match_rating' | 'goals' | 'assists' | 'interceptions' | 'saves' | 'yellow_card' | 'red_card' | 'dribble_success'
@@ -41,6 +42,21 @@ export interface ProfileState {
   /** Level XP that differs from the value fixed by the id. */
   xp: Map<number, number>;
 }
+
+/**
+ * The level title each Current Level (the sum of the seven attributes) earns,
+ * from the top: a wage follows the level, so the title on a profile agrees
+ * with the level beside it.
+ */
+export const TITLE_LEVELS: readonly [level: number, title: LevelTitle][] = [
+  [560, 'ultimate'],
+  [480, 'legendary'],
+  [420, 'worldClass'],
+  [360, 'professional'],
+  [300, 'semiPro'],
+  [150, 'amateur'],
+  [0, 'beginner'],
+];
 
 const DEMO = 2;
 const HUGO = 20001;
