@@ -80,12 +80,12 @@ const row = (user_id: number, season: number, team_id: number, fields: Omit<Prof
  */
 export const PROFILE_PLAYS: ProfileMatchRow[] = [
   row(HUGO, 1, HARBOUR, { match_rating: 6, goals: 1, assists: 0, pass_accuracy: 70, conceded: 1 }),
-  row(HUGO, 2, HARBOUR, { match_rating: 7, goals: 0, assists: 1, conceded: 0 }),
+  row(HUGO, 2, HARBOUR, { match_rating: 7, goals: 0, assists: 1, conceded: 1 }),
   row(HUGO, 3, RIVERSIDE, { match_rating: 7, goals: 2, assists: 1, interceptions: 3, saves: 0, yellow_card: 1, red_card: 0, dribble_success: 80, tackle_success: 50, clean_sheet: 0, pass_accuracy: 90, sliding_tackles: 2, standing_tackles: 4, conceded: 1 }),
-  row(HUGO, 3, RIVERSIDE, { match_rating: 8, goals: 0, assists: 2, dribble_success: 60, pass_accuracy: 85, conceded: 0 }),
+  row(HUGO, 3, RIVERSIDE, { match_rating: 8, goals: 0, assists: 2, dribble_success: 60, pass_accuracy: 85, conceded: 2 }),
   row(HUGO, 3, RIVERSIDE, { match_rating: 8, goals: 1, clean_sheet: 1, conceded: 1 }),
   row(HUGO, 3, RIVERSIDE, { goals: 1, conceded: 0 }),
-  row(HUGO, 3, HARBOUR, { goals: 3, assists: 1, conceded: 3 }),
+  row(HUGO, 3, HARBOUR, { goals: 3, assists: 1, conceded: 4 }),
   row(SARA, 3, RIVERSIDE, { match_rating: 9, goals: 4 }),
   row(SARA, 1, HARBOUR, { match_rating: 5, goals: 0 }),
   row(SARA, 2, RIVERSIDE, { match_rating: 6, goals: 1 }),

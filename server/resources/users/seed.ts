@@ -5,6 +5,7 @@ import crypto from 'node:crypto';
 
 import type { SeedContext } from '../../floor/random';
 import { HttpError } from '../../http';
+import { SQUADS } from '../contracts/squads';
 import { volumeClubs } from '../leagues/volume';
 import type { UserRecord } from '../../floor/world';
 import { AVATAR_IMAGE_IDS, PLAYER_CARD_IMAGE_IDS } from '../images/seed';
@@ -230,6 +231,17 @@ export function seededUserId(username: string): number {
 
 const stat = (id: number, salt: number) => 40 + ((id * 37 + salt * 53) % 55);
 
+/** A player's attributes, fixed by the id. */
+const attributesOf = (id: number, position: string) => ({
+  pace: stat(id, 1),
+  defending: stat(id, 2),
+  physical: stat(id, 3),
+  passing: stat(id, 4),
+  shooting: stat(id, 5),
+  dribbling: stat(id, 6),
+  goalkeeper: position === 'GK' ? stat(id, 7) : 10 + (id % 15),
+});
+
 export function seedUsers({ scale = 1 }: Partial<Pick<SeedContext, 'scale'>> = {}): { users: Users } {
   const byId: Users = new Map();
   ROWS.forEach(([username, given, family, nationality, position, gamertag, platform, bio], i) => {
@@ -253,13 +265,7 @@ export function seedUsers({ scale = 1 }: Partial<Pick<SeedContext, 'scale'>> = {
       instagram: id % 7 === 0 ? `https://www.instagram.com/${gamertag.toLowerCase()}` : '',
       coins: (id * 137) % 2500,
       date_joined: new Date(Date.UTC(2023, id % 12, 1 + (id % 27), 10, id % 60)).toISOString(),
-      pace: stat(id, 1),
-      defending: stat(id, 2),
-      physical: stat(id, 3),
-      passing: stat(id, 4),
-      shooting: stat(id, 5),
-      dribbling: stat(id, 6),
-      goalkeeper: position === 'GK' ? stat(id, 7) : 10 + (id % 15),
+      ...attributesOf(id, position),
       banned_until: username === 'banned-player' ? '2099-12-31T23:59:59.000Z' : null,
       // demo shows the first of its player cards.
       player_card_id: username === 'demo' ? PLAYER_CARD_IMAGE_IDS[0] : null,
@@ -282,6 +288,20 @@ export function seedUsers({ scale = 1 }: Partial<Pick<SeedContext, 'scale'>> = {
       psn,
       date_joined: '2026-01-05T10:00:00.000Z',
     });
+  }
+  // The squads of the clubs that play without seeded players, as a bigger world's are.
+  for (const club of SQUADS) {
+    for (const player of club.players) {
+      byId.set(player.id, {
+        ...blankUser(player.id),
+        username: player.username,
+        email: `${player.username}@zelnora.test`,
+        password_hash: seedHash('volume players'),
+        position: player.position,
+        ...attributesOf(player.id, player.position),
+        date_joined: '2025-06-01T10:00:00.000Z',
+      });
+    }
   }
   // A bigger world's squads: one hash for all of them, as scrypt per account would make a start slow.
   for (const club of volumeClubs(scale)) {
