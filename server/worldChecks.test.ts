@@ -116,10 +116,12 @@ const CHECKS: [string, Check][] = [
       return world.contracts.filter((c) => c.team_id === team?.id && c.status === 'active').map((c) => c.user_id);
     };
     const compare = (what: string, card: { player_count: number; team_count: number }, tab: Tab) => {
-      const players = new Set(tab.data.flatMap((t) => squadOf(t.slug)));
+      // A community's clubs outside its leagues are no seeded teams: their cards give their own counts.
+      const outside = tab.data.filter((t) => !world.teams.some((team) => team.slug === t.slug)).reduce((sum, t) => sum + t.player_count, 0);
+      const players = new Set(tab.data.flatMap((t) => squadOf(t.slug))).size + outside;
       const listed = tab.data.reduce((sum, t) => sum + t.player_count, 0);
       if (card.team_count !== tab.count) faults.push(`${what}: card ${card.team_count} teams, tab ${tab.count}`);
-      if (card.player_count !== players.size || listed !== players.size) faults.push(`${what}: card ${card.player_count} players, tab ${listed}, squads ${players.size}`);
+      if (card.player_count !== players || listed !== players) faults.push(`${what}: card ${card.player_count} players, tab ${listed}, squads ${players}`);
     };
     const all = '?limit=100000&offset=0';
     for (const card of ((await get(`/tournaments/${all}`)) as { data: Card[] }).data) {

@@ -97,7 +97,7 @@ const TEAM_PAGE_CONTRACTS: TeamPageRow[] = [
   ['yuki-tanaka', 'sharks-city', 'transfer', 'RW', { from: 'lions-fc', matches_left: 8 }],
   ['amara.okafor', 'sharks-city', 'transfer', 'ST', { from: 'lions-fc', matches_left: 8 }],
   // Lions FC's fourteenth active contract, in the other league: no bench of a Premier Division match lists it.
-  ['marek_horvat', 'lions-fc', 'active', 'CM', { league: SECOND_LEAGUE.id }],
+  ['ana-silva', 'lions-fc', 'active', 'LM', { league: SECOND_LEAGUE.id }],
 ];
 
 /** Ids of the team page's contracts that tests and journeys name. */

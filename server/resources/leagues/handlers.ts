@@ -50,27 +50,37 @@ function leagueOf(world: World, slug: string | undefined): LeagueRecord {
   return world.leagues.find((l) => l.slug === slug) ?? fail(404, 'No such league');
 }
 
-/** A club as the league and community team lists show it: its active squad and its trophies. */
+/** The players under active contract with any of `teams`, each once. */
+export function squadPlayersOf(world: World, teams: readonly World['teams'][number][]): Set<number> {
+  const ids = new Set(teams.map((t) => t.id));
+  return new Set(world.contracts.filter((c) => ids.has(c.team_id) && c.status === 'active').map((c) => c.user_id));
+}
+
+/** A club as the league, community and tournament team lists show it: its active squad and its trophies. */
 export function teamSummaryOf(world: World, team: World['teams'][number]): TeamSummaryDto {
   return {
     slug: team.slug,
     logo: team.logo_id ?? '',
     name: team.name,
-    player_count: world.contracts.filter((c) => c.team_id === team.id && c.status === 'active').length,
+    player_count: squadPlayersOf(world, [team]).size,
     trophy_count: CLUB_TROPHIES[team.slug] ?? 0,
   };
 }
 
+/** The league's clubs, as its teams tab lists them. */
+export const leagueTeamsOf = (world: World, league: LeagueRecord) =>
+  world.teams.filter((t) => t.league_id === league.id).sort((a, b) => a.name.localeCompare(b.name));
+
+/** A league card counts what its teams tab lists: the clubs and their squads. */
 export function leagueDtoOf(world: World, league: LeagueRecord): LeagueDto {
-  const teams = world.teams.filter((t) => t.league_id === league.id);
-  const players = world.contracts.filter((c) => c.league_id === league.id && c.status === 'active');
+  const teams = leagueTeamsOf(world, league);
   return {
     id: league.id,
     slug: league.slug,
     name: league.name,
     logo: league.logo,
     team_count: teams.length,
-    player_count: new Set(players.map((c) => c.user_id)).size,
+    player_count: squadPlayersOf(world, teams).size,
   };
 }
 
@@ -209,9 +219,8 @@ export const leagueHandlers = serve('LeaguesApi', {
   searchTeams: ({ world, params, query }) => {
     const league = leagueOf(world, params.slug);
     const text = (one(query, 'query') ?? '').trim().toLowerCase();
-    const teams = world.teams
-      .filter((t) => t.league_id === league.id && t.name.toLowerCase().includes(text))
-      .sort((a, b) => a.name.localeCompare(b.name))
+    const teams = leagueTeamsOf(world, league)
+      .filter((t) => t.name.toLowerCase().includes(text))
       .map((t) => teamSummaryOf(world, t));
     return pageOf(teams, query);
   },

@@ -173,8 +173,12 @@ export function cupWorld(now: Date): TournamentWorldSlice & { cupMatches: MatchR
       }
     }
   }
-  // Knockout: quarterfinals and semifinals played, the final to come.
-  const winners = [0, 5, 8, 13, 2, 7, 10, 15].map(clubId);
+  // Knockout: the groups' winners meet the runners-up of the group beside them; quarterfinals and
+  // semifinals played (the home side through), the final to come.
+  const [a, b, c, d] = tournamentGroups.map((group) =>
+    standingsOf(cupMatches.filter((m) => group.team_ids.includes(m.home_id) && group.team_ids.includes(m.away_id)), group.team_ids).map((r) => r.team_id),
+  );
+  const winners = [a[0], b[1], b[0], a[1], c[0], d[1], d[0], c[1]];
   [0, 1, 2, 3].forEach((k) =>
     knockoutMatches.push({ tournament_id: ATLAS_CUP.id, round: 0, match_id: add(ATLAS_CUP.id, winners[k * 2], winners[k * 2 + 1], -20 + k, [2, 1]) }),
   );
