@@ -58,6 +58,23 @@ export const TITLE_LEVELS: readonly [level: number, title: LevelTitle][] = [
   [0, 'beginner'],
 ];
 
+/** The least wage of each title (the app's titles by wage); the next title's less one is its most. */
+const TITLE_WAGES: Record<LevelTitle, number> = {
+  ultimate: 1500, legendary: 1000, worldClass: 750, professional: 500, semiPro: 400, amateur: 200, beginner: 0,
+};
+const TOP_LEVEL = 7 * 99;
+const TOP_WAGE = 2000;
+
+/** A wage that follows a Current Level: within the wages of the level's title, higher for a higher level. */
+export function wageForLevel(level: number): number {
+  const place = TITLE_LEVELS.findIndex(([floor]) => level >= floor);
+  const [floor, title] = TITLE_LEVELS[place];
+  const ceiling = place === 0 ? TOP_LEVEL + 1 : TITLE_LEVELS[place - 1][0];
+  const wageFloor = TITLE_WAGES[title];
+  const wageCeiling = place === 0 ? TOP_WAGE : TITLE_WAGES[TITLE_LEVELS[place - 1][1]] - 1;
+  return wageFloor + Math.floor(((Math.min(level, TOP_LEVEL) - floor) / (ceiling - floor)) * (wageCeiling - wageFloor));
+}
+
 const DEMO = 2;
 const HUGO = 20001;
 const SARA = 20002;

@@ -324,7 +324,7 @@ export function seedUsers({ scale = 1 }: Partial<Pick<SeedContext, 'scale'>> = {
 
 type ProfileUser = Partial<UserRecord> & Pick<UserRecord, 'id' | 'username'>;
 
-/** Attributes 3, 4, 2, 5, 1, 0, 2: a Current Level of 17. */
+/** Attributes 3, 4, 2, 5, 1, 0, 2: a Current Level of 17, a beginner's. */
 const SMALL_ATTRIBUTES = { pace: 3, defending: 4, physical: 2, passing: 5, shooting: 1, dribbling: 0, goalkeeper: 2 };
 
 const PROFILE_USERS: ProfileUser[] = [
@@ -333,13 +333,14 @@ const PROFILE_USERS: ProfileUser[] = [
     id: 20001, username: 'history_hugo', given_name: 'Hugo', family_name: 'Lamb', nationality: 'XX', position: 'CM',
     image_id: 'img-avatar-9', player_card_id: null, coins: 0, bio: '', origin: 'HugoPlays',
     twitter: 'https://twitter.com/hugoplays', instagram: 'hugo_plays', youtube: "javascript:alert('https')",
-    ...SMALL_ATTRIBUTES,
+    // A Current Level of 565, as the wage of an "Ultimate" player goes with.
+    pace: 90, defending: 80, physical: 85, passing: 92, shooting: 90, dribbling: 88, goalkeeper: 40,
   },
   // Seasons answered out of order; a free agent.
-  { id: 20002, username: 'season_sara', given_name: 'Sara', family_name: 'Quinn', nationality: 'NZ', position: 'ST', image_id: 'img-avatar-5', coins: 320, psn: 'SaraQ9', bio: 'Goals in every season.' },
+  { id: 20002, username: 'season_sara', given_name: 'Sara', family_name: 'Quinn', nationality: 'NZ', position: 'ST', image_id: 'img-avatar-5', coins: 320, psn: 'SaraQ9', bio: 'Goals in every season.', pace: 80, defending: 60, physical: 75, passing: 78, shooting: 92, dribbling: 85, goalkeeper: 20 },
   // No seasons at all, no picture.
-  { id: 20003, username: 'rookie_ray', given_name: 'Ray', family_name: 'Moss', nationality: 'GB', position: 'LB', coins: 15, xbox: 'RayMoss', bio: 'New here.' },
-  { id: 20004, username: 'veteran_vic', given_name: 'Vic', family_name: 'Hale', nationality: 'CA', position: 'GK', image_id: 'img-avatar-7', coins: 2000, origin: 'VicSaves', bio: 'Twenty seasons and counting.' },
+  { id: 20003, username: 'rookie_ray', given_name: 'Ray', family_name: 'Moss', nationality: 'GB', position: 'LB', coins: 15, xbox: 'RayMoss', bio: 'New here.', pace: 50, defending: 45, physical: 40, passing: 35, shooting: 30, dribbling: 30, goalkeeper: 10 },
+  { id: 20004, username: 'veteran_vic', given_name: 'Vic', family_name: 'Hale', nationality: 'CA', position: 'GK', image_id: 'img-avatar-7', coins: 2000, origin: 'VicSaves', bio: 'Twenty seasons and counting.', ...SMALL_ATTRIBUTES },
 ];
 
 declare module '../../floor/world' {
