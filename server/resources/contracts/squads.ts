@@ -17,24 +17,32 @@ export interface SquadClub {
   /** A slug of the seeded teams table, or a club's own id. */
   team: string | number;
   league_id: number | null;
-  players: { id: number; username: string; position: string; contract_id: number }[];
+  nationality: string;
+  /** Three in four have a gamertag; the others' screens show the username. */
+  players: { id: number; username: string; position: string; contract_id: number; psn: string }[];
 }
 
-const clubs: [team: string | number, name: string, league: number | null][] = [
-  ...LEAGUE_CLUBS.map(([slug]): [string, string, number] => [slug, slug, SEED_LEAGUE.id]),
-  [20001, 'harbour-town', null],
-  [20002, 'riverside-utd', null],
-  ...CUP_CLUB_IDS.map((id): [number, string, null] => [id, `cup-club-${id - 17000}`, null]),
+const CUP_NATIONS = ['GB', 'FR', 'DE', 'ES', 'IT', 'PT', 'NL', 'BR', 'AR', 'US', 'JP', 'NG'];
+
+const clubs: [team: string | number, name: string, league: number | null, nationality: string][] = [
+  ...LEAGUE_CLUBS.map(([slug, , , , nationality]): [string, string, number, string] => [slug, slug, SEED_LEAGUE.id, nationality]),
+  [20001, 'harbour-town', null, 'GB'],
+  [20002, 'riverside-utd', null, 'GB'],
+  ...CUP_CLUB_IDS.map((id, i): [number, string, null, string] => [id, `cup-club-${id - 17000}`, null, CUP_NATIONS[i % CUP_NATIONS.length]]),
 ];
 
+const tagOf = (name: string, j: number) => (j % 4 === 3 ? '' : name.split('-').map((w) => w.charAt(0).toUpperCase() + w.slice(1)).join('') + (j + 1));
+
 /** The squads, in a fixed order. */
-export const SQUADS: readonly SquadClub[] = clubs.map(([team, name, league_id], i) => ({
+export const SQUADS: readonly SquadClub[] = clubs.map(([team, name, league_id, nationality], i) => ({
   team,
   league_id,
+  nationality,
   players: POSITIONS.map((position, j) => ({
     id: USER_ID_BASE + i * POSITIONS.length + j,
     contract_id: CONTRACT_ID_BASE + i * POSITIONS.length + j,
     username: `${name}-${j + 1}`,
     position,
+    psn: tagOf(name, j),
   })),
 }));

@@ -68,9 +68,6 @@ const PLAYED_AWAY: [username: string, numbers: PlayerNumbers][] = [
   ['sam_taylor', { match_rating: 0, tackles: 1, possession_won: 1, interceptions: 0, clearances: 0, dribbles: 1, red_card: 0, yellow_card: 0 }],
 ];
 
-/** The players of yesterday's line-ups, whose season figures their rows give. */
-export const LINE_UP_PLAYERS: ReadonlySet<string> = new Set([...PLAYED_HOME, ...PLAYED_AWAY].map(([name]) => name));
-
 const DAY = 24 * 60 * 60 * 1000;
 
 /** Ids of the profile pages' friendlies start here. */

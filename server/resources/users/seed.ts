@@ -297,7 +297,9 @@ export function seedUsers({ scale = 1 }: Partial<Pick<SeedContext, 'scale'>> = {
         username: player.username,
         email: `${player.username}@zelnora.test`,
         password_hash: seedHash('volume players'),
+        nationality: club.nationality,
         position: player.position,
+        psn: player.psn,
         ...attributesOf(player.id, player.position),
         date_joined: '2025-06-01T10:00:00.000Z',
       });
