@@ -8,7 +8,7 @@ import { seedContracts, seededContracts } from '../contracts/seed';
 import { leagueFixturesAround, pastSeasonsAround } from '../leagues/fixtures';
 import { DEMO_PAST_PLAYS, PROFILE_PLAYS, type ProfileMatchRow } from '../profiles/seed';
 import { SEED_LEAGUE } from '../leagues/seed';
-import { volumeMatchesAround } from '../leagues/volume';
+import { drawnFigures, volumeMatchesAround } from '../leagues/volume';
 import { teamScheduleAround } from '../teams/managementSeed';
 import { PROFILE_TEAMS, seededTeamId } from '../teams/seed';
 import { cupWorld } from '../tournaments/cups';
@@ -231,16 +231,7 @@ function fillLineUps(
         position: c.position,
         position_idx: seeded.length + k,
         proof_id: `proof-${m.id}-${c.user_id}`,
-        match_rating: Math.round((5.5 + random.next() * 4) * 10) / 10,
-        goals: 0,
-        assists: 0,
-        tackles: random.int(0, 6),
-        interceptions: random.int(0, 5),
-        possession_won: random.int(0, 7),
-        pass_accuracy: random.int(55, 95),
-        yellow_card: random.next() < 0.1 ? 1 : 0,
-        red_card: 0,
-        ...(c.position === 'GK' ? { saves: random.int(0, 6) } : {}),
+        ...drawnFigures(random, c.position),
       }));
       const left = score - goals;
       if (left < 0 || (left > 0 && added.length === 0)) throw new Error(`Match ${m.id}: team ${team}'s rows cannot make its score ${score}`);

@@ -289,8 +289,10 @@ export function seedUsers({ scale = 1 }: Partial<Pick<SeedContext, 'scale'>> = {
       date_joined: '2026-01-05T10:00:00.000Z',
     });
   }
-  // The squads of the clubs that play without seeded players, as a bigger world's are.
-  for (const club of SQUADS) {
+  // The squads of the clubs that play without seeded players, and a bigger world's: one hash for all
+  // of them, as scrypt per account would make a start slow.
+  const squads: { nationality: string; players: { id: number; username: string; position: string; psn?: string }[] }[] = [...SQUADS, ...volumeClubs(scale)];
+  for (const club of squads) {
     for (const player of club.players) {
       byId.set(player.id, {
         ...blankUser(player.id),
@@ -299,22 +301,8 @@ export function seedUsers({ scale = 1 }: Partial<Pick<SeedContext, 'scale'>> = {
         password_hash: seedHash('volume players'),
         nationality: club.nationality,
         position: player.position,
-        psn: player.psn,
+        psn: player.psn ?? '',
         ...attributesOf(player.id, player.position),
-        date_joined: '2025-06-01T10:00:00.000Z',
-      });
-    }
-  }
-  // A bigger world's squads: one hash for all of them, as scrypt per account would make a start slow.
-  for (const club of volumeClubs(scale)) {
-    for (const player of club.players) {
-      byId.set(player.id, {
-        ...blankUser(player.id),
-        username: player.username,
-        email: `${player.username}@zelnora.test`,
-        password_hash: seedHash('volume players'),
-        nationality: club.nationality,
-        position: player.position,
         date_joined: '2025-06-01T10:00:00.000Z',
       });
     }
