@@ -133,6 +133,20 @@ const CHECKS: [string, Check][] = [
     for (const league of world.leagues) {
       compare(`league ${league.slug}`, (await get(`/leagues/${league.slug}/`)) as Card, (await get(`/leagues/${league.slug}/teams/${all}&query=`)) as Tab);
     }
+    // The same league or community shows the same counts wherever its card stands.
+    const counts = (c: { slug: string; player_count: number; team_count: number }) => `${c.slug} ${c.player_count}/${c.team_count}`;
+    for (const league of world.leagues) {
+      const own = (await get(`/leagues/${league.slug}/`)) as Card;
+      const community = (await get(`/communities/${league.community_slug}/`)) as Card;
+      const ofLeague = (await get(`/leagues/${league.slug}/community/`)) as Card;
+      if (counts(ofLeague) !== counts(community)) faults.push(`${league.slug}'s community: ${counts(ofLeague)}, its page ${counts(community)}`);
+      for (const team of world.teams.filter((t) => t.league_id === league.id || (t.extra_league_ids ?? []).includes(league.id))) {
+        const card = ((await get(`/teams/${team.slug}/leagues/`)) as Card[]).find((l) => l.slug === league.slug);
+        if (!card || counts(card) !== counts(own)) faults.push(`${team.slug}'s league card: ${card ? counts(card) : 'none'}, the league ${counts(own)}`);
+        const communityCard = ((await get(`/teams/${team.slug}/communities/`)) as Card[]).find((c) => c.slug === league.community_slug);
+        if (!communityCard || counts(communityCard) !== counts(community)) faults.push(`${team.slug}'s community card: ${communityCard ? counts(communityCard) : 'none'}`);
+      }
+    }
     for (const user of world.users.values()) {
       // The Stats tab counts every contract of the list (its label says so); the Contracts tab lists the active ones of it.
       const contracts = (await get(`/users/${encodeURIComponent(user.username)}/contracts/`)) as { id: number }[];

@@ -76,7 +76,7 @@ export interface TournamentWorldSlice {
 /** The tournaments of the page, beside the browser's. */
 export function cupTournaments(now: Date): TournamentRecord[] {
   const at = (days: number) => new Date(now.getTime() + days * DAY).toISOString();
-  const base = { community_slug: 'pro-clubs-europe', logo_id: 'img-cup-winter', player_count: 0, team_count: 0 };
+  const base = { community_slug: 'pro-clubs-europe', logo_id: 'img-cup-winter' };
   return [
     {
       ...base,
@@ -88,8 +88,6 @@ export function cupTournaments(now: Date): TournamentRecord[] {
       region: 'europe',
       is_cashcup: false,
       registration_start_date: at(-60),
-      player_count: 330,
-      team_count: 30,
     },
     {
       ...base,
