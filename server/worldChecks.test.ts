@@ -77,7 +77,8 @@ const CHECKS: [string, Check][] = [
       if (m.status !== 'complete') continue;
       for (const [side, score] of [[m.home_id, m.home_score], [m.away_id, m.away_score]] as const) {
         const own = rows.filter((r) => r.team_id === side);
-        if (own.length === 0) { faults.push(`match ${m.id}: no line-up of team ${side}`); continue; }
+        // Seven is the fewest a side may play with.
+        if (own.length < 7) { faults.push(`match ${m.id}: ${own.length ? `a line-up of ${own.length}` : 'no line-up'} of team ${side}`); continue; }
         const goals = own.reduce((sum, r) => sum + (r.goals ?? 0), 0);
         const assists = own.reduce((sum, r) => sum + (r.assists ?? 0), 0);
         if (goals !== score) faults.push(`match ${m.id}: team ${side} scored ${score}, its rows ${goals}`);

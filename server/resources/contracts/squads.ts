@@ -1,8 +1,9 @@
 // The squads of the clubs that play but have no seeded players of their own:
 // the league's other ten clubs, the two profile clubs that meet in friendlies,
-// and the cup clubs with matches. Eleven players each, with ids and names that
-// follow from the club alone, so the users and contracts seeds agree on them
-// without importing each other.
+// and the cup clubs with matches, eleven players each; and the players who
+// make the seeded squads of five and six a side. Ids and names follow from the
+// club alone, so the users and contracts seeds agree on them without
+// importing each other.
 import { SEED_LEAGUE } from '../leagues/seed';
 import { LEAGUE_CLUBS } from '../teams/leagueClubs';
 
@@ -24,21 +25,28 @@ export interface SquadClub {
 
 const CUP_NATIONS = ['GB', 'FR', 'DE', 'ES', 'IT', 'PT', 'NL', 'BR', 'AR', 'US', 'JP', 'NG'];
 
-const clubs: [team: string | number, name: string, league: number | null, nationality: string][] = [
-  ...LEAGUE_CLUBS.map(([slug, , , , nationality]): [string, string, number, string] => [slug, slug, SEED_LEAGUE.id, nationality]),
+type Club = [team: string | number, name: string, league: number | null, nationality: string, positions?: string[]];
+
+const clubs: Club[] = [
+  ...LEAGUE_CLUBS.map(([slug, , , , nationality]): Club => [slug, slug, SEED_LEAGUE.id, nationality]),
   [20001, 'harbour-town', null, 'GB'],
   [20002, 'riverside-utd', null, 'GB'],
-  ...CUP_CLUB_IDS.map((id, i): [number, string, null, string] => [id, `cup-club-${id - 17000}`, null, CUP_NATIONS[i % CUP_NATIONS.length]]),
+  ...CUP_CLUB_IDS.map((id, i): Club => [id, `cup-club-${id - 17000}`, null, CUP_NATIONS[i % CUP_NATIONS.length]]),
+  // What the seeded squads of five lack of a side.
+  ['wolves-athletic', 'wolves-athletic', SEED_LEAGUE.id, 'AR', ['RB', 'CB', 'CB', 'LB', 'CDM', 'RW']],
+  ['sharks-city', 'sharks-city', SEED_LEAGUE.id, 'GH', ['GK', 'CB', 'LB', 'CDM', 'CM', 'CAM']],
+  // The club that left the league: six of its own and one more make a side.
+  ['nomads-xi', 'nomads-xi', null, 'CO', ['CB']],
 ];
 
 const tagOf = (name: string, j: number) => (j % 4 === 3 ? '' : name.split('-').map((w) => w.charAt(0).toUpperCase() + w.slice(1)).join('') + (j + 1));
 
 /** The squads, in a fixed order. */
-export const SQUADS: readonly SquadClub[] = clubs.map(([team, name, league_id, nationality], i) => ({
+export const SQUADS: readonly SquadClub[] = clubs.map(([team, name, league_id, nationality, positions = POSITIONS], i) => ({
   team,
   league_id,
   nationality,
-  players: POSITIONS.map((position, j) => ({
+  players: positions.map((position, j) => ({
     id: USER_ID_BASE + i * POSITIONS.length + j,
     contract_id: CONTRACT_ID_BASE + i * POSITIONS.length + j,
     username: `${name}-${j + 1}`,
