@@ -49,7 +49,7 @@ journey('the home manager sets a line-up, reports the score and asks to move the
   await dialog.getByTestId('lineup.slot.1').getByText('X', { exact: true }).click();
   await dialog.getByTestId('lineup.slot.1').getByText('LB', { exact: true }).waitFor();
   // The other league's contract is not on this league match's bench.
-  assert.equal(await dialog.getByTestId('lineup.bench.marek_horvat').count(), 0);
+  assert.equal(await dialog.getByTestId('lineup.bench.ana-silva').count(), 0);
   await dialog.getByTestId('lineup.submit').click();
   await shownText(page, 'Lineup submitted successfully.').waitFor();
   await dialog.waitFor({ state: 'hidden' });

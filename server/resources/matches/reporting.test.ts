@@ -151,7 +151,7 @@ describe('a line-up', () => {
   for (const [why, body] of [
     ['a slot taken twice', () => lineup(['demo', 1, 'CB'], ['keeper_kai', 1, 'GK'])],
     ['a slot beyond 10', () => lineup(['demo', 11, 'ST'])],
-    ['a contract of another league', () => lineup(['marek_horvat', 2, 'CM'])],
+    ['a contract of another league', () => lineup(['ana-silva', 2, 'LM'])],
     ['an expired contract', () => {
       const expired = standIn.holder.world.contracts.find((c) => c.user_id === userId('carlos_mendez') && c.status === 'expired')!;
       return { formation: '4-4-2', positions: [{ user_id: expired.user_id, contract_id: expired.id, position_idx: 0, position: 'GK' }] };
