@@ -44,6 +44,12 @@ export function useMatchDataApi(): MatchDataApi {
   return new MatchDataApi(...useApiConfig());
 }
 
+/** The server answers 404 to one who plays for neither side: that is an answer, no team, not a failure. */
+function noTeamWhenNotFound(err: unknown): AxiosResponse<null> {
+  if ((err as { response?: { status?: unknown } } | null)?.response?.status === 404) return { data: null } as AxiosResponse<null>;
+  throw err;
+}
+
 /**
  * The records of the players the page shows first (the home line-up's cards
  * read each one's tag), once both the match and its rows are at hand.
@@ -72,9 +78,10 @@ export const matchReads = {
     followedBy({ key: matchKeys.data(id), fetch: (c) => new MatchesApi(...c).getMatchData(id) }, (rows, cached) =>
       homePlayerReads(cached(matchKeys.match(id)), rows),
     ),
-  myTeam: (id: number): ApiRead<TeamDto> =>
-    followedBy({ key: matchKeys.myTeam(id), fetch: (c) => new MatchesApi(...c).getMyTeam(id) }, (team) =>
-      typeof team?.slug === 'string' && team.slug !== '' ? [teamReads.team(team.slug), teamReads.contracts(team.slug)] : [],
+  myTeam: (id: number): ApiRead<TeamDto | null> =>
+    followedBy<TeamDto | null>(
+      { key: matchKeys.myTeam(id), fetch: (c) => new MatchesApi(...c).getMyTeam(id).catch(noTeamWhenNotFound) },
+      (team) => (typeof team?.slug === 'string' && team.slug !== '' ? [teamReads.team(team.slug), teamReads.contracts(team.slug)] : []),
     ),
 };
 
@@ -85,7 +92,7 @@ export const useMatchData = (id: number, options?: QueryOptionsOf<PlayerMatchSta
 export const useMatchHistory = (id: number, options?: QueryOptionsOf<MatchDto[]>) =>
   useApiQuery(useMatchApi, { key: matchKeys.history(id), fetch: (api) => api.getMatchHistory(id) }, options);
 
-export const useMatchMyTeam = (id: number, options?: QueryOptionsOf<TeamDto>) => useApiRead(matchReads.myTeam(id), options);
+export const useMatchMyTeam = (id: number, options?: QueryOptionsOf<TeamDto | null>) => useApiRead(matchReads.myTeam(id), options);
 
 export const useMatchReschedules = (id: number, options?: QueryOptionsOf<RescheduleRequestDto[]>) =>
   useApiQuery(useMatchApi, { key: matchKeys.reschedules(id), fetch: (api) => api.getRescheduleRequests(id) }, options);
