@@ -44,10 +44,14 @@ export function useThrowOnUnreadable(): false | typeof unreadableWithNothingShow
 const AHEAD_FRESH_MS = 5000;
 const startedAhead = new Map<string, number>();
 
-/** A screen's first drawing asks again unless the read was just started ahead (the cache's rule for stale data applies). */
-const askAgainOnMount = (query: Pick<Query, 'queryHash'>) => {
+/**
+ * An answer to a read just started ahead is fresh for a moment: neither a
+ * screen drawn then nor a reader turned on then (a key or switch that
+ * changes) asks again. Any other answer is stale at once, as by default.
+ */
+const freshIfAhead = (query: Pick<Query, 'queryHash'>) => {
   const at = startedAhead.get(query.queryHash);
-  return at === undefined || Date.now() - at > AHEAD_FRESH_MS;
+  return at !== undefined && Date.now() - at < AHEAD_FRESH_MS ? AHEAD_FRESH_MS : 0;
 };
 
 /**
@@ -136,7 +140,7 @@ export function useApiQuery<Api, T>(
     queryKey: spec.key,
     queryFn: async () => (await spec.fetch(api)).data,
     throwOnError,
-    refetchOnMount: askAgainOnMount,
+    staleTime: freshIfAhead,
     ...options,
   });
 }

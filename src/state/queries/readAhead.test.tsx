@@ -6,6 +6,7 @@ import { createTestQueryClient, TestProviders } from '../../test/renderWithProvi
 import { fakeHttp, type FakeHttp } from '../../test/fakeHttp';
 import { signInForTest, signOutForTest } from '../../test/session';
 import { matchKeys, matchReads, useMatch, useMatchData } from './matches';
+import { userReads, useUser } from './users';
 import { readAhead } from './query';
 
 let mockHttp: FakeHttp;
@@ -60,6 +61,17 @@ describe('reads started ahead of their screen', () => {
     const { result } = renderHook(() => useMatch(7), { wrapper });
     await waitFor(() => expect(result.current.data).toEqual(MATCH));
     expect(gets().filter((u) => u === '/matches/7/')).toHaveLength(1);
+  });
+
+  it('a reader turned on later (the ban check once the page is drawn) takes the answer without asking again', async () => {
+    const { queryClient, wrapper } = setUp();
+    readAhead(queryClient, config(), userReads.user('demo'));
+    const { result, rerender } = renderHook(({ name }: { name: string }) => useUser(name), { wrapper, initialProps: { name: '' } });
+    await waitFor(() => expect(queryClient.getQueryData(['users', 'demo'])).toEqual({}));
+    rerender({ name: 'demo' });
+    await waitFor(() => expect(result.current.data).toEqual({}));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(gets().filter((u) => u === '/users/demo/')).toHaveLength(1);
   });
 
   it.each([
