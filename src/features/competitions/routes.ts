@@ -19,11 +19,10 @@ export const routes: FeatureRoutes = {
 const slugOf = (params: Record<string, unknown> | undefined) => (typeof params?.slug === 'string' ? params.slug : '');
 
 export const reads: FeatureReads = {
-  // The line-up's reporting buttons read the signed-in user's side; a visitor has none.
-  [CompetitionScreens.Match]: (params, signedIn) => {
+  // The user's side in the match is asked by the page only once it knows the user runs one.
+  [CompetitionScreens.Match]: (params) => {
     const id = parseId(params?.id);
-    if (id === undefined) return [];
-    return [matchReads.match(id), matchReads.data(id), ...(signedIn ? [matchReads.myTeam(id)] : [])];
+    return id === undefined ? [] : [matchReads.match(id), matchReads.data(id)];
   },
   [CompetitionScreens.League]: (params) => {
     const slug = slugOf(params);
