@@ -5,7 +5,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { plainScreenOf } from '../navigation/featureRoutes';
-import { hasFirstReads, startFirstReads } from '../navigation/firstReads';
+import { startFirstReads } from '../navigation/firstReads';
 import { AppKitConnection } from '../navigation/kitConnection';
 import { openedRoutesAt, preloadScreen, preloadScreenAt } from '../navigation/lazyScreen';
 import { linking } from '../navigation/linking';
@@ -55,7 +55,7 @@ function startOpeningReads() {
   const { pathname, search } = window.location;
   const atRoot = pathname === '/' && search === '';
   const opened = atRoot ? [{ name: HomeScreens.Main, params: undefined }] : openedRoutesAt(pathname + search, linking.config);
-  if (!hasFirstReads(opened)) return;
+  if (opened.length === 0) return;
   onStoredPairRead((pair) => {
     const signedIn = !!pair.access;
     if (!atRoot || signedIn) return startFirstReads(opened, currentApiConfig(pair), signedIn);

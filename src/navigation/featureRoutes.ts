@@ -4,29 +4,20 @@ import type { ComponentType } from 'react';
 
 import { routes as auth } from '../features/auth/routes';
 import { routes as chat } from '../features/chat/routes';
-import { reads as competitionsReads, routes as competitions } from '../features/competitions/routes';
+import { routes as competitions } from '../features/competitions/routes';
 import { routes as dashboard } from '../features/dashboard/routes';
-import { reads as homeReads, routes as home } from '../features/home/routes';
-import { reads as profileReads, routes as profile } from '../features/profile/routes';
+import { routes as home } from '../features/home/routes';
+import { routes as profile } from '../features/profile/routes';
 import { routes as rankings } from '../features/rankings/routes';
 import { routes as recruitment } from '../features/recruitment/routes';
-import { reads as socialReads, routes as social } from '../features/social/routes';
-import { reads as teamsReads, routes as teams } from '../features/teams/routes';
+import { routes as social } from '../features/social/routes';
+import { routes as teams } from '../features/teams/routes';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { mergeRoutes, type ClaimableRoute, type FeatureReads } from './routeTable';
+import { mergeRoutes, type ClaimableRoute } from './routeTable';
 import { onceShown } from './onceShown';
 import { withScreenBoundary } from './ScreenBoundary';
 
 export const featureRoutes = mergeRoutes({ auth, competitions, teams, social, recruitment, chat, home, profile, dashboard, rankings });
-
-/** The first reads of the pages that have them, sent ahead of the page when the app opens on its address. */
-export const featureReads = mergeRoutes<FeatureReads>({
-  competitions: competitionsReads,
-  home: homeReads,
-  teams: teamsReads,
-  social: socialReads,
-  profile: profileReads,
-});
 
 /** The screen a feature draws on `name`, else the placeholder, as it is loaded. */
 export function plainScreenOf(name: ClaimableRoute): ComponentType {

@@ -1,7 +1,6 @@
 // The first reads of the screens about to open, sent before their code draws
 // them: a page opened by its address, and Home as a sign-in's answer arrives.
 import { HomeScreens, RootScreens } from './screens';
-import { featureReads } from './featureRoutes';
 import { _navigationRef } from './navigation';
 import type { ApiConfig } from '../session';
 import { closeUntilScreenDrawn } from '../state/firstScreen';
@@ -13,13 +12,11 @@ export interface OpenedRoute {
   params: Record<string, unknown> | undefined;
 }
 
-/** Whether any of `opened` has first reads. */
-export const hasFirstReads = (opened: OpenedRoute[]) => opened.some(({ name }) => name in featureReads);
-
-/** Starts the first reads of `opened` with `config`; resolves once they have settled. */
-export function startFirstReads(opened: OpenedRoute[], config: ApiConfig, signedIn: boolean): Promise<void> {
+/** Starts the first reads of `opened` with `config` (their table comes with the screens' chunk); resolves once they have settled. */
+export async function startFirstReads(opened: OpenedRoute[], config: ApiConfig, signedIn: boolean): Promise<void> {
+  const { featureReads } = (await import('./screenChunk')).reads();
   const reads = opened.flatMap(({ name, params }) => featureReads[name as keyof typeof featureReads]?.(params, signedIn) ?? []);
-  return Promise.all(reads.map((read) => readAhead(queryClient, config, read))).then(() => undefined);
+  await Promise.all(reads.map((read) => readAhead(queryClient, config, read)));
 }
 
 /**

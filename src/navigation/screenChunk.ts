@@ -5,6 +5,7 @@
 // a page opened by its address runs little more than what it draws.
 /* eslint-disable @typescript-eslint/no-require-imports -- a require runs its module when called, an import when the chunk loads */
 import type * as mainScreens from './RootDrawer';
+import type * as firstReads from './featureReads';
 import type * as authScreens from '../features/auth/routedScreens';
 import type * as chatScreens from '../features/chat/routedScreens';
 import type * as competitionsScreens from '../features/competitions/routedScreens';
@@ -17,6 +18,7 @@ import type * as socialScreens from '../features/social/routedScreens';
 import type * as teamsScreens from '../features/teams/routedScreens';
 
 export const main = (): typeof mainScreens => require('./RootDrawer');
+export const reads = (): typeof firstReads => require('./featureReads');
 export const auth = (): typeof authScreens => require('../features/auth/routedScreens');
 export const chat = (): typeof chatScreens => require('../features/chat/routedScreens');
 export const competitions = (): typeof competitionsScreens => require('../features/competitions/routedScreens');

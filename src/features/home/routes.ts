@@ -1,10 +1,8 @@
 // The screens of home and content, by the route names of the screen-name
 // tables they are drawn on. A route left out shows the placeholder.
 import { lazyScreen } from '@/navigation/lazyScreen';
-import type { FeatureReads, FeatureRoutes } from '@/navigation/routeTable';
+import type { FeatureRoutes } from '@/navigation/routeTable';
 import { CompetitionScreens, HomeScreens } from '@/navigation/screens';
-
-import { HOME_LIVE, homeReads } from './queries';
 
 export const routes: FeatureRoutes = {
   [HomeScreens.Main]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.home().Home)),
@@ -15,14 +13,4 @@ export const routes: FeatureRoutes = {
   [CompetitionScreens.Contact]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.home().Contact)),
   [CompetitionScreens.Structure]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.home().Structure)),
   [CompetitionScreens.Support]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.home().Support)),
-};
-
-export const reads: FeatureReads = {
-  [HomeScreens.Main]: () => [
-    homeReads.news(),
-    homeReads.videos(),
-    homeReads.liveStreams(HOME_LIVE.page, HOME_LIVE.itemsPerPage),
-    homeReads.streams(),
-    homeReads.tickerSeasons(),
-  ],
 };

@@ -1,10 +1,8 @@
 // The screens of the social feed and recruitment, by the route names of the
 // screen-name tables they are drawn on. A route left out shows the placeholder.
 import { lazyScreen } from '@/navigation/lazyScreen';
-import type { FeatureReads, FeatureRoutes } from '@/navigation/routeTable';
+import type { FeatureRoutes } from '@/navigation/routeTable';
 import { CompetitionScreens, SocialScreens } from '@/navigation/screens';
-import { socialReads } from '@/state/queries/social';
-import { parseId } from '@/utils/ids';
 
 export const routes: FeatureRoutes = {
   [CompetitionScreens.SocialPost]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.social().SocialPost)),
@@ -25,11 +23,4 @@ export const routes: FeatureRoutes = {
   [SocialScreens.MyPosts]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.social().MyPosts)),
   [SocialScreens.MyFollowers]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.social().MyFolowers)),
   [SocialScreens.Following]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.social().Following)),
-};
-
-export const reads: FeatureReads = {
-  [CompetitionScreens.SocialPost]: (params) => {
-    const id = parseId(params?.id);
-    return id === undefined ? [] : [socialReads.postById(id)];
-  },
 };

@@ -1,14 +1,9 @@
 // The team page, by the route names of the
 // screen-name tables they are drawn on. A route left out shows the placeholder.
 import { lazyScreen } from '@/navigation/lazyScreen';
-import type { FeatureReads, FeatureRoutes } from '@/navigation/routeTable';
+import type { FeatureRoutes } from '@/navigation/routeTable';
 import { CompetitionScreens } from '@/navigation/screens';
-import { teamReads } from '@/state/queries/teams';
 
 export const routes: FeatureRoutes = {
   [CompetitionScreens.Team]: lazyScreen(() => import('@/navigation/screenChunk').then((m) => m.teams().Team)),
-};
-
-export const reads: FeatureReads = {
-  [CompetitionScreens.Team]: (params) => (typeof params?.slug === 'string' && params.slug ? [teamReads.team(params.slug)] : []),
 };
