@@ -96,3 +96,20 @@ journey('a comment is sent while the next one is typed: the box keeps the new wo
   await shown(page, 'social.sheet.comments').getByText('Nice goal', { exact: true }).waitFor({ timeout: 15_000 });
   assert.equal(await shown(page, 'social.comment.input').inputValue(), 'And a second one');
 });
+
+journey('a post saved while its content is typed on: the form keeps the new words and empties the rest', async (j) => {
+  const { page } = j;
+  await signInAndKeepSession(page, 'demo');
+  await openAddress(j, '/post/new');
+  await onScreen(page, 'SocialCreate');
+  await type(page, 'post.title', 'Match report');
+  await type(page, 'post.content', 'Great game');
+  await slow(j, 'POST /*/social/posts');
+
+  const answered = await sendAndWaitForRequest(page, 'post.save', 'POST', '/social/posts');
+  await typeOn(page, 'post.content', ', and a second half');
+  assert.equal(answered(), false, 'typed while the post was on its way');
+  await shownText(page, 'Posting successful.').waitFor({ timeout: 15_000 });
+  assert.equal(await shown(page, 'post.title').inputValue(), '');
+  assert.equal(await shown(page, 'post.content').inputValue(), ', and a second half');
+});
