@@ -73,6 +73,8 @@ journey('words typed while a message edit is saved keep the edit open, and are s
   await shownText(page, 'Squad message 28, edited').waitFor({ timeout: 15_000 });
   assert.equal(await shown(page, 'chat.input').inputValue(), 'Squad message 28, edited twice');
   await shown(page, 'chat.input.endEdit').waitFor();
+  // The save has ended once the send button no longer spins.
+  await shown(page, 'chat.send').getByTestId('rotate-icon').waitFor({ state: 'detached' });
 
   await shown(page, 'chat.send').click();
   await shownText(page, 'Squad message 28, edited twice').waitFor({ timeout: 15_000 });
@@ -93,7 +95,9 @@ journey('a comment is sent while the next one is typed: the box keeps the new wo
   const answered = await sendAndWaitForRequest(page, 'social.comment.submit', 'POST', '/comments');
   await typeOn(page, 'social.comment.input', 'And a second one');
   assert.equal(answered(), false, 'typed while the comment was on its way');
-  await shown(page, 'social.sheet.comments').getByText('Nice goal', { exact: true }).waitFor({ timeout: 15_000 });
+  // The list may show the comment before the send has ended; the toast comes with its end.
+  await shownText(page, 'Comment successfully addded.').waitFor({ timeout: 15_000 });
+  await shown(page, 'social.sheet.comments').getByText('Nice goal', { exact: true }).waitFor();
   assert.equal(await shown(page, 'social.comment.input').inputValue(), 'And a second one');
 });
 
