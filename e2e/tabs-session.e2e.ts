@@ -1,7 +1,7 @@
 // Two tabs of one browser share one stored session: a tab never acts for an
 // account it does not show, and a sign-out in one tab ends the session in all.
 // Each case runs with the tabs telling each other at once, and with the first
-// tab deaf to the others, so that its next refresh has to notice.
+// tab deaf to the others, so that its next request or refresh has to notice.
 import assert from 'node:assert/strict';
 
 import type { BrowserContext, Page } from 'playwright-core';
@@ -123,15 +123,13 @@ for (const deaf of [false, true]) {
     await shownInDrawer(page, kai.email);
   });
 
-  journey(`a sign-out in another tab ends the session in the first ${how}, and a reload or a new tab opens signed out`, async (j) => {
+  journey(`a sign-out in another tab ends the session in the first ${deaf ? 'at its next request' : how}, and a reload or a new tab opens signed out`, async (j) => {
     const page = await firstTab(j, deaf);
     const tab = await secondTab(j.context, j.baseUrl);
     await signOutIn(tab);
 
-    if (deaf) {
-      await outlastTheAccessToken(page);
-      await like(page);
-    }
+    // Deaf, the like is the request that finds the session gone, its access token still valid.
+    if (deaf) await like(page);
     await signedOutHere(page);
     assert.equal(likesOf(j, DEMO.username), 0, 'no like stored after the sign-out');
 

@@ -88,7 +88,7 @@ export function createAuthStore(storage: SecureStorage) {
       }
       stored(failure === null ? pair : {});
       // Kept for the next start, which then asks for the signed-in app's code at once.
-      hintSession(present(pair.refresh));
+      hintSession(failure === null && present(pair.refresh));
       announceSessionChange();
       if (failure !== null) throw failure;
     },
@@ -97,12 +97,13 @@ export function createAuthStore(storage: SecureStorage) {
         await mirror(storage, AUTH_ACCESS_KEY, pair.access);
         await mirror(storage, AUTH_REFRESH_KEY, pair.refresh);
         stored(pair);
+        hintSession(true);
       } catch (err) {
         stored({});
+        hintSession(false);
         throw err;
       } finally {
         set({ access: pair.access, refresh: pair.refresh });
-        hintSession(true);
         announceSessionChange();
       }
     },

@@ -7,6 +7,7 @@ import { createHttpInstance } from '../api/http';
 import type { TokenPairDto } from '../api/groups/auth';
 import { environment } from '../constants/settings';
 import { withRefreshLock } from '../platform/refreshLock';
+import { sessionMarkRemoved } from '../platform/sessionHint';
 import { ignoreStorageFailure, useAuth, type StoredPair } from './authStore';
 import { endSession, leaveSession, SessionLeftError } from './endSession';
 import { installFailureLog } from './requestLog';
@@ -101,7 +102,7 @@ function holdInPlaceOf(from: TokenPairDto, pair: TokenPairDto) {
 }
 
 /** Ends this tab's session when it still holds `held`; a sign-in since then is left alone. */
-function leaveIfHeld(held: TokenPairDto): never {
+function leaveIfHeld(held: StoredPair): never {
   if (samePair(useAuth.getState(), held)) leaveSession();
   throw new SessionLeftError();
 }
@@ -179,6 +180,8 @@ export function installRequestStep(instance: AxiosInstance, tokens: HeldTokens, 
   instance.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
     const { access, refresh, expiresAt } = tokens;
     if (!access) return config;
+    // Another tab signed out since: nothing more goes out for that session here.
+    if (sessionMarkRemoved()) leaveIfHeld({ access, refresh });
     if (now() <= expiresAt) {
       config.headers.set('Authorization', 'Bearer ' + access);
       return config;
