@@ -152,14 +152,18 @@ async function refreshInLock(held: TokenPairDto, call: RefreshCall, now: () => n
 
   // Hold the new pair only while the old one is still held: a refresh that
   // returns after a sign-out or a newer sign-in must not bring its pair back.
-  const current = useAuth.getState();
-  if (samePair(current, held) || samePair(current, from)) {
+  const stillHeld = () => {
+    const current = useAuth.getState();
+    return samePair(current, held) || samePair(current, from);
+  };
+  if (stillHeld()) {
     // Nor may it write back a pair that a sign-out in another tab removed
     // while the call was out, or replace a pair stored there since.
     const after = await storedPair();
+    if (!stillHeld()) return pair;
     if (after !== null && !samePair(after, from) && !samePair(after, held)) {
       const step = sessionStep(from, after, auth.wasStored(from) || auth.wasStored(held));
-      if (step === 'end') leaveIfHeld(current.access === held.access ? held : from);
+      if (step === 'end') leaveIfHeld(samePair(useAuth.getState(), held) ? held : from);
       if (step === 'adopt') {
         // The same account signed in again there: this pair serves this tab alone.
         lastRefresh = { from: pairKey(held.access, held.refresh), pair };
