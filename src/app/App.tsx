@@ -11,7 +11,7 @@ import { NotificationsSettingsContextProvider } from '../features/chat/Notificat
 import { SocialContextProvider } from '../features/social/SocialContext';
 import { GestureRoot } from '../platform/GestureRoot';
 import { ConfirmHost } from '../platform/confirm';
-import { initializeTokens } from '../session';
+import { followOtherTabs, initializeTokens } from '../session';
 import { ToastHost } from '../ui/toasts';
 import { HasPassedContextProvider } from './HasPassedContext';
 import { LanguageContextProvider } from './language';
@@ -26,9 +26,11 @@ wireQueryFocus();
 export default function App() {
   LogBox.ignoreLogs(['[Reanimated]', 'VirtualizedLists should never be nested']);
 
-  // Holders first draw without a session; the stored pair follows.
+  // Holders first draw without a session; the stored pair follows, and then
+  // what the browser's other tabs do with it.
   useEffect(() => {
     void initializeTokens();
+    return followOtherTabs();
   }, []);
 
   return (

@@ -275,6 +275,42 @@ describe('a pair another tab stored', () => {
   });
 });
 
+describe('a stored session that is not this tab\'s any more', () => {
+  const kai = () => ({ access: token({ user_id: 7, username: 'keeper_kai', exp: NOW / 1000 + 900 }), refresh: 'kai' });
+  const signedOutThere = () => stored.clear();
+  const kaiSignedInThere = () => storedByAnotherTab(kai());
+
+  it.each([
+    // what, change before the refresh, change while the call is out, the call's answer, refreshes
+    ['a sign-out in another tab', signedOutThere, null, 'pair', 0],
+    ['a sign-in as someone else in another tab', kaiSignedInThere, null, 'pair', 0],
+    ['a sign-out there while the call is out', null, signedOutThere, 'pair', 1],
+    ['a sign-in as someone else while the call is out', null, kaiSignedInThere, 'pair', 1],
+    ['a refusal after someone else signed in there', null, kaiSignedInThere, 'refused', 1],
+  ] as const)('%s: nothing goes out, the tab signs out, and the stored pair stays as the other tab left it', async (_what, before, during, answer, refreshes) => {
+    const own = { access: token({ exp: NOW / 1000 - 1 }), refresh: 'own' };
+    await useAuth.getState().setTokens(own);
+    before?.();
+    let leftThere = new Map(stored);
+    const next = { access: token({ exp: NOW / 1000 + 900 }), refresh: 'own-next' };
+    const refreshToken = jest.fn(async () => {
+      during?.();
+      leftThere = new Map(stored);
+      if (answer === 'refused') throw refused();
+      return next;
+    });
+    const http = setup(held(own.access, own.refresh), refreshToken);
+
+    await expect(http.instance.get('https://api.test/public/like')).rejects.toBeTruthy();
+
+    expect(refreshToken).toHaveBeenCalledTimes(refreshes);
+    expect(http.sent).toHaveLength(0);
+    expect(useAuth.getState()).toMatchObject({ access: null, refresh: null });
+    expect(stored).toEqual(leftThere);
+    expect(stored.get(AUTH_REFRESH_KEY)).not.toBe('own-next');
+  });
+});
+
 describe('sign-in group', () => {
   it('sends the refresh to the API root as JSON, without a bearer header', async () => {
     const http = fakeHttp();

@@ -11,6 +11,7 @@ import { Button, Icon, RadioButton, RotateIcon, showErrorToast, showSuccessToast
 import { FootballIcon } from '../../../ui/components/FootballIcon';
 import { usePressGuard } from '../../../ui/components/pressGuard';
 import { Color, MyFont } from '../../../ui/theme';
+import { emptiedOfSent } from '../../../utils/sentText';
 import { commentRecipient, pushPayloads } from '../../../platform/push/payloads';
 import { canPostAsTeam } from '../rules';
 import { SocialCommentCard, type CommentItem } from './SocialCommentCard';
@@ -58,7 +59,7 @@ export function SocialComments({ postId, teamId, currentUserId }: SocialComments
       showErrorToast(errorMessage(err));
       return;
     }
-    setText((now) => (now === typed ? '' : now));
+    setText((now) => emptiedOfSent(now, typed));
     setAuthor('user');
     showSuccessToast('Comment successfully addded.');
     const to = me ? commentRecipient(post?.user_id, me) : undefined;

@@ -12,6 +12,7 @@ import { useCreateConversationPoll, useUpdateConversationPoll } from '../../../.
 import { Button, FootballIcon, RotateIcon, useGuardedPress } from '../../../../ui/components';
 import { Color, MyFont } from '../../../../ui/theme';
 import { timeUntilPollExpires } from '../../../../utils/polls';
+import { emptiedOfSent } from '../../../../utils/sentText';
 import { useChatAuthAccessToken } from '../../ChatContext';
 import { useSendMessage } from '../../chatActions';
 import { myIdOf } from '../../pollActions';
@@ -53,9 +54,9 @@ export function PollForm({ chatId, pollToEdit, chatAuthUser, onFinishEdit }: Pro
     }
   }
 
-  const finish = (text: string) => {
-    setTitle('');
-    setDays(1);
+  const finish = (text: string, sent: { title: string; days: number }) => {
+    setTitle((now) => emptiedOfSent(now, sent.title));
+    setDays((now) => (now === sent.days ? 1 : now));
     onFinishEdit();
     sendMessage(text, () => sendNotificationToAllMembers(text)).catch(quiet);
   };
@@ -65,15 +66,16 @@ export function PollForm({ chatId, pollToEdit, chatAuthUser, onFinishEdit }: Pro
     const myId = myIdOf(chatAuthUser);
     if (myId === null) return;
     const edited = pollOf(pollToEdit);
+    const sent = { title, days };
     if (edited) {
       return update
         .mutateAsync([chatId, myId, { title, expires_in_days: days }])
-        .then((answer) => finish(pollMessages.updated(edited.title, title, remainingOf(answer))))
+        .then((answer) => finish(pollMessages.updated(edited.title, title, remainingOf(answer)), sent))
         .catch(quiet);
     }
     return create
       .mutateAsync([chatId, myId, { title, expires_in_days: days, active: true }])
-      .then((answer) => finish(pollMessages.created(title, remainingOf(answer))))
+      .then((answer) => finish(pollMessages.created(title, remainingOf(answer)), sent))
       .catch(quiet);
   });
 

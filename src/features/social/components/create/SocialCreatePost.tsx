@@ -14,6 +14,7 @@ import { FootballIcon } from '@/ui/components/FootballIcon';
 import { usePressGuard } from '@/ui/components/pressGuard';
 import { Color, MyFont } from '@/ui/theme';
 import { parseId } from '@/utils/ids';
+import { formAfterSend } from '@/utils/sentText';
 
 import { nextContent, removeTag, tagsOf, toggleTag, type TaggedUser } from '../../rules';
 import { useSendNotificationsToAllTaggedUsers } from '../useSocialPush';
@@ -44,6 +45,7 @@ export function SocialCreatePost() {
     const taggedAtSave = tagged;
     if (fields.title.length === 0) return showErrorToast(intl.formatMessage({ id: '8xZFdD', defaultMessage: 'You need to enter a post title.' }));
     if (fields.content.length === 0) return showErrorToast(intl.formatMessage({ id: 's4qrJM', defaultMessage: 'You need to enter content.' }));
+    const sent = { fields, image };
     const body: SocialPostRequest = { ...fields, tags: tagsOf(taggedAtSave) };
     if (image) body.image_id = image;
     if (typeof teamId === 'number') body.team_id = teamId;
@@ -52,9 +54,10 @@ export function SocialCreatePost() {
       showSuccessToast(intl.formatMessage({ id: 'vczbP6', defaultMessage: 'Posting successful.' }));
       const id = response?.data?.id;
       if (typeof id === 'number') sendTagPushes(taggedAtSave, id);
-      setTagged([]);
-      setImage(undefined);
-      setFields(EMPTY_FORM);
+      // Only what was sent goes: what was typed or picked meanwhile stays.
+      setTagged((now) => (now === taggedAtSave ? [] : now));
+      setImage((now) => (now === sent.image ? undefined : now));
+      setFields((now) => formAfterSend(now, sent.fields, EMPTY_FORM));
     } catch (err) {
       // The form keeps everything for another try.
       showErrorToast(errorMessage(err));
