@@ -3,11 +3,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FormattedMessage } from 'react-intl';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { navigation } from '../../navigation/navigation';
 import { NotLoggedInScreens, RootScreens } from '../../navigation/screens';
-import { Button } from '../../ui/components/Button';
+import { Button, ButtonText } from '../../ui/components/Button';
 import { Color, Theme } from '../../ui/theme';
 import { useHasPassedContext } from '../HasPassedContext';
 import { introStyles as s } from './introStyles';
@@ -39,24 +39,24 @@ export function Screen3() {
         </View>
         <View style={s.wide}>
           <Button variant="success" size="sm" testID="intro.enter" onClick={() => leave(RootScreens.Main)}>
-            <Text style={s.label}>
+            <ButtonText style={s.label}>
               <FormattedMessage id="H8KGyc" defaultMessage="Enter" />
-            </Text>
+            </ButtonText>
           </Button>
         </View>
         <View style={[s.wide, styles.pair]}>
           <View style={styles.half}>
             <Button variant="success" size="sm" testID="intro.signUp" onClick={() => leave(RootScreens.Register)}>
-              <Text style={s.label}>
+              <ButtonText style={s.label}>
                 <FormattedMessage id="39AHJm" defaultMessage="Sign Up" />
-              </Text>
+              </ButtonText>
             </Button>
           </View>
           <View style={styles.half}>
             <Button variant="success" size="sm" testID="intro.signIn" onClick={() => leave(RootScreens.Login)}>
-              <Text style={s.label}>
+              <ButtonText style={s.label}>
                 <FormattedMessage id="Ub+AGc" defaultMessage="Sign In" />
-              </Text>
+              </ButtonText>
             </Button>
           </View>
         </View>

@@ -4,7 +4,7 @@ import { FormattedMessage, useIntl } from 'react-intl';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Color, MyFont } from '../theme';
-import { Button } from './Button';
+import { Button, ButtonText } from './Button';
 import { DAY_FORMAT, dayKeyOf, monthGrid, pickedDate } from './calendar';
 import { Icon } from './Icon';
 
@@ -121,9 +121,9 @@ export function CustomCalendar({ selectedDate, onDateClick, title, clearDate }: 
       {clearDate ? (
         <View style={styles.resetBox}>
           <Button variant="success" size="md" onClick={reset}>
-            <Text style={[MyFont.text_12_600, styles.resetLabel]}>
+            <ButtonText style={[MyFont.text_12_600, styles.resetLabel]}>
               <FormattedMessage id="STdCqg" defaultMessage="Reset date" />
-            </Text>
+            </ButtonText>
           </Button>
         </View>
       ) : null}

@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NotificationCategory, NotificationType, type NotificationDto } from '../../../api';
 import { navigation } from '../../../navigation/navigation';
 import { openNotificationUrl } from '../../../platform/push/payloads';
-import { Button, RotateIcon } from '../../../ui/components';
+import { Button, ButtonIcon, RotateIcon } from '../../../ui/components';
 import { FootballIcon } from '../../../ui/components/FootballIcon';
 import { Color, MyFont } from '../../../ui/theme';
 import { convertEmojisToIcons, getNotificationIcon, renderTextWithLinks } from '../../../utils';
@@ -87,7 +87,7 @@ export function NotificationItem({ notification, isGlobal = false, isRead }: Not
             {isDeletingNotification ? (
               <RotateIcon icon={FootballIcon} size={16} color={Color.Text} />
             ) : (
-              <Ionicons name="trash" size={16} color={Color.Text} />
+              <ButtonIcon icon="trash" size={16} />
             )}
           </Button>
         </View>

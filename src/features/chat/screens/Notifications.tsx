@@ -3,7 +3,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NotificationsModes } from '../../../constants';
 import { navigation } from '../../../navigation/navigation';
@@ -11,7 +11,7 @@ import { confirm } from '../../../platform/confirm';
 import { DEVICE_TYPE } from '../../../platform/push/deviceType';
 import { useCurrentUser, useIsLoggedIn } from '../../../session';
 import { useDeleteAllNotificationsByDevice } from '../../../state/queries/notifications';
-import { Button, RotateIcon, Toggle, TopNavHeader, usePressGuard } from '../../../ui/components';
+import { Button, ButtonIcon, ButtonText, RotateIcon, Toggle, TopNavHeader, usePressGuard } from '../../../ui/components';
 import { FootballIcon } from '../../../ui/components/FootballIcon';
 import { showSuccessToast } from '../../../ui/toasts';
 import { Color, MyFont } from '../../../ui/theme';
@@ -87,11 +87,11 @@ export function Notifications({ route }: { route?: { params?: { shouldSelectGlob
               {deleteAll.isPending ? (
                 <RotateIcon icon={FootballIcon} size={18} color={Color.Text} />
               ) : (
-                <Ionicons name="trash" size={18} color={Color.Text} />
+                <ButtonIcon icon="trash" size={18} />
               )}
-              <Text style={[MyFont.text_14_600, styles.text]}>
+              <ButtonText style={[MyFont.text_14_600, styles.text]}>
                 {intl.formatMessage({ id: 'WecPBw', defaultMessage: 'Delete all notifications' })}
-              </Text>
+              </ButtonText>
             </View>
           </Button>
         </View>

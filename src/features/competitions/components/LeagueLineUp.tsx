@@ -9,7 +9,7 @@ import { MatchStatus } from '../../../api/enums';
 import type { PlayerMatchStatsDto } from '../../../api/groups/matches';
 import { useCurrentUser } from '../../../session';
 import { useMatch, useMatchData, useMatchMyTeam } from '../../../state/queries/matches';
-import { Button } from '../../../ui/components/Button';
+import { Button, ButtonText } from '../../../ui/components/Button';
 import { Toggle } from '../../../ui/components/Toggle';
 import { canSubmitLineup, canSubmitScore } from '../../../utils/matchReporting';
 import { useIsManagerOrAssistant } from '../../teams/queries';
@@ -119,7 +119,7 @@ function ReportButton({ label, onPress, testID, children }: { label: string; onP
   return (
     <>
       <Button variant="success" onClick={onPress} testID={testID}>
-        <Text style={[MyFont.text_14_600, styles.buttonText]}>{label}</Text>
+        <ButtonText style={[MyFont.text_14_600, styles.buttonText]}>{label}</ButtonText>
       </Button>
       {children}
     </>

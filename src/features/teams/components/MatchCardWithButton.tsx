@@ -1,13 +1,12 @@
 // A match of the team's matches tab with the reporting buttons for those who
 // run the team: each selects its match, then opens its dialog.
 import { defineMessages, useIntl } from 'react-intl';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MatchStatus } from '../../../api/enums';
 import type { MatchDto } from '../../../api/groups/matches';
 import type { TeamDto } from '../../../api/groups/teams';
-import { Button } from '../../../ui/components/Button';
-import { Icon } from '../../../ui/components/Icon';
+import { Button, ButtonIcon, ButtonText } from '../../../ui/components/Button';
 import { Color, MyFont } from '../../../ui/theme';
 import { canSubmitLineup, canSubmitScore } from '../../../utils/matchReporting';
 import { MatchCard } from '../../competitions/components/MatchCard';
@@ -41,22 +40,22 @@ export function MatchCardWithButton({ item, team, onButtonClick, setOpen }: Matc
         {canSubmitLineup(item, team) ? (
           <Button variant="success" size="sm" onClick={press('lineUp')} testID={`team.match.${item.id}.lineUp`}>
             <View style={styles.content}>
-              <Text style={[MyFont.text_12_700, styles.label]}>{intl.formatMessage(messages.lineUp)}</Text>
+              <ButtonText style={[MyFont.text_12_700, styles.label]}>{intl.formatMessage(messages.lineUp)}</ButtonText>
             </View>
           </Button>
         ) : null}
         {canSubmitScore(item, team) ? (
           <Button variant="success" size="sm" onClick={press('score')} testID={`team.match.${item.id}.score`}>
             <View style={styles.content}>
-              <Text style={[MyFont.text_12_700, styles.label]}>{intl.formatMessage(messages.score)}</Text>
+              <ButtonText style={[MyFont.text_12_700, styles.label]}>{intl.formatMessage(messages.score)}</ButtonText>
             </View>
           </Button>
         ) : null}
         {item.status === MatchStatus.Scheduled ? (
           <Button variant="success" size="sm" onClick={press('reschedule')} testID={`team.match.${item.id}.reschedule`}>
             <View style={[styles.content, styles.reschedule]}>
-              <Icon icon="calendar-outline" size={15} color={Color.Primary} />
-              <Text style={[MyFont.text_12_700, styles.label]}>{intl.formatMessage(messages.reschedule)}</Text>
+              <ButtonIcon icon="calendar-outline" size={15} />
+              <ButtonText style={[MyFont.text_12_700, styles.label]}>{intl.formatMessage(messages.reschedule)}</ButtonText>
             </View>
           </Button>
         ) : null}

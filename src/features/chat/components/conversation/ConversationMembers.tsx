@@ -18,7 +18,7 @@ import {
   useChatUsers,
   useSearchChatUsers,
 } from '../../../../state/queries/chat';
-import { Button, FootballIcon, RotateIcon, useGuardedPress, ViewLoader } from '../../../../ui/components';
+import { Button, ButtonText, FootballIcon, RotateIcon, useGuardedPress, ViewLoader } from '../../../../ui/components';
 import { Color, MyFont } from '../../../../ui/theme';
 import { useChatAuthAccessToken } from '../../ChatContext';
 import { candidatesShown, membersShown, searchAwaited } from '../../rules';
@@ -144,9 +144,9 @@ function MembersWindow({ onClose, chatId, shouldNotShowAction, isGlobal, isConve
             </View>
           ) : (
             <Button variant="success" size="sm" onClick={() => setAdding(true)} testID="chat.members.add">
-              <Text style={[MyFont.text_14_600, styles.dark]}>
+              <ButtonText style={[MyFont.text_14_600, styles.dark]}>
                 {intl.formatMessage({ id: '5zgvJw', defaultMessage: 'Add new members' }).toUpperCase()}
-              </Text>
+              </ButtonText>
             </Button>
           )}
         </>

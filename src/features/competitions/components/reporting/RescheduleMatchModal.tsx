@@ -1,11 +1,11 @@
 // A request to move a scheduled match to another day and time of day.
 import { useCallback, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { errorMessage } from '../../../../api/errorMessage';
 import { useMatchRescheduleCreate } from '../../../../state/queries/matches';
-import { Button } from '../../../../ui/components/Button';
+import { Button, ButtonText } from '../../../../ui/components/Button';
 import { CustomCalendar } from '../../../../ui/components/CustomCalendar';
 import { usePressGuard } from '../../../../ui/components/pressGuard';
 import { Color, MyFont, PADDING_HOR } from '../../../../ui/theme';
@@ -65,10 +65,10 @@ export function RescheduleMatchModal({ matchId, open, onClose }: ReportingDialog
       </ScrollView>
       <View style={styles.buttons}>
         <Button variant="danger" onClick={onClose} testID="reschedule.cancel">
-          <Text style={[MyFont.text_14_600, styles.light]}>{intl.formatMessage(messages.cancel)}</Text>
+          <ButtonText style={[MyFont.text_14_600, styles.light]}>{intl.formatMessage(messages.cancel)}</ButtonText>
         </Button>
         <Button variant="success" onClick={send} disabled={busy} testID="reschedule.submit">
-          <Text style={[MyFont.text_14_600, styles.dark]}>{intl.formatMessage(messages.submit)}</Text>
+          <ButtonText style={[MyFont.text_14_600, styles.dark]}>{intl.formatMessage(messages.submit)}</ButtonText>
         </Button>
       </View>
     </ReportingPanel>

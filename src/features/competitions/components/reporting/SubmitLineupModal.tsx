@@ -19,7 +19,7 @@ import { errorMessage } from '../../../../api/errorMessage';
 import type { ContractDto } from '../../../../api/groups/contracts';
 import { useMatch, useMatchData, useMatchLineupSubmit, useMatchMyTeam } from '../../../../state/queries/matches';
 import { useTeamContracts } from '../../../../state/queries/teams';
-import { Button } from '../../../../ui/components/Button';
+import { Button, ButtonText } from '../../../../ui/components/Button';
 import { Dropdown } from '../../../../ui/components/Dropdown';
 import { Icon } from '../../../../ui/components/Icon';
 import { usePressGuard } from '../../../../ui/components/pressGuard';
@@ -129,10 +129,10 @@ export function SubmitLineupModal({ matchId, open, onClose }: ReportingDialogPro
     >
       <View style={styles.actions}>
         <Button variant="warning" onClick={() => setAssignments({})} testID="lineup.clear">
-          <Text style={[MyFont.text_14_600, styles.dark]}>{intl.formatMessage(messages.clear)}</Text>
+          <ButtonText style={[MyFont.text_14_600, styles.dark]}>{intl.formatMessage(messages.clear)}</ButtonText>
         </Button>
         <Button variant="success" onClick={send} disabled={sending} testID="lineup.submit">
-          <Text style={[MyFont.text_14_600, styles.dark]}>{intl.formatMessage(messages.submit)}</Text>
+          <ButtonText style={[MyFont.text_14_600, styles.dark]}>{intl.formatMessage(messages.submit)}</ButtonText>
         </Button>
         <View style={styles.formation}>
           <Dropdown

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { errorMessage } from '../../../../api/errorMessage';
 import { useMatch, useMatchScoreSubmit } from '../../../../state/queries/matches';
-import { Button } from '../../../../ui/components/Button';
+import { Button, ButtonText } from '../../../../ui/components/Button';
 import { CDNImage } from '../../../../ui/components/CDNImage';
 import { ImageVariant } from '../../../../ui/components/imageAddress';
 import { InputCardBox } from '../../../../ui/components/InputCardBox';
@@ -118,10 +118,10 @@ export function SubmitScoreModal({ matchId, open, onClose }: ReportingDialogProp
       />
       <View style={styles.buttons}>
         <Button variant="danger" onClick={onClose} testID="score.cancel">
-          <Text style={[MyFont.text_14_600, styles.buttonText]}>{intl.formatMessage(messages.cancel)}</Text>
+          <ButtonText style={[MyFont.text_14_600, styles.buttonText]}>{intl.formatMessage(messages.cancel)}</ButtonText>
         </Button>
         <Button variant="success" onClick={send} disabled={sending} testID="score.submit">
-          <Text style={[MyFont.text_14_600, styles.dark]}>{intl.formatMessage(messages.submit)}</Text>
+          <ButtonText style={[MyFont.text_14_600, styles.dark]}>{intl.formatMessage(messages.submit)}</ButtonText>
         </Button>
       </View>
     </ReportingPanel>
