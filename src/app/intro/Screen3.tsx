@@ -8,7 +8,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { navigation } from '../../navigation/navigation';
 import { NotLoggedInScreens, RootScreens } from '../../navigation/screens';
 import { Button, ButtonText } from '../../ui/components/Button';
-import { Color, Theme } from '../../ui/theme';
+import { Color, Theme, touchArea } from '../../ui/theme';
 import { useHasPassedContext } from '../HasPassedContext';
 import { introStyles as s } from './introStyles';
 
@@ -73,9 +73,10 @@ function Dot({ label, current = false, onPress }: { label: string; current?: boo
       accessibilityState={{ selected: current }}
       disabled={current}
       onPress={onPress}
-      hitSlop={8}
-      style={[styles.dot, current ? styles.dotCurrent : styles.dotOther]}
-    />
+      style={touchArea(current ? 24 : 10, 10)}
+    >
+      <View style={[styles.dot, current ? styles.dotCurrent : styles.dotOther]} />
+    </Pressable>
   );
 }
 

@@ -79,8 +79,8 @@ describe('Button', () => {
 
   it.each([
     // Drawn heights of the smallest frames: a 12-point label or an 18-point icon.
-    ['sm', 22, 32],
-    ['md', 38, 44],
+    ['sm', 20, 32],
+    ['md', 32, 44],
   ] as const)('a %s button reaches a touch box of 44 without moving what is around it', (size, drawnHeight, drawnWidth) => {
     render(<Button size={size}>Go</Button>);
     const box = StyleSheet.flatten(screen.getByRole('button').props.style);

@@ -41,8 +41,10 @@ const isBareText = (node: ReactNode) =>
 // The touch box of each size reaches 44 high (and across, for an icon alone)
 // around the drawn frame, which keeps its size and place.
 const touchBoxes: Record<ButtonSize, ViewStyle> = {
-  sm: touchArea(32, 22),
-  md: touchArea(44, 38),
+  // Drawn at least 20 high (padding 4 and a 12-point label) and 32 across (an 16-point icon).
+  sm: touchArea(32, 20),
+  // Drawn at least 32 high: padding 12 and a label of 8 or more.
+  md: touchArea(44, 32),
   lg: touchArea(44, 44),
 };
 

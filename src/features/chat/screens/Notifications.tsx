@@ -14,7 +14,7 @@ import { useDeleteAllNotificationsByDevice } from '../../../state/queries/notifi
 import { Button, ButtonIcon, ButtonText, RotateIcon, Toggle, TopNavHeader, usePressGuard } from '../../../ui/components';
 import { FootballIcon } from '../../../ui/components/FootballIcon';
 import { showSuccessToast } from '../../../ui/toasts';
-import { Color, MyFont } from '../../../ui/theme';
+import { Color, MyFont, touchArea } from '../../../ui/theme';
 import { YouNeedToLogin } from '../../social/components/YouNeedToLogin';
 import { GlobalNotifications, NotificationsSettings, PersonalNotifications } from '../components/notifications';
 
@@ -62,6 +62,7 @@ export function Notifications({ route }: { route?: { params?: { shouldSelectGlob
               color={Color.Text}
               accessibilityRole="button"
               accessibilityLabel="Notifications settings"
+              style={styles.settings}
               onPress={() => setMode(NotificationsModes.Settings)}
             />
           )
@@ -106,6 +107,7 @@ export function Notifications({ route }: { route?: { params?: { shouldSelectGlob
 }
 
 const styles = StyleSheet.create({
+  settings: touchArea(22, 22),
   page: { flex: 1, backgroundColor: Color.Primary },
   toggle: { paddingHorizontal: 16, paddingVertical: 8 },
   deleteAll: { paddingHorizontal: 16, paddingBottom: 8 },
