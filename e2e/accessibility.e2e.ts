@@ -52,6 +52,21 @@ function excused(rule: string, node: { any: { data?: unknown }[] }): boolean {
   return CONTRAST_EXCEPTIONS.some((e) => e.fg === data.fgColor && e.grounds.includes(String(data.bgColor)));
 }
 
+/**
+ * A tab of a scrolled top tab bar that the bar's edge cuts: the engine reads
+ * only the part of its label in view and finds it short of the tab's name.
+ */
+async function cutByItsBar(page: Page, rule: string, target: string): Promise<boolean> {
+  if (rule !== 'label-content-name-mismatch') return false;
+  return page.locator(target).first().evaluate((el) => {
+    if (el.getAttribute('role') !== 'tab') return false;
+    const bar = el.closest('[role="tablist"]');
+    if (!bar) return false;
+    const [box, edge] = [el.getBoundingClientRect(), bar.getBoundingClientRect()];
+    return box.left < edge.left - 0.5 || box.right > edge.right + 0.5;
+  });
+}
+
 /** The least touch box, each way, of anything a finger presses. */
 const TOUCH = 44;
 
@@ -61,6 +76,8 @@ async function smallTargets(page: Page, screen: string): Promise<Found[]> {
     const pressable = '[role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], a[href], button, input, select, textarea';
     return Array.from(document.querySelectorAll<HTMLElement>(pressable))
       .filter((el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && !el.closest('[aria-hidden="true"]'))
+      // A link inside a line of text is as tall as the line; a text field is tapped anywhere along it.
+      .filter((el) => getComputedStyle(el).display !== 'inline' && !el.matches('input[type="text"], input:not([type]), input[type="search"], input[type="password"], input[type="email"], textarea'))
       .map((el) => ({ el, box: el.getBoundingClientRect() }))
       .filter(({ box }) => box.width > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth)
       // Half a pixel of rounding is no fault.
@@ -76,9 +93,11 @@ async function smallTargets(page: Page, screen: string): Promise<Found[]> {
 /** The serious and critical findings of the engine on what the page shows now (target size included, off by default). */
 async function faults(page: Page, screen: string): Promise<Found[]> {
   const result = await new AxeBuilder({ page }).options({ rules: { 'target-size': { enabled: true } } }).analyze();
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({ v, nodes: v.nodes.filter((n) => !excused(v.id, n)) }))
+  const serious = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  const cut = new Set<unknown>();
+  for (const v of serious) for (const n of v.nodes) if (await cutByItsBar(page, v.id, n.target.join(' '))) cut.add(n);
+  return serious
+    .map((v) => ({ v, nodes: v.nodes.filter((n) => !excused(v.id, n) && !cut.has(n)) }))
     .filter(({ nodes }) => nodes.length > 0)
     .map(({ v, nodes }) => ({
       screen,

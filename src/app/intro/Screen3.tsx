@@ -32,7 +32,7 @@ export function Screen3() {
     <View style={s.page}>
       <Image source={Theme.ZLNSplash3} resizeMode="cover" style={s.picture} />
       <View style={[s.bottom, styles.column]}>
-        <View style={s.row}>
+        <View style={[s.row, styles.dots]}>
           <Dot label="Page 1" onPress={() => navigation.navigate(NotLoggedInScreens.Screen1, {})} />
           <Dot label="Page 2" onPress={() => navigation.navigate(NotLoggedInScreens.Screen2, {})} />
           <Dot label="Page 3" current />
@@ -82,6 +82,8 @@ function Dot({ label, current = false, onPress }: { label: string; current?: boo
 
 const styles = StyleSheet.create({
   column: { gap: 16 },
+  // Dots far enough apart that their touch boxes overlap little.
+  dots: { gap: 16 },
   pair: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
   dot: { width: 10, height: 10, borderRadius: 5 },

@@ -23,7 +23,7 @@ import { Button, ButtonText } from '../../../../ui/components/Button';
 import { Dropdown } from '../../../../ui/components/Dropdown';
 import { Icon } from '../../../../ui/components/Icon';
 import { usePressGuard } from '../../../../ui/components/pressGuard';
-import { Color, MyFont, PADDING_HOR, Theme } from '../../../../ui/theme';
+import { Color, MyFont, PADDING_HOR, readableTextOn, Theme } from '../../../../ui/theme';
 import { showErrorToast, showSuccessToast } from '../../../../ui/toasts';
 import { FORMATIONS } from '../../../../utils/formations';
 import { DEFAULT_FORMATION, formationFor, lineupBody, prefillAssignments, type Assignments } from '../../reportingRules';
@@ -237,7 +237,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  removeText: { color: Color.Text },
+  removeText: { color: readableTextOn(Color.Red500) },
   slotText: { color: Color.Text, textAlign: 'center' },
   bench: { marginTop: 10 },
   benchItem: { alignItems: 'center', width: 72, paddingVertical: 6, borderRadius: 8, backgroundColor: 'transparent' },
