@@ -187,12 +187,28 @@ const SIGNED_IN_SCREENS: [string, Opener][] = [
   ['team', byAddress('/team/lions-fc', 'CompetitionTeam')],
   ['team matches', byAddressShowing('/team/lions-fc/matches', `team.match.${SEED_MATCH.inThreeDays}.lineUp`)],
   ['team streams', byAddressShowing('/team/lions-fc/streams', 'team.streams.add')],
+  ['team assistants', byAddressShowing('/team/lions-fc/assistants', 'team.assistants')],
   ['profile', byAddress('/profile/kwame_mensah', 'CompetitionProfile')],
   ['recruitment post', byAddress('/recruitment/31', 'RecruitmentPostPage')],
   ['notifications', byAddress('/notifications', 'Notifications')],
   ['tournament', byAddress('/tournament/winter-cup', 'CompetitionTournament')],
   ['home again', byAddress('/', 'HomeMain')],
   ['dashboard', byTab('Profile', 'ProfileHome')],
+  [
+    'my teams',
+    async ({ page }) => {
+      await shown(page, 'dashboard.tile.MyTeam').click();
+      await shown(page, 'myTeams.contracts').getByTestId(/^myTeams\.contract\./).first().waitFor();
+    },
+  ],
+  [
+    'my stats',
+    async ({ page }) => {
+      await shown(page, 'screen.ProfileTeams').getByTestId('header.left').click();
+      await shown(page, 'dashboard.tile.MyStats').click();
+      await shown(page, `stats.submit.${SEED_MATCH.friendlyToReport}`).waitFor();
+    },
+  ],
   ['feeds', byTab('Feeds', 'SocialMain')],
   ['chat list', async ({ page }) => void (await shown(page, 'tab.Chat').click(), await shown(page, 'chat.list').waitFor())],
   [

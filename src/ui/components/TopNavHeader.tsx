@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Color, HEADER_ROW_HEIGHT, isIOS, MyFont, TOUCH_SIZE, touchArea } from '../theme';
+import { Color, HEADER_ROW_HEIGHT, isIOS, MyFont, touchArea } from '../theme';
 import { CDNImage } from './CDNImage';
 import { Icon, type AppIcon } from './Icon';
 import { ImageVariant } from './imageAddress';
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
   rightButton: touchArea(30, 30),
   // The ringed avatar is drawn 34 across; its touch box around it reaches 44.
   avatarTouch: touchArea(34, 34),
-  loginTouch: touchArea(TOUCH_SIZE, 29),
+  loginTouch: touchArea(24, 29),
   avatar: {
     width: 34,
     height: 34,

@@ -28,3 +28,6 @@ export function touchArea(width: number, height: number): ViewStyle {
   const down = Math.max(0, Math.ceil((TOUCH_SIZE - height) / 2));
   return { paddingHorizontal: across, marginHorizontal: -across, paddingVertical: down, marginVertical: -down };
 }
+
+/** The touch box of a line of text (about 18 high) that is pressed: 44 high, and 44 across for a word of 24 or more. */
+export const textTouchArea: ViewStyle = touchArea(24, 18);

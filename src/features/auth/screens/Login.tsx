@@ -9,7 +9,7 @@ import { describeFailure, useLogin } from '@/session';
 import { MainButton } from '@/ui/components/Button';
 import { usePressGuard } from '@/ui/components/pressGuard';
 import { InputCardBox } from '@/ui/components/InputCardBox';
-import { Color, MyFont, TOUCH_SIZE, touchArea } from '@/ui/theme';
+import { Color, MyFont, textTouchArea } from '@/ui/theme';
 import { showErrorToast } from '@/ui/toasts';
 import { AuthFrame, FieldGap } from '../components/AuthFrame';
 import { loginIsValid } from '../rules';
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   links: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 20 },
   link: { color: Color.Highlight },
   // A line of text, 18 or so high: its touch box reaches 44.
-  linkTouch: touchArea(TOUCH_SIZE, 18),
+  linkTouch: textTouchArea,
   or: { textAlign: 'center', marginVertical: 16, color: Color.Overlay50 },
   signUp: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' },
   muted: { color: Color.Overlay50 },

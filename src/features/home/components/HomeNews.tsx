@@ -9,7 +9,7 @@ import { CDNImage } from '@/ui/components/CDNImage';
 import { FootballIcon } from '@/ui/components/FootballIcon';
 import { ImageVariant } from '@/ui/components/imageAddress';
 import { RotateIcon } from '@/ui/components/RotateIcon';
-import { Color, MyFont, PADDING_HOR, TOUCH_SIZE, touchArea } from '@/ui/theme';
+import { Color, MyFont, PADDING_HOR, textTouchArea } from '@/ui/theme';
 
 import { newsArticleParams, useHomeNews, useHomeVideos } from '../queries';
 
@@ -97,7 +97,7 @@ export function HomeNews() {
 }
 
 const styles = StyleSheet.create({
-  viewAllTouch: touchArea(TOUCH_SIZE, 18),
+  viewAllTouch: textTouchArea,
   section: { paddingHorizontal: PADDING_HOR, marginTop: 30 },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
   subheading: { marginTop: 20, marginBottom: 10 },

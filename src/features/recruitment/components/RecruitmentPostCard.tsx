@@ -14,7 +14,7 @@ import { useCurrentUser } from '@/session';
 import { useTeamInfoById } from '@/state/queries/teams';
 import { useUserInfoById } from '@/state/queries/users';
 import { BottomSheet, Flag, Icon, ImageName, ImageVariant } from '@/ui/components';
-import { Color, MyFont, TOUCH_SIZE, touchArea } from '@/ui/theme';
+import { Color, MyFont, textTouchArea } from '@/ui/theme';
 import { convertEmojisToIcons, formatEnumKey } from '@/utils/helpers';
 import { userText } from '@/utils/bidi';
 import { renderTextWithLinks } from '@/utils/links';
@@ -239,7 +239,7 @@ export function RecruitmentPostCard({ post, teamId, shouldShowDelete, currentUse
 }
 
 const styles = StyleSheet.create({
-  textTouch: touchArea(TOUCH_SIZE, 17),
+  textTouch: textTouchArea,
   card: { backgroundColor: Color.Secondary, borderRadius: 12, padding: 12, marginHorizontal: 12, marginBottom: 12, gap: 8 },
   header: {
     flexDirection: 'row',

@@ -19,7 +19,7 @@ import { useRecruitmentPost, useRecruitmentPostLikesCount } from '@/state/querie
 import { useTeamInfoById } from '@/state/queries/teams';
 import { useUserInfoById } from '@/state/queries/users';
 import { Flag, TopNavHeader, ViewLoader } from '@/ui/components';
-import { Color, MyFont, TOUCH_SIZE, touchArea } from '@/ui/theme';
+import { Color, MyFont, textTouchArea } from '@/ui/theme';
 import { convertEmojisToIcons } from '@/utils/helpers';
 
 import { RecruitmentLikeAction, RecruitmentPostDeleteAction, RecruitmentPostEditAction, RecruitmentPostLikes } from '../components/RecruitmentActions';
@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
   head: { backgroundColor: Color.Secondary, padding: 12, gap: 6, borderBottomWidth: 1, borderBottomColor: Color.Highlight },
   names: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   // A line of text 18 or so high, with a touch box of 44.
-  link: { color: Color.Text, ...touchArea(TOUCH_SIZE, 18) },
+  link: { color: Color.Text, ...textTouchArea },
   text: { color: Color.Text },
   muted: { color: Color.TextMuted },
   centre: { textAlign: 'center' },

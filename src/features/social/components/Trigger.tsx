@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } fr
 
 import { RotateIcon } from '../../../ui/components';
 import { FootballIcon } from '../../../ui/components/FootballIcon';
-import { Color, MyFont, TOUCH_SIZE, touchArea } from '../../../ui/theme';
+import { Color, MyFont, textTouchArea } from '../../../ui/theme';
 
 export interface TriggerProps {
   count: number;
@@ -28,7 +28,7 @@ export function Trigger({ count, message, isCountLoading = false, onOpen, style 
 
 const styles = StyleSheet.create({
   // A line of text 18 or so high, with a touch box of 44.
-  row: { flexDirection: 'row', alignItems: 'center', ...touchArea(TOUCH_SIZE, 18) },
+  row: { flexDirection: 'row', alignItems: 'center', ...textTouchArea },
   count: { color: Color.Text },
   message: { color: Color.Highlight, marginLeft: 10 },
 });
