@@ -52,19 +52,11 @@ function excused(rule: string, node: { any: { data?: unknown }[] }): boolean {
   return CONTRAST_EXCEPTIONS.some((e) => e.fg === data.fgColor && e.grounds.includes(String(data.bgColor)));
 }
 
-/**
- * A tab of a scrolled top tab bar that the bar's edge cuts: the engine reads
- * only the part of its label in view and finds it short of the tab's name.
- */
-async function cutByItsBar(page: Page, rule: string, target: string): Promise<boolean> {
-  if (rule !== 'label-content-name-mismatch') return false;
-  return page.locator(target).first().evaluate((el) => {
-    if (el.getAttribute('role') !== 'tab') return false;
-    const bar = el.closest('[role="tablist"]');
-    if (!bar) return false;
-    const [box, edge] = [el.getBoundingClientRect(), bar.getBoundingClientRect()];
-    return box.left < edge.left - 0.5 || box.right > edge.right + 0.5;
-  });
+/** Until the top tabs' labels have faded to their new state, both of a tab's labels are seen (its name twice). */
+async function tabsSettled(page: Page) {
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[role="tab"] [style*="opacity"]')).every((el) => ['0', '1'].includes(getComputedStyle(el).opacity)),
+  );
 }
 
 /** The least touch box, each way, of anything a finger presses. */
@@ -93,11 +85,9 @@ async function smallTargets(page: Page, screen: string): Promise<Found[]> {
 /** The serious and critical findings of the engine on what the page shows now (target size included, off by default). */
 async function faults(page: Page, screen: string): Promise<Found[]> {
   const result = await new AxeBuilder({ page }).options({ rules: { 'target-size': { enabled: true } } }).analyze();
-  const serious = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  const cut = new Set<unknown>();
-  for (const v of serious) for (const n of v.nodes) if (await cutByItsBar(page, v.id, n.target.join(' '))) cut.add(n);
-  return serious
-    .map((v) => ({ v, nodes: v.nodes.filter((n) => !excused(v.id, n) && !cut.has(n)) }))
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({ v, nodes: v.nodes.filter((n) => !excused(v.id, n)) }))
     .filter(({ nodes }) => nodes.length > 0)
     .map(({ v, nodes }) => ({
       screen,
@@ -180,6 +170,7 @@ const SIGNED_IN_SCREENS: [string, Opener][] = [
     async ({ page }) => {
       await page.getByRole('tab', { name: 'Contact', exact: true }).filter({ visible: true }).click();
       await shown(page, 'community.contacts').locator('[data-testid$=".message"]').first().waitFor();
+      await tabsSettled(page);
     },
   ],
   ['league table', byAddress(`/league/${SEED_LEAGUE.slug}`, 'CompetitionLeague')],
