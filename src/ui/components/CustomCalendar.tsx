@@ -149,5 +149,5 @@ const styles = StyleSheet.create({
   todayDay: { color: Color.Highlight },
   chosenDay: { color: readableTextOn(Color.Highlight) },
   resetBox: { width: '50%', alignSelf: 'flex-end', marginTop: 10 },
-  resetLabel: { color: Color.Primary, textAlign: 'center' },
+  resetLabel: { textAlign: 'center' },
 });

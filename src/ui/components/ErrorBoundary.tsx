@@ -62,7 +62,7 @@ class Catch extends Component<CatchProps, CatchState> {
               <FormattedMessage id="uLosQf" defaultMessage="This page could not be shown." />
             </Text>
             <Button variant="success" onClick={this.retry} testID="boundary.retry">
-              <ButtonText style={[MyFont.text_16_600, styles.retry]}>
+              <ButtonText style={MyFont.text_16_600}>
                 <FormattedMessage id="FazwRl" defaultMessage="Try again" />
               </ButtonText>
             </Button>
@@ -111,5 +111,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.Primary },
   body: { paddingHorizontal: PADDING_HOR, paddingVertical: 32, gap: 16, alignItems: 'center' },
   text: { color: Color.Text, textAlign: 'center' },
-  retry: { color: Color.Black },
 });

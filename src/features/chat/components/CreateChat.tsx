@@ -21,7 +21,7 @@ export function CreateChatButton({ onClick, isLoading }: { onClick: () => void; 
       <Button variant="success" onClick={onClick} disabled={isLoading} testID="chat.create.submit">
         <View style={styles.label}>
           {isLoading ? <RotateIcon icon={FootballIcon} size={20} /> : <ButtonIcon icon="pencil" size={16} />}
-          <ButtonText style={[MyFont.text_14_600, styles.dark]}>
+          <ButtonText style={MyFont.text_14_600}>
             <FormattedMessage id="VzzYJk" defaultMessage="Create" />
           </ButtonText>
         </View>
@@ -115,7 +115,6 @@ const styles = StyleSheet.create({
   secondary: { backgroundColor: Color.Secondary },
   grow: { flex: 1 },
   text: { color: Color.Text },
-  dark: { color: Color.Black },
   create: { width: '95%', alignSelf: 'center' },
   label: { flexDirection: 'row', alignItems: 'center', gap: 6, justifyContent: 'center' },
 });

@@ -90,7 +90,7 @@ export function Notifications({ route }: { route?: { params?: { shouldSelectGlob
               ) : (
                 <ButtonIcon icon="trash" size={18} />
               )}
-              <ButtonText style={[MyFont.text_14_600, styles.text]}>
+              <ButtonText style={MyFont.text_14_600}>
                 {intl.formatMessage({ id: 'WecPBw', defaultMessage: 'Delete all notifications' })}
               </ButtonText>
             </View>
@@ -113,5 +113,4 @@ const styles = StyleSheet.create({
   deleteAll: { paddingHorizontal: 16, paddingBottom: 8 },
   deleteAllLabel: { flexDirection: 'row', alignItems: 'center', gap: 8, justifyContent: 'center' },
   body: { flex: 1 },
-  text: { color: Color.Text },
 });

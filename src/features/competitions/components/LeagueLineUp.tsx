@@ -128,7 +128,7 @@ function ReportButton({ label, onPress, testID, children }: { label: string; onP
 
 const styles = StyleSheet.create({
   buttons: { gap: 10, paddingBottom: 10 },
-  buttonText: { color: Color.Primary, textAlign: 'center' },
+  buttonText: { textAlign: 'center' },
   toggleRow: { height: 68, justifyContent: 'center' },
   muted: { color: Color.TextMuted, paddingVertical: 8 },
   empty: {

@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
   card: { margin: 16, padding: 16, borderRadius: 12, backgroundColor: Color.Primary, alignItems: 'center' },
   frame: { overflow: 'hidden', borderWidth: 2, borderColor: Color.Highlight },
   change: { marginTop: 12 },
-  label: { color: Color.Primary, paddingHorizontal: 12 },
+  label: { paddingHorizontal: 12 },
   overlay: { ...StyleSheet.absoluteFill, borderRadius: 12, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
 });

@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: Color.Primary, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20, gap: 16 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   text: { color: Color.Text },
-  dark: { color: Color.Primary, textAlign: 'center' },
+  dark: { textAlign: 'center' },
   question: { textAlign: 'center' },
   row: { flexDirection: 'row', gap: 12 },
   cell: { flex: 1 },

@@ -99,7 +99,7 @@ export function PendingReportItem({ match }: { match: MatchDto }) {
 }
 
 const styles = StyleSheet.create({
-  dark: { color: Color.Primary, paddingHorizontal: 8 },
+  dark: { paddingHorizontal: 8 },
   proof: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: Color.Overlay30, borderRadius: 8, marginVertical: 12 },
   noImage: { color: Color.Overlay50 },
 });

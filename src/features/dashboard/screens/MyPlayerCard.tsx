@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.Secondary },
   content: { padding: PADDING_HOR, gap: 20 },
   text: { color: Color.Text },
-  dark: { color: Color.Primary, paddingHorizontal: 8 },
+  dark: { paddingHorizontal: 8 },
   centre: { textAlign: 'center' },
   inUse: { gap: 10 },
   frame: { alignItems: 'center', borderWidth: 1, borderColor: Color.Border, borderRadius: 8, padding: 10 },

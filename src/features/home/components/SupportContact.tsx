@@ -20,7 +20,7 @@ export function SupportContact() {
       {/* Each tap asks for its own conversation, as the contact flow expects. */}
       <Button variant="success" size="sm" testID="home.support.contact" onClick={contact}>
         <View style={styles.row}>
-          <ButtonText style={[MyFont.text_16_600, styles.label]}>
+          <ButtonText style={MyFont.text_16_600}>
             <FormattedMessage id="zFegDD" defaultMessage="Contact" />
           </ButtonText>
           {isPending ? <RotateIcon icon={FootballIcon} size={20} color="#000" /> : <Icon icon="chatbubbles" size={20} color="#000" />}
@@ -33,5 +33,4 @@ export function SupportContact() {
 const styles = StyleSheet.create({
   text: { marginTop: 50 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'flex-start' },
-  label: { color: '#000' },
 });

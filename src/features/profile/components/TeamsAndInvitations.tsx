@@ -188,7 +188,7 @@ export function TeamInvitationCard({ item }: { item: ShownContract }) {
         </View>
         <View style={styles.answer}>
           <Button variant="success" disabled={running} onClick={() => void answer(true)} testID={`myTeams.accept.${contract.id}`}>
-            <ButtonText style={[MyFont.text_14_600, styles.dark, styles.centre]}>{intl.formatMessage(messages.accept)}</ButtonText>
+            <ButtonText style={[MyFont.text_14_600, styles.centre]}>{intl.formatMessage(messages.accept)}</ButtonText>
           </Button>
         </View>
       </View>
@@ -219,7 +219,6 @@ const styles = StyleSheet.create({
   matchesBox: { backgroundColor: Color.Highlight, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
   matchesText: { color: Color.Primary },
   text: { color: Color.Text },
-  dark: { color: Color.Primary },
   muted: { color: Color.Overlay50 },
   centre: { textAlign: 'center' },
   card: { backgroundColor: Color.Overlay5, borderRadius: 8, padding: 10, marginBottom: 10 },

@@ -213,7 +213,7 @@ export function RecruitmentCreatePost({ postId: givenPost, teamId: givenTeam }: 
       <View style={styles.save}>
         <Button variant="success" onClick={() => void form.onSubmit()} disabled={form.isLoading} accessibilityLabel="Save" testID="recruitment.save">
           <View style={styles.saveInner}>
-            <ButtonText style={[MyFont.text_16_600, styles.saveText]}>{intl.formatMessage({ id: 'jvo0vs', defaultMessage: 'Save' })}</ButtonText>
+            <ButtonText style={MyFont.text_16_600}>{intl.formatMessage({ id: 'jvo0vs', defaultMessage: 'Save' })}</ButtonText>
             {form.isLoading ? <RotateIcon icon={FootballIcon} size={20} color={Color.Black} /> : <ButtonIcon icon="save-outline" size={20} />}
           </View>
         </Button>
@@ -240,5 +240,4 @@ const styles = StyleSheet.create({
   mic: { alignItems: 'center' },
   save: { marginTop: 24 },
   saveInner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  saveText: { color: Color.Black },
 });

@@ -73,6 +73,6 @@ export function Follow({ isFollowing, userId, teamId, showMessage, shouldFollowT
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  label: { color: Color.Primary, textAlign: 'center' },
+  label: { textAlign: 'center' },
   iconAfter: { marginLeft: 10 },
 });

@@ -89,7 +89,7 @@ export function SocialComments({ postId, teamId, currentUserId }: SocialComments
       ) : null}
       <Button variant="success" disabled={add.isPending} onClick={() => void guard(onAdd)} testID="social.comment.submit">
         <View style={styles.buttonRow}>
-          <ButtonText style={[MyFont.text_16_600, styles.buttonLabel]}>{intl.formatMessage({ id: 'eiaPxp', defaultMessage: 'Add comment' })}</ButtonText>
+          <ButtonText style={MyFont.text_16_600}>{intl.formatMessage({ id: 'eiaPxp', defaultMessage: 'Add comment' })}</ButtonText>
           {add.isPending ? <RotateIcon icon={FootballIcon} size={20} color={Color.Black} /> : <ButtonIcon icon="pencil" size={20} />}
         </View>
       </Button>
@@ -125,7 +125,6 @@ const styles = StyleSheet.create({
   authorRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 10 },
   text: { color: Color.Text },
   buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  buttonLabel: { color: Color.Primary },
   empty: { color: Color.Text, textAlign: 'center', marginTop: 20 },
   end: { paddingBottom: 50 },
 });

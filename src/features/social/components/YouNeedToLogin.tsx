@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
   text: { color: Color.Text, textAlign: 'center' },
   row: { flexDirection: 'row', marginTop: 25, gap: 10 },
   cell: { flex: 1 },
-  label: { color: Color.Primary, textAlign: 'center' },
+  label: { textAlign: 'center' },
 });

@@ -96,7 +96,7 @@ function PenButton({ label, onPress, testID }: { label: string; onPress: () => v
     <View style={styles.half}>
       <Button variant="success" onClick={onPress} testID={testID}>
         <View style={styles.buttonRow}>
-          <ButtonText style={[MyFont.text_14_700, styles.buttonLabel]}>{label.toUpperCase()}</ButtonText>
+          <ButtonText style={MyFont.text_14_700}>{label.toUpperCase()}</ButtonText>
           <ButtonIcon icon="pencil" size={18} />
         </View>
       </Button>
@@ -218,7 +218,7 @@ export function TeamMessage({ teamId, name, isManagerOrAssistant }: { teamId: nu
     <View style={isManagerOrAssistant ? styles.half : styles.full} key={which}>
       <Button variant="success" onClick={() => void open(which)} testID={`team.chat.${which}`}>
         <View style={styles.buttonRow}>
-          <ButtonText style={[MyFont.text_14_700, styles.buttonLabel]}>{label.toUpperCase()}</ButtonText>
+          <ButtonText style={MyFont.text_14_700}>{label.toUpperCase()}</ButtonText>
           {running === which ? (
             <RotateIcon icon={FootballIcon} size={18} color={Color.Primary} />
           ) : (
@@ -261,5 +261,4 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   full: { flex: 1 },
   buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  buttonLabel: { color: Color.Primary },
 });

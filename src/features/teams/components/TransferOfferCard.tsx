@@ -61,6 +61,6 @@ const styles = StyleSheet.create({
   who: { flex: 1, gap: 4 },
   buttons: { flexDirection: 'row', gap: 6 },
   button: { width: 90 },
-  label: { color: Color.Primary, textAlign: 'center' },
+  label: { textAlign: 'center' },
   muted: { color: Color.TextMuted },
 });

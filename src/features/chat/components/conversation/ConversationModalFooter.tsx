@@ -12,7 +12,7 @@ export function ConversationModalFooter({ onClose, children }: { onClose: () => 
       <Button variant="success" onClick={onClose} testID="chat.window.close">
         <View style={styles.label}>
           <ButtonIcon icon="close" size={16} />
-          <ButtonText style={[MyFont.text_14_600, styles.dark]}>
+          <ButtonText style={MyFont.text_14_600}>
             <FormattedMessage id="rbrahO" defaultMessage="Close" />
           </ButtonText>
         </View>
@@ -76,7 +76,7 @@ export function WindowAction({
     <Button variant={variant} onClick={onPress} disabled={running} testID={testID}>
       <View style={styles.label}>
         <ButtonIcon icon={running ? 'football' : icon} size={16} />
-        <ButtonText style={[MyFont.text_14_600, variant === 'danger' ? styles.text : styles.dark]}>{label}</ButtonText>
+        <ButtonText style={MyFont.text_14_600}>{label}</ButtonText>
       </View>
     </Button>
   );
@@ -85,7 +85,6 @@ export function WindowAction({
 const styles = StyleSheet.create({
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   label: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  dark: { color: Color.Black },
   text: { color: Color.Text },
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', padding: 16 },
   window: { backgroundColor: Color.Secondary, borderRadius: 12, padding: 16 },

@@ -183,7 +183,7 @@ function PollActions({ poll, chatId, onEditClick, chatAuthUser, isPollExpired }:
       <Button variant="success" size="sm" onClick={handleClosePoll} testID="poll.close">
         <View style={styles.label}>
           {isClosingPoll ? <RotateIcon icon={FootballIcon} size={16} /> : <ButtonIcon icon="checkbox-outline" size={16} />}
-          <ButtonText style={[MyFont.text_14_600, styles.dark]}>
+          <ButtonText style={MyFont.text_14_600}>
             <FormattedMessage id="rbrahO" defaultMessage="Close" />
           </ButtonText>
         </View>
@@ -192,7 +192,7 @@ function PollActions({ poll, chatId, onEditClick, chatAuthUser, isPollExpired }:
         <Button variant="success" size="sm" onClick={onEditClick} testID="poll.edit">
           <View style={styles.label}>
             <ButtonIcon icon="pencil" size={16} />
-            <ButtonText style={[MyFont.text_14_600, styles.dark]}>
+            <ButtonText style={MyFont.text_14_600}>
               <FormattedMessage id="wEQDC6" defaultMessage="Edit" />
             </ButtonText>
           </View>
@@ -207,7 +207,6 @@ const styles = StyleSheet.create({
   poll: { gap: 6 },
   text: { color: Color.Text },
   muted: { color: Color.TextMuted },
-  dark: { color: Color.Black },
   info: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   actions: { flexDirection: 'row', gap: 8, marginTop: 10, alignItems: 'center' },
   label: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -105,7 +105,7 @@ export function PollForm({ chatId, pollToEdit, chatAuthUser, onFinishEdit }: Pro
       <Button variant="success" size="sm" onClick={() => void save()} testID="poll.form.save">
         <View style={styles.label}>
           {saving ? <RotateIcon icon={FootballIcon} size={16} /> : <ButtonIcon icon="save-outline" size={16} />}
-          <ButtonText style={[MyFont.text_14_600, styles.dark]}>
+          <ButtonText style={MyFont.text_14_600}>
             <FormattedMessage id="jvo0vs" defaultMessage="Save" />
           </ButtonText>
         </View>
@@ -118,7 +118,6 @@ const styles = StyleSheet.create({
   form: { gap: 6 },
   text: { color: Color.Text },
   muted: { color: Color.TextMuted },
-  dark: { color: Color.Black },
   input: { color: Color.Text, backgroundColor: Color.Primary, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8 },
   label: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'center' },
 });

@@ -59,7 +59,7 @@ export function PollVotes({ poll, membersCount, members, chatId, chatAuthUser, i
                 size={16}
                 color={held ? Color.Red500 : Color.Black}
               />
-              <ButtonText style={[MyFont.text_14_600, styles.dark]}>
+              <ButtonText style={MyFont.text_14_600}>
                 {held ? (
                   <FormattedMessage id="6VGRlY" defaultMessage="Unvote" />
                 ) : (
@@ -136,7 +136,6 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   text: { color: Color.Text },
-  dark: { color: Color.Black },
   link: { color: Color.Highlight },
   track: { height: 22, borderRadius: 6, backgroundColor: Color.Overlay10, justifyContent: 'center', overflow: 'hidden' },
   bar: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: Color.Highlight },

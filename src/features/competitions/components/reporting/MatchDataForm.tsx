@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, ButtonText } from '../../../../ui/components/Button';
 import { InputCardBox } from '../../../../ui/components/InputCardBox';
-import { Color, MyFont } from '../../../../ui/theme';
+import { MyFont } from '../../../../ui/theme';
 import { statEditEnd, statTextChange } from '../../reportingRules';
 
 const labels = defineMessages({
@@ -113,5 +113,5 @@ const styles = StyleSheet.create({
   // Each label stands clear of the field above it.
   fields: { gap: 14 },
   gap: { height: 16 },
-  dark: { color: Color.Primary, textAlign: 'center' },
+  dark: { textAlign: 'center' },
 });

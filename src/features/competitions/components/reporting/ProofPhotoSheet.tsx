@@ -51,7 +51,7 @@ export function ProofPhotoSheet({ open, onClose, onCamera, onGallery }: ProofPho
             ] as const
           ).map(([label, action, testID]) => (
             <Button key={label} variant={label === 'Cancel' ? 'danger' : 'success'} size="sm" onClick={action} testID={testID}>
-              <ButtonText style={[MyFont.text_14_600, label === 'Cancel' ? styles.light : styles.dark]}>{label}</ButtonText>
+              <ButtonText style={[MyFont.text_14_600, styles.label]}>{label}</ButtonText>
             </Button>
           ))}
         </Animated.View>
@@ -72,6 +72,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   grip: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: Color.Overlay30 },
-  dark: { color: Color.Primary, textAlign: 'center' },
-  light: { color: Color.Text, textAlign: 'center' },
+  label: { textAlign: 'center' },
 });

@@ -8,7 +8,7 @@ import { useMatchRescheduleCreate } from '../../../../state/queries/matches';
 import { Button, ButtonText } from '../../../../ui/components/Button';
 import { CustomCalendar } from '../../../../ui/components/CustomCalendar';
 import { usePressGuard } from '../../../../ui/components/pressGuard';
-import { Color, MyFont, PADDING_HOR } from '../../../../ui/theme';
+import { MyFont, PADDING_HOR } from '../../../../ui/theme';
 import { showErrorToast, showSuccessToast } from '../../../../ui/toasts';
 import { withOffset } from '../../reportingRules';
 import { useCloseAfterToast } from './dialogSteps';
@@ -65,10 +65,10 @@ export function RescheduleMatchModal({ matchId, open, onClose }: ReportingDialog
       </ScrollView>
       <View style={styles.buttons}>
         <Button variant="danger" onClick={onClose} testID="reschedule.cancel">
-          <ButtonText style={[MyFont.text_14_600, styles.light]}>{intl.formatMessage(messages.cancel)}</ButtonText>
+          <ButtonText style={MyFont.text_14_600}>{intl.formatMessage(messages.cancel)}</ButtonText>
         </Button>
         <Button variant="success" onClick={send} disabled={busy} testID="reschedule.submit">
-          <ButtonText style={[MyFont.text_14_600, styles.dark]}>{intl.formatMessage(messages.submit)}</ButtonText>
+          <ButtonText style={MyFont.text_14_600}>{intl.formatMessage(messages.submit)}</ButtonText>
         </Button>
       </View>
     </ReportingPanel>
@@ -78,6 +78,4 @@ export function RescheduleMatchModal({ matchId, open, onClose }: ReportingDialog
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, paddingVertical: 16 },
-  light: { color: Color.Text },
-  dark: { color: Color.Primary },
 });

@@ -129,10 +129,10 @@ export function SubmitLineupModal({ matchId, open, onClose }: ReportingDialogPro
     >
       <View style={styles.actions}>
         <Button variant="warning" onClick={() => setAssignments({})} testID="lineup.clear">
-          <ButtonText style={[MyFont.text_14_600, styles.dark]}>{intl.formatMessage(messages.clear)}</ButtonText>
+          <ButtonText style={MyFont.text_14_600}>{intl.formatMessage(messages.clear)}</ButtonText>
         </Button>
         <Button variant="success" onClick={send} disabled={sending} testID="lineup.submit">
-          <ButtonText style={[MyFont.text_14_600, styles.dark]}>{intl.formatMessage(messages.submit)}</ButtonText>
+          <ButtonText style={MyFont.text_14_600}>{intl.formatMessage(messages.submit)}</ButtonText>
         </Button>
         <View style={styles.formation}>
           <Dropdown
@@ -223,7 +223,6 @@ export function SubmitLineupModal({ matchId, open, onClose }: ReportingDialogPro
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingBottom: 10, zIndex: 20 },
   formation: { flex: 1 },
-  dark: { color: Color.Primary },
   scroll: { flex: 1 },
   marker: { position: 'absolute', alignItems: 'center', width: 56, marginLeft: -28 },
   remove: {

@@ -78,7 +78,7 @@ function PostCard({ post, open, onOpen, onClose }: { post: CommunityPostDto; ope
           <Button variant="success" size="sm" onClick={onOpen} testID={`community.post.${post.id}.read`}>
             <View style={styles.readRow}>
               <ButtonIcon icon="eye" size={16} />
-              <ButtonText style={[MyFont.text_14_600, styles.onHighlight]}>
+              <ButtonText style={MyFont.text_14_600}>
                 <FormattedMessage id="sQkpPM" defaultMessage="Read post" />
               </ButtonText>
             </View>
@@ -96,7 +96,6 @@ const styles = StyleSheet.create({
   headline: { textAlign: 'center' },
   picture: { alignItems: 'center' },
   text: { color: Color.Text },
-  onHighlight: { color: Color.Primary },
   muted: { color: Color.TextMuted },
   empty: { padding: PADDING_HOR, textAlign: 'center' },
   close: { alignSelf: 'flex-end' },

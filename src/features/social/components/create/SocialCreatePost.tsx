@@ -75,7 +75,7 @@ export function SocialCreatePost() {
         <Button variant="success" onClick={() => void guard(save)} disabled={imageLoading || create.isPending} testID="post.save">
           <View style={styles.saveLabel}>
             {create.isPending ? <RotateIcon icon={FootballIcon} size={20} color={Color.Black} /> : <ButtonIcon icon="save-outline" size={20} />}
-            <ButtonText style={[MyFont.text_16_600, styles.saveText]}>{intl.formatMessage({ id: 'jvo0vs', defaultMessage: 'Save' }).toUpperCase()}</ButtonText>
+            <ButtonText style={MyFont.text_16_600}>{intl.formatMessage({ id: 'jvo0vs', defaultMessage: 'Save' }).toUpperCase()}</ButtonText>
           </View>
         </Button>
       </View>
@@ -100,5 +100,4 @@ const styles = StyleSheet.create({
   heading: { color: Color.Text, textAlign: 'center', marginTop: 10 },
   save: { width: '60%', alignSelf: 'center', marginVertical: 20 },
   saveLabel: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  saveText: { color: Color.Black },
 });
