@@ -34,6 +34,14 @@ describe('readableTextOn', () => {
     expect(readableTextOn(ground)).toBe(text);
   });
 
+  it.each([
+    ['a red that reads on the dark is kept', Color.Primary, Color.Red300, Color.Red300],
+    ['the crimson that does not is not', Color.Primary, Color.Red500, Color.Text],
+    ['nor white on the pale accent', Color.Highlight, Color.Text, Color.Primary],
+  ])('%s', (_case, ground, wanted, text) => {
+    expect(readableTextOn(ground, wanted)).toBe(text);
+  });
+
   it.each([Color.Highlight, Color.Yellow500, Color.Red500, Color.Text, 'transparent', Color.Overlay50, Color.Overlay30, Color.Border, Color.Secondary])(
     'reads at 4.5:1 at least on the button ground %s',
     (ground) => {

@@ -40,11 +40,16 @@ export function contrastRatio(a: string, b: string): number {
   return (hi + 0.05) / (lo + 0.05);
 }
 
+/** The least contrast of a label on its ground. */
+export const READABLE_CONTRAST = 4.5;
+
 /**
  * The palette's text colour that reads on a ground: white, or the dark of the
  * screen where white reads worse (the pale accent, white, yellow, the greys).
- * Every button's label and icon takes it, so none is drawn in a colour of its own.
+ * Every button's label and icon takes it. A `wanted` colour (a red for a
+ * destructive text button) is kept when it reads on the ground as well.
  */
-export function readableTextOn(ground: string): Color.Text | Color.Primary {
+export function readableTextOn(ground: string, wanted?: Color): Color {
+  if (wanted && contrastRatio(wanted, ground) >= READABLE_CONTRAST) return wanted;
   return contrastRatio(Color.Text, ground) >= contrastRatio(Color.Primary, ground) ? Color.Text : Color.Primary;
 }
