@@ -67,10 +67,11 @@ journey('on a phone the screens keep their shapes, load their pictures and answe
   assert.ok(toggleBox.height <= choiceBox.height + 10 + 1, `toggle ${toggleBox.height} high, its choice ${choiceBox.height}`);
   await headerOf('match', shown(page, 'screen.CompetitionMatch'));
 
-  // A team match card: the three buttons stand under the date, at the right.
+  // A team match card: the three buttons stand under the date, at the right
+  // (as drawn: their touch boxes reach a little further).
   await openAddress(j, '/team/lions-fc/matches');
   const card = shown(page, `match.card.${SEED_MATCH.inThreeDays}`);
-  const buttons = ['lineUp', 'score', 'reschedule'].map((key) => shown(page, `team.match.${SEED_MATCH.inThreeDays}.${key}`));
+  const buttons = ['lineUp', 'score', 'reschedule'].map((key) => shown(page, `team.match.${SEED_MATCH.inThreeDays}.${key}.frame`));
   await buttons[0].waitFor();
   const when = await box(card.getByTestId(`match.card.${SEED_MATCH.inThreeDays}.when`));
   const cardBox = await box(card);

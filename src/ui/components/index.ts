@@ -24,7 +24,7 @@ import { createTabNavigator, useTabNavigatorOptions } from './topTabs';
 import { toastConfig, ToastHost } from '../toasts';
 
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
-export { Button, MainButton, SubmitSuccessButton, type ButtonProps, type ButtonSize, type ButtonVariant } from './Button';
+export { Button, ButtonIcon, ButtonText, useButtonLabelColour, MainButton, SubmitSuccessButton, type ButtonProps, type ButtonSize, type ButtonVariant } from './Button';
 export { CDNImage, type CDNImageProps } from './CDNImage';
 export { CustomCalendar, type CustomCalendarProps } from './CustomCalendar';
 

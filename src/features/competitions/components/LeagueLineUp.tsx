@@ -9,7 +9,7 @@ import { MatchStatus } from '../../../api/enums';
 import type { PlayerMatchStatsDto } from '../../../api/groups/matches';
 import { useCurrentUser } from '../../../session';
 import { useMatch, useMatchData, useMatchMyTeam } from '../../../state/queries/matches';
-import { Button } from '../../../ui/components/Button';
+import { Button, ButtonText } from '../../../ui/components/Button';
 import { Toggle } from '../../../ui/components/Toggle';
 import { canSubmitLineup, canSubmitScore } from '../../../utils/matchReporting';
 import { useIsManagerOrAssistant } from '../../teams/queries';
@@ -122,7 +122,7 @@ function ReportButton({ label, onPress, testID, children }: { label: string; onP
   return (
     <>
       <Button variant="success" onClick={onPress} testID={testID}>
-        <Text style={[MyFont.text_14_600, styles.buttonText]}>{label}</Text>
+        <ButtonText style={[MyFont.text_14_600, styles.buttonText]}>{label}</ButtonText>
       </Button>
       {children}
     </>
@@ -131,7 +131,7 @@ function ReportButton({ label, onPress, testID, children }: { label: string; onP
 
 const styles = StyleSheet.create({
   buttons: { gap: 10, paddingBottom: 10 },
-  buttonText: { color: Color.Primary, textAlign: 'center' },
+  buttonText: { textAlign: 'center' },
   toggleRow: { height: 68, justifyContent: 'center' },
   muted: { color: Color.TextMuted, paddingVertical: 8 },
   empty: {

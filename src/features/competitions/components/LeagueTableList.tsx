@@ -7,7 +7,7 @@ import { navigation } from '../../../navigation/navigation';
 import { CompetitionScreens } from '../../../navigation/screens';
 import { CDNImage } from '../../../ui/components/CDNImage';
 import { ImageVariant } from '../../../ui/components/imageAddress';
-import { Color, MyFont } from '../../../ui/theme';
+import { Color, MyFont, TOUCH_SIZE } from '../../../ui/theme';
 import { goalDifference } from '../leagueRules';
 import { userText } from '../../../utils/bidi';
 
@@ -34,7 +34,7 @@ export function LeagueTableList({ item }: LeagueTableListProps) {
           key={`${row.team_slug}:${index}`}
           accessibilityRole="button"
           onPress={() => navigation.navigate(CompetitionScreens.Team, { slug: row.team_slug })}
-          style={[styles.row, index % 2 === 0 ? styles.strong : styles.faint]}
+          style={[styles.row, styles.tapRow, index % 2 === 0 ? styles.strong : styles.faint]}
           testID={`league.table.row.${row.team_slug}`}
         >
           <Text style={[MyFont.text_14_600, styles.place]}>{index + 1}</Text>
@@ -62,6 +62,8 @@ export function LeagueTableList({ item }: LeagueTableListProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 6 },
+  // A row is a touch target: a thumb's height at least.
+  tapRow: { minHeight: TOUCH_SIZE },
   strong: { backgroundColor: Color.Overlay10 },
   faint: { backgroundColor: Color.Overlay5 },
   head: { color: Color.TextMuted },

@@ -10,7 +10,7 @@ import type { PlayerCardDto } from '@/api/groups/users';
 import { navigation } from '@/navigation/navigation';
 import { confirm } from '@/platform/confirm';
 import { useUserMyAccount, useUserMyContracts, useUserMyPlayerCards, useUserPlayerCardRemove, useUserPlayerCardUpdate } from '@/state/queries/users';
-import { Button, CDNImage, Dropdown, ImageVariant, showErrorToast, showSuccessToast, TopNavHeader, usePressGuard } from '@/ui/components';
+import { Button, ButtonText, CDNImage, Dropdown, ImageVariant, showErrorToast, showSuccessToast, TopNavHeader, usePressGuard } from '@/ui/components';
 import { Color, MyFont, PADDING_HOR } from '@/ui/theme';
 
 import { teamChoices } from '../rules';
@@ -92,9 +92,9 @@ export function MyPlayerCard() {
               <CDNImage imageId={inUse} variant={ImageVariant.PlayerCard} width={width * 0.5} height={width * 0.5} resizeMode="contain" testID="cards.inUse.image" />
             </View>
             <Button variant="danger" onClick={() => void askRemove()} disabled={removing} testID="cards.remove">
-              <Text style={[MyFont.text_16_600, styles.text, styles.centre]}>
+              <ButtonText style={[MyFont.text_16_600, styles.text, styles.centre]}>
                 {intl.formatMessage({ id: 'iDnxH7', defaultMessage: 'Remove Player Card' })}
-              </Text>
+              </ButtonText>
             </Button>
           </View>
         ) : null}
@@ -111,7 +111,7 @@ export function MyPlayerCard() {
             />
           </View>
           <Button variant="success" onClick={() => void save()} disabled={!canSave} testID="cards.save">
-            <Text style={[MyFont.text_14_600, styles.dark]}>{intl.formatMessage({ id: 'k2TNlB', defaultMessage: 'Save Player Card' })}</Text>
+            <ButtonText style={[MyFont.text_14_600, styles.dark]}>{intl.formatMessage({ id: 'k2TNlB', defaultMessage: 'Save Player Card' })}</ButtonText>
           </Button>
         </View>
         {cards.map((card) => {
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.Secondary },
   content: { padding: PADDING_HOR, gap: 20 },
   text: { color: Color.Text },
-  dark: { color: Color.Primary, paddingHorizontal: 8 },
+  dark: { paddingHorizontal: 8 },
   centre: { textAlign: 'center' },
   inUse: { gap: 10 },
   frame: { alignItems: 'center', borderWidth: 1, borderColor: Color.Border, borderRadius: 8, padding: 10 },

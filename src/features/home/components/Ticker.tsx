@@ -12,7 +12,7 @@ import { CDNImage } from '@/ui/components/CDNImage';
 import { ImageVariant } from '@/ui/components/imageAddress';
 import { Endless } from '@/ui/components/Endless';
 import { useShown } from '@/ui/components/useShown';
-import { Color, MyFont } from '@/ui/theme';
+import { Color, MyFont, TOUCH_SIZE } from '@/ui/theme';
 
 import { latestSeason, TICKER_START_COUNT, tickerCount, tickerRun } from '../rules';
 import { userText } from '../../../utils/bidi';
@@ -80,9 +80,10 @@ export function Ticker() {
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: Color.Overlay5, overflow: 'hidden', paddingVertical: 8 },
+  // The items take the strip's height, a thumb's: the strip clips what reaches past it.
+  strip: { backgroundColor: Color.Overlay5, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  item: { flexDirection: 'row', alignItems: 'center', marginRight: 20 },
+  item: { flexDirection: 'row', alignItems: 'center', marginRight: 20, minHeight: TOUCH_SIZE },
   name: { marginHorizontal: 6 },
   score: { backgroundColor: Color.Secondary, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
 });

@@ -17,7 +17,7 @@ import { useUserRecruitmentPosts } from '../../../state/queries/recruitmentPosts
 import { useSocialFollowingCount, useSocialIsUserFollowingUser, useSocialPlayerFollowersCount, useSocialUserPosts } from '../../../state/queries/social';
 import { useUserLevels } from '../../../state/queries/teams';
 import { useUser } from '../../../state/queries/users';
-import { Button } from '../../../ui/components/Button';
+import { Button, ButtonIcon, ButtonText } from '../../../ui/components/Button';
 import { CDNImage } from '../../../ui/components/CDNImage';
 import { Flag } from '../../../ui/components/Flag';
 import { FootballIcon } from '../../../ui/components/FootballIcon';
@@ -131,8 +131,8 @@ function PenButton({ label, onPress, testID }: { label: string; onPress: () => v
   return (
     <Button variant="success" onClick={onPress} testID={testID}>
       <View style={styles.buttonRow}>
-        <Text style={[MyFont.text_14_700, styles.dark]}>{label.toUpperCase()}</Text>
-        <Icon icon="pencil" size={20} color={Color.Primary} />
+        <ButtonText style={MyFont.text_14_700}>{label.toUpperCase()}</ButtonText>
+        <ButtonIcon icon="pencil" size={20} />
       </View>
     </Button>
   );
@@ -225,8 +225,8 @@ export function UserMessage({ id }: { id: number }) {
     <View style={styles.message}>
       <Button variant="success" onClick={() => void onPress()} testID="profile.message">
         <View style={styles.buttonRow}>
-          <Text style={[MyFont.text_16_600, styles.dark]}>{intl.formatMessage(messages.message)}</Text>
-          {creating ? <RotateIcon icon={FootballIcon} size={20} color={Color.Primary} /> : <Icon icon="chatbubble-ellipses-outline" size={20} color={Color.Primary} />}
+          <ButtonText style={MyFont.text_16_600}>{intl.formatMessage(messages.message)}</ButtonText>
+          {creating ? <RotateIcon icon={FootballIcon} size={20} color={Color.Primary} /> : <ButtonIcon icon="chatbubble-ellipses-outline" size={20} />}
         </View>
       </Button>
     </View>
@@ -297,7 +297,6 @@ const styles = StyleSheet.create({
   stars: { marginVertical: 12 },
   buttons: { gap: 10, marginBottom: 10 },
   buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  dark: { color: Color.Primary },
   follow: { height: 50, marginBottom: 10 },
   message: { marginBottom: 10 },
   facts: { paddingBottom: 20 },

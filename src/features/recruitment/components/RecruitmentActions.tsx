@@ -166,7 +166,8 @@ export function useSheetFlag() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   thumb: { marginLeft: 8, width: 26, alignItems: 'center' },
-  action: { paddingHorizontal: 6 },
+  // Drawn 36 x 26 (an icon of 24 and 6 at each side); the touch box reaches 44, the margins keep its place.
+  action: { paddingHorizontal: 10, marginHorizontal: -4, paddingVertical: 9, marginVertical: -9 },
   empty: { color: Color.Text, textAlign: 'center', marginTop: 40 },
   likerRow: { height: 60, justifyContent: 'center' },
 });

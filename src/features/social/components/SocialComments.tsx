@@ -7,7 +7,7 @@ import type { SocialCommentDto } from '../../../api/groups/socialMedia';
 import { readByPosition } from '../../../api/positional';
 import { useCurrentUser } from '../../../session';
 import { useSocialCommentOnPost, useSocialPostById, useSocialPostComments } from '../../../state/queries/social';
-import { Button, Icon, RadioButton, RotateIcon, showErrorToast, showSuccessToast, ViewLoader } from '../../../ui/components';
+import { Button, ButtonIcon, ButtonText, RadioButton, RotateIcon, showErrorToast, showSuccessToast, ViewLoader } from '../../../ui/components';
 import { FootballIcon } from '../../../ui/components/FootballIcon';
 import { usePressGuard } from '../../../ui/components/pressGuard';
 import { Color, MyFont } from '../../../ui/theme';
@@ -90,8 +90,8 @@ export function SocialComments({ postId, teamId, currentUserId }: SocialComments
       ) : null}
       <Button variant="success" disabled={add.isPending} onClick={() => void guard(onAdd)} testID="social.comment.submit">
         <View style={styles.buttonRow}>
-          <Text style={[MyFont.text_16_600, styles.buttonLabel]}>{intl.formatMessage({ id: 'eiaPxp', defaultMessage: 'Add comment' })}</Text>
-          {add.isPending ? <RotateIcon icon={FootballIcon} size={20} color={Color.Black} /> : <Icon icon="pencil" size={20} color={Color.Primary} />}
+          <ButtonText style={MyFont.text_16_600}>{intl.formatMessage({ id: 'eiaPxp', defaultMessage: 'Add comment' })}</ButtonText>
+          {add.isPending ? <RotateIcon icon={FootballIcon} size={20} color={Color.Black} /> : <ButtonIcon icon="pencil" size={20} />}
         </View>
       </Button>
       {Array.isArray(items) && items.length === 0 && comments !== undefined ? (
@@ -126,7 +126,6 @@ const styles = StyleSheet.create({
   authorRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 10 },
   text: { color: Color.Text },
   buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  buttonLabel: { color: Color.Primary },
   empty: { color: Color.Text, textAlign: 'center', marginTop: 20 },
   end: { paddingBottom: 50 },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ContractDto } from '../../../api/groups/contracts';
 import type { TransferOfferDto } from '../../../api/groups/teams';
-import { Button } from '../../../ui/components/Button';
+import { Button, ButtonText } from '../../../ui/components/Button';
 import { CDNImage } from '../../../ui/components/CDNImage';
 import { Flag } from '../../../ui/components/Flag';
 import { ImageVariant } from '../../../ui/components/imageAddress';
@@ -36,12 +36,12 @@ export function TransferOfferCard({ contract, offer, isManager, busy, onAnswer }
           <View style={styles.buttons}>
             <View style={styles.button}>
               <Button variant={busy ? 'disabled' : 'danger'} disabled={busy} size="sm" onClick={() => onAnswer(offer, false)} testID="team.offer.decline">
-                <Text style={[MyFont.text_14_700, styles.label]}>Decline</Text>
+                <ButtonText style={[MyFont.text_14_700, styles.label]}>Decline</ButtonText>
               </Button>
             </View>
             <View style={styles.button}>
               <Button variant={busy ? 'disabled' : 'success'} disabled={busy} size="sm" onClick={() => onAnswer(offer, true)} testID="team.offer.accept">
-                <Text style={[MyFont.text_14_700, styles.label]}>Accept</Text>
+                <ButtonText style={[MyFont.text_14_700, styles.label]}>Accept</ButtonText>
               </Button>
             </View>
           </View>
@@ -61,6 +61,6 @@ const styles = StyleSheet.create({
   who: { flex: 1, gap: 4 },
   buttons: { flexDirection: 'row', gap: 6 },
   button: { width: 90 },
-  label: { color: Color.Primary, textAlign: 'center' },
+  label: { textAlign: 'center' },
   muted: { color: Color.TextMuted },
 });

@@ -16,7 +16,7 @@ import { CustomCalendar } from '../../../ui/components/CustomCalendar';
 import { RotateIcon } from '../../../ui/components/RotateIcon';
 import { Toggle } from '../../../ui/components/Toggle';
 import { useEndOfList } from '../../../ui/components/useEndOfList';
-import { Color, PADDING_HOR } from '../../../ui/theme';
+import { Color, PADDING_HOR, touchArea } from '../../../ui/theme';
 import { dateString } from '../../../utils/helpers';
 import { backdropColor } from '../../../utils/pictures';
 import { RescheduleMatchModal } from '../../competitions/components/reporting/RescheduleMatchModal';
@@ -104,10 +104,10 @@ export function TeamMatches() {
         <Toggle items={statuses} value={status} onChange={(next) => next !== status && setStatus(next)} testID="team.matches.status" />
       </View>
       <View style={styles.icons}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Filters" onPress={() => setPanel('filters')} testID="team.matches.filters">
+        <Pressable accessibilityRole="button" accessibilityLabel="Filters" style={styles.tool} onPress={() => setPanel('filters')} testID="team.matches.filters">
           <Icon icon="filter" size={24} color={leagueId || season ? Color.Highlight : Color.Text} />
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Pick a day" onPress={() => setPanel('calendar')} testID="team.matches.calendar">
+        <Pressable accessibilityRole="button" accessibilityLabel="Pick a day" style={styles.tool} onPress={() => setPanel('calendar')} testID="team.matches.calendar">
           <Icon icon="calendar-outline" size={24} color={day ? Color.Highlight : Color.Text} />
         </Pressable>
       </View>
@@ -201,6 +201,7 @@ export function TeamMatches() {
 }
 
 const styles = StyleSheet.create({
+  tool: touchArea(24, 24),
   // A scrolling toggle would otherwise take the column's free height.
   toggle: { flexGrow: 0, flexShrink: 0 },
   page: { flex: 1, backgroundColor: Color.Primary, paddingHorizontal: PADDING_HOR, paddingTop: 8 },

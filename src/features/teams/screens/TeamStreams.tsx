@@ -15,7 +15,7 @@ import { Button } from '../../../ui/components/Button';
 import { Icon } from '../../../ui/components/Icon';
 import { usePressGuard } from '../../../ui/components/pressGuard';
 import { showErrorToast, showSuccessToast } from '../../../ui/toasts/showToast';
-import { Color, MyFont, PADDING_HOR } from '../../../ui/theme';
+import { Color, MyFont, PADDING_HOR, touchArea } from '../../../ui/theme';
 import { LoadingVeil } from '../../competitions/components/LoadingVeil';
 import { AddEditStreamModal } from '../components/AddEditStreamModal';
 import { TEAM_PAGE_READ, useTeamSlug } from '../components/TeamContext';
@@ -93,12 +93,13 @@ export function TeamStreams() {
                   <Text style={MyFont.text_14_600}>{userText(stream.name)}</Text>
                 </Pressable>
                 <View style={styles.actions}>
-                  <Pressable accessibilityRole="button" accessibilityLabel="Watch" onPress={() => void openStream(stream.link)}>
+                  <Pressable accessibilityRole="button" accessibilityLabel="Watch" style={styles.icon} onPress={() => void openStream(stream.link)}>
                     <Icon icon="eye-outline" size={16} color={Color.Text} />
                   </Pressable>
                   <Pressable
                     accessibilityRole="button"
                     accessibilityLabel="Delete stream"
+                    style={styles.icon}
                     onPress={() => askDelete(stream)}
                     testID={`team.streams.${stream.id}.delete`}
                   >
@@ -107,6 +108,7 @@ export function TeamStreams() {
                   <Pressable
                     accessibilityRole="button"
                     accessibilityLabel="Edit stream"
+                    style={styles.icon}
                     onPress={() => {
                       setEditing(true);
                       setRecord(stream);
@@ -146,6 +148,7 @@ const styles = StyleSheet.create({
   muted: { color: Color.TextMuted, textAlign: 'center', paddingTop: 24 },
   heading: { marginBottom: 8 },
   card: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: Color.Secondary, borderRadius: 12, padding: 12, marginBottom: 8 },
-  name: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 },
+  name: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1, paddingVertical: 10, marginVertical: -10 },
   actions: { flexDirection: 'row', gap: 14 },
+  icon: touchArea(16, 16),
 });

@@ -7,7 +7,7 @@ import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, TextInput, View 
 
 import { useChatConversationMarkUnread, useChatUpdateMessage } from '../../../../state/queries/chat';
 import { FootballIcon, RotateIcon, usePressGuard } from '../../../../ui/components';
-import { Color, MyFont } from '../../../../ui/theme';
+import { Color, MyFont, readableTextOn, touchArea } from '../../../../ui/theme';
 import { emptiedOfSent } from '../../../../utils/sentText';
 import { useChatAuthAccessToken, useChatMessageToEdit } from '../../ChatContext';
 import { useSendMessageDirect } from '../../chatActions';
@@ -88,8 +88,10 @@ export function ConversationInput({ chatId }: { chatId: number }) {
             </Pressable>
           ) : null}
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="Send" onPress={() => void onSend()} style={styles.send} testID="chat.send">
-          {running ? <RotateIcon icon={FootballIcon} size={18} /> : <Ionicons name="paper-plane" size={18} color={Color.Black} />}
+        <Pressable accessibilityRole="button" accessibilityLabel="Send" onPress={() => void onSend()} style={styles.sendTouch} testID="chat.send">
+          <View style={styles.send}>
+            {running ? <RotateIcon icon={FootballIcon} size={18} /> : <Ionicons name="paper-plane" size={18} color={readableTextOn(Color.Highlight)} />}
+          </View>
         </Pressable>
       </View>
     </KeyboardAvoidingView>
@@ -101,4 +103,6 @@ const styles = StyleSheet.create({
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: Color.Secondary, borderRadius: 8, paddingHorizontal: 10 },
   input: { flex: 1, color: Color.Text, paddingVertical: 8 },
   send: { backgroundColor: Color.Highlight, borderRadius: 8, padding: 10 },
+  // The send button is drawn 38 across; its touch box reaches 44 around it.
+  sendTouch: touchArea(38, 38),
 });

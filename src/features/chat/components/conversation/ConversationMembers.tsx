@@ -18,7 +18,7 @@ import {
   useChatUsers,
   useSearchChatUsers,
 } from '../../../../state/queries/chat';
-import { Button, FootballIcon, RotateIcon, useGuardedPress, ViewLoader } from '../../../../ui/components';
+import { Button, ButtonText, FootballIcon, RotateIcon, useGuardedPress, ViewLoader } from '../../../../ui/components';
 import { Color, MyFont } from '../../../../ui/theme';
 import { useChatAuthAccessToken } from '../../ChatContext';
 import { candidatesShown, membersShown, searchAwaited } from '../../rules';
@@ -144,9 +144,9 @@ function MembersWindow({ onClose, chatId, shouldNotShowAction, isGlobal, isConve
             </View>
           ) : (
             <Button variant="success" size="sm" onClick={() => setAdding(true)} testID="chat.members.add">
-              <Text style={[MyFont.text_14_600, styles.dark]}>
+              <ButtonText style={MyFont.text_14_600}>
                 {intl.formatMessage({ id: '5zgvJw', defaultMessage: 'Add new members' }).toUpperCase()}
-              </Text>
+              </ButtonText>
             </Button>
           )}
         </>
@@ -161,7 +161,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
   person: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 },
   text: { color: Color.Text },
-  dark: { color: Color.Black },
   addPart: { minHeight: 300, maxHeight: 300 },
   addBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 6 },
   input: { color: Color.Text, backgroundColor: Color.Primary, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8, marginBottom: 6 },

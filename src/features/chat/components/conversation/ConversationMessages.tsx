@@ -15,7 +15,7 @@ import { pullToRefresh } from '../../../../platform/pullToRefresh';
 import { useChatConversationMessages, useChatDeleteMessage } from '../../../../state/queries/chat';
 import { useGuardedPress, ViewLoader } from '../../../../ui/components';
 import { showSuccessToast } from '../../../../ui/toasts';
-import { Color, MyFont } from '../../../../ui/theme';
+import { Color, MyFont, touchArea } from '../../../../ui/theme';
 import { convertEmojisToIcons } from '../../../../utils/helpers';
 import { renderTextWithLinks } from '../../../../utils/links';
 import { useChatAuthAccessToken, useChatAuthUserData, useChatMessageToEdit } from '../../ChatContext';
@@ -95,7 +95,7 @@ export const Message = memo(function Message({ message }: { message: ChatMessage
             {bubble}
             <View style={styles.grow} />
             <Menu>
-              <MenuTrigger customStyles={{ triggerTouchable: { accessibilityLabel: 'Options menu', testID: 'chat.message.menu' } }}>
+              <MenuTrigger customStyles={{ triggerTouchable: { accessibilityLabel: 'Options menu', testID: 'chat.message.menu', style: styles.menuTouch } }}>
                 <Ionicons name="ellipsis-vertical" size={18} color={Color.Highlight} />
               </MenuTrigger>
               <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
@@ -205,6 +205,7 @@ const renderMessage = ({ item }: ListRenderItemInfo<ChatMessageDto>) => <Message
 const OldestSpace = () => <View style={styles.oldestSpace} />;
 
 const styles = StyleSheet.create({
+  menuTouch: touchArea(18, 20),
   item: { marginTop: 10, paddingHorizontal: 10 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
   grow: { flex: 1 },

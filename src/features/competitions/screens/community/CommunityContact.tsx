@@ -11,10 +11,9 @@ import { YouNeedToLogin } from '@/features/social/components/YouNeedToLogin';
 import { useIsLoggedIn } from '@/session';
 import { useChatUserByUid } from '@/state/queries/chat';
 import { useCommunity, useCommunityAdmins } from '@/state/queries/communities';
-import { Button } from '@/ui/components/Button';
+import { Button, ButtonIcon, ButtonText } from '@/ui/components/Button';
 import { CDNImage } from '@/ui/components/CDNImage';
 import { FootballIcon } from '@/ui/components/FootballIcon';
-import { Icon } from '@/ui/components/Icon';
 import { ImageVariant } from '@/ui/components/imageAddress';
 import { RotateIcon } from '@/ui/components/RotateIcon';
 import { ViewLoader } from '@/ui/components/ViewLoader';
@@ -101,10 +100,10 @@ export function CommunityContactCard({ user, handleCreateConversation, adminClic
         testID={`community.contact.${userText(user.username)}.message`}
       >
         <View style={styles.buttonRow}>
-          {lookingUp || creatingThis ? <RotateIcon icon={FootballIcon} size={14} /> : <Icon icon="chatbubbles" size={14} color={Color.Text} />}
-          <Text style={[MyFont.text_12_600, styles.text]}>
+          {lookingUp || creatingThis ? <RotateIcon icon={FootballIcon} size={14} /> : <ButtonIcon icon="chatbubbles" size={14} />}
+          <ButtonText style={[MyFont.text_12_600, styles.text]}>
             <FormattedMessage id="Av7Mk9" defaultMessage="MESSAGE" />
-          </Text>
+          </ButtonText>
         </View>
       </Button>
     </View>

@@ -4,7 +4,7 @@ import { FormattedMessage, useIntl } from 'react-intl';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useCommunityPosts, type CommunityPostDto } from '../../../../state/queries/communities';
-import { Button } from '../../../../ui/components/Button';
+import { Button, ButtonIcon, ButtonText } from '../../../../ui/components/Button';
 import { CDNImage } from '../../../../ui/components/CDNImage';
 import { Icon } from '../../../../ui/components/Icon';
 import { ImageVariant } from '../../../../ui/components/imageAddress';
@@ -77,10 +77,10 @@ function PostCard({ post, open, onOpen, onClose }: { post: CommunityPostDto; ope
         <View style={styles.read}>
           <Button variant="success" size="sm" onClick={onOpen} testID={`community.post.${post.id}.read`}>
             <View style={styles.readRow}>
-              <Icon icon="eye" size={16} color={Color.Primary} />
-              <Text style={[MyFont.text_14_600, styles.onHighlight]}>
+              <ButtonIcon icon="eye" size={16} />
+              <ButtonText style={MyFont.text_14_600}>
                 <FormattedMessage id="sQkpPM" defaultMessage="Read post" />
-              </Text>
+              </ButtonText>
             </View>
           </Button>
         </View>
@@ -96,7 +96,6 @@ const styles = StyleSheet.create({
   headline: { textAlign: 'center' },
   picture: { alignItems: 'center' },
   text: { color: Color.Text },
-  onHighlight: { color: Color.Primary },
   muted: { color: Color.TextMuted },
   empty: { padding: PADDING_HOR, textAlign: 'center' },
   close: { alignSelf: 'flex-end' },

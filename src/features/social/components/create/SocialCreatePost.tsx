@@ -9,7 +9,7 @@ import { errorMessage } from '@/api/errorMessage';
 import type { SocialPostRequest } from '@/api/groups/socialMedia';
 import type { RootStackParamList } from '@/navigation/paramLists';
 import { useSocialCreatePost } from '@/state/queries/social';
-import { BottomSheet, Button, Icon, RotateIcon, showErrorToast, showSuccessToast } from '@/ui/components';
+import { BottomSheet, Button, ButtonIcon, ButtonText, RotateIcon, showErrorToast, showSuccessToast } from '@/ui/components';
 import { FootballIcon } from '@/ui/components/FootballIcon';
 import { usePressGuard } from '@/ui/components/pressGuard';
 import { Color, MyFont } from '@/ui/theme';
@@ -77,8 +77,8 @@ export function SocialCreatePost() {
       <View style={styles.save}>
         <Button variant="success" onClick={() => void guard(save)} disabled={imageLoading || create.isPending} testID="post.save">
           <View style={styles.saveLabel}>
-            {create.isPending ? <RotateIcon icon={FootballIcon} size={20} color={Color.Black} /> : <Icon icon="save-outline" size={20} color={Color.Black} />}
-            <Text style={[MyFont.text_16_600, styles.saveText]}>{intl.formatMessage({ id: 'jvo0vs', defaultMessage: 'Save' }).toUpperCase()}</Text>
+            {create.isPending ? <RotateIcon icon={FootballIcon} size={20} color={Color.Black} /> : <ButtonIcon icon="save-outline" size={20} />}
+            <ButtonText style={MyFont.text_16_600}>{intl.formatMessage({ id: 'jvo0vs', defaultMessage: 'Save' }).toUpperCase()}</ButtonText>
           </View>
         </Button>
       </View>
@@ -103,5 +103,4 @@ const styles = StyleSheet.create({
   heading: { color: Color.Text, textAlign: 'center', marginTop: 10 },
   save: { width: '60%', alignSelf: 'center', marginVertical: 20 },
   saveLabel: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  saveText: { color: Color.Black },
 });
