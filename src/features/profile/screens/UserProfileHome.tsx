@@ -3,7 +3,7 @@
 // buttons, and the fact rows.
 import { useState } from 'react';
 import { defineMessages, useIntl, type MessageDescriptor } from 'react-intl';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AccessTokenPayload } from '../../../api/groups/auth';
 import type { UserDto } from '../../../api/groups/users';
@@ -27,7 +27,7 @@ import { LevelStars } from '../../../ui/components/LevelStars';
 import { usePressGuard } from '../../../ui/components/pressGuard';
 import { RotateIcon } from '../../../ui/components/RotateIcon';
 import { ViewLoader } from '../../../ui/components/ViewLoader';
-import { Color, MyFont } from '../../../ui/theme';
+import { Color, MyFont, useScreenSize } from '../../../ui/theme';
 import { countries } from '../../../utils/countries';
 import { useOpenDirectChat } from '../../chat/openDirectChat';
 import { Follow } from '../../social/components/Follow';
@@ -78,7 +78,7 @@ export function UserProfileHome() {
 
 export function UserProfileLayout({ user }: { user: UserDto }) {
   const intl = useIntl();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const isLoggedIn = useIsLoggedIn();
   const currentUser = useCurrentUser();
   const isOwn = currentUser?.user_id !== undefined && currentUser.user_id === user.id;
