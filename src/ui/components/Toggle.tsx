@@ -50,7 +50,8 @@ export function Toggle<V>({ items, value, onChange, testID }: ToggleProps<V>) {
 const styles = StyleSheet.create({
   // A scroll container grows with a tall parent; the row keeps its choices' height.
   frame: { flexGrow: 0, flexShrink: 0 },
-  row: { paddingHorizontal: 5, paddingTop: 10, alignItems: 'flex-start' },
+  // The first choice starts where the content below starts.
+  row: { paddingRight: 5, paddingTop: 10, alignItems: 'flex-start' },
   choice: {
     paddingHorizontal: 12,
     paddingVertical: 8,
