@@ -32,6 +32,25 @@ journey('the league table holds every club and its leaderboard pages past the de
   await shown(page, 'league.season').filter({ hasText: 'Season 3' }).waitFor();
   await shown(page, 'league.table.row.lions-fc').waitFor();
   assert.equal(await visible(page, '[data-testid^="league.table.row."]'), clubs.length);
+  // Two-digit goal differences keep their column: centred under "GD", clear of the losses beside them.
+  const columns = await page.evaluate(() => {
+    const textBox = (el: Element) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return range.getBoundingClientRect();
+    };
+    const head = document.querySelector('[data-testid="league.table.column.GD"]');
+    const centre = (r: DOMRect) => r.left + r.width / 2;
+    const headCentre = head ? centre(textBox(head)) : NaN;
+    return Array.from(document.querySelectorAll('[data-testid^="league.table.gd."]')).map((gd) => {
+      const slug = (gd.getAttribute('data-testid') ?? '').slice('league.table.gd.'.length);
+      const losses = document.querySelector(`[data-testid="league.table.l.${slug}"]`);
+      const g = textBox(gd);
+      return { slug, text: gd.textContent, drift: Math.abs(centre(g) - headCentre), gap: losses ? g.left - textBox(losses).right : NaN };
+    });
+  });
+  assert.ok(columns.some((c) => (c.text ?? '').length >= 3), 'no two-digit goal difference to measure');
+  assert.deepEqual(columns.filter((c) => !(c.drift <= 1.5 && c.gap >= 4)), [], 'goal differences off their column');
 
   const offsets: string[] = [];
   page.on('request', (r) => {
