@@ -224,12 +224,12 @@ const desktopScreens: { name: string; open: (j: Pick<Journey, 'page' | 'baseUrl'
       await shown(j.page, 'tab.Competitions').click();
     },
     ready: 'screen.CompetitionCompetitions',
-    // The first community card and its logo fit the window.
+    // The first community card keeps a phone's shape (1.3 as wide as high), held to the column: shorter than the window.
     also: async (page) => {
       const card = shown(page, 'screen.CompetitionCompetitions').getByTestId(/^competition\.card\./).first();
       await card.waitFor();
       const b = await box(card);
-      assert.ok(b.height < DESKTOP.height / 2, `the first community card is ${b.height} high`);
+      assert.ok(b.height <= COLUMN / 1.3 + 1 && b.height < DESKTOP.height * 0.6, `the first community card is ${b.height} high`);
     },
   },
   { name: 'a team', open: (j) => openAddress(j, '/team/lions-fc'), ready: 'screen.CompetitionTeam' },
@@ -321,6 +321,7 @@ journey('names keep to one line and the tiles show whole pictures', async (j) =>
   }
 
   // The tiles' pictures: loaded, each its own, drawn whole inside its tile.
+  await openAddress(j, '/');
   const tiles = [
     { open: 'tab.Profile', tiles: ['MyAccount', 'MyProfile', 'ManageSocial', 'ManageRecruitment', 'MyTeam', 'MyStats', 'MyPlayerCard', 'Favorites'].map((k) => [`dashboard.tile.${k}`, `dashboard.tile.${k}.picture`]) },
     { open: 'tab.Feeds', tiles: ['social', 'recruitment'].map((k) => [`feeds.tile.${k}.picture`, `feeds.tile.${k}.picture`]) },
