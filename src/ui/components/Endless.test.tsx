@@ -69,7 +69,7 @@ describe('an endless animation', () => {
     let endFirst: (result: { finished: boolean }) => void = () => undefined;
     timing.mockImplementation(() => ({ start: (done?: (r: { finished: boolean }) => void) => (endFirst = done ?? endFirst), stop: jest.fn(), reset: jest.fn() }));
     render(<Endless motion={{ kind: 'slide', from: 400, to: -1200 }} duration={16000} linear startAt={0.25} running />);
-    expect(timing).toHaveBeenLastCalledWith(expect.anything(), expect.objectContaining({ duration: 12000, useNativeDriver: true }));
+    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ duration: 12000, useNativeDriver: true }));
     expect(loops[0].start).not.toHaveBeenCalled();
     act(() => endFirst({ finished: true }));
     expect(loops[0].start).toHaveBeenCalled();

@@ -24,9 +24,9 @@ export function Endless({ motion, duration, linear, startAt = 0, running, style,
         // Not an interaction: an endless one would hold back every list's later rows (they wait for interactions to end).
         isInteraction: false,
       });
-    const loop = Animated.loop(round(duration));
     // A move that begins mid-way first runs the rest of its round, then loops.
     const first = startAt > 0 ? round(duration * (1 - startAt)) : null;
+    const loop = Animated.loop(round(duration));
     progress.setValue(first ? startAt : 0);
     if (first) {
       first.start(({ finished }) => {

@@ -42,8 +42,7 @@ export function useTickerMatches(): { matches: MatchDto[]; count: number } {
 export function Ticker() {
   const { width } = useScreenSize();
   const { matches, count } = useTickerMatches();
-  // Run once there are results, so the first one starts in view.
-  const run = matches.length > 0 ? tickerRun(count, width) : null;
+  const run = tickerRun(count, width);
   // It moves only while Home is shown: under another tab or a page it stands still.
   const shown = useShown();
 
