@@ -3,7 +3,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+// Jest takes the native file for './Endless'; the linter's resolver takes the web one for both.
+// eslint-disable-next-line import/no-duplicates
 import { Endless } from './Endless';
+// eslint-disable-next-line import/no-duplicates
 import { Endless as WebEndless } from './Endless.web';
 import { FootballIcon } from './FootballIcon';
 import { RotateIcon } from './RotateIcon';
