@@ -323,7 +323,7 @@ journey('names keep to one line and the tiles show whole pictures', async (j) =>
   // The tiles' pictures: loaded, each its own, drawn whole inside its tile.
   await openAddress(j, '/');
   const tiles = [
-    { open: 'tab.Profile', tiles: ['MyAccount', 'MyProfile', 'ManageSocial', 'ManageRecruitment', 'MyTeam', 'MyStats', 'MyPlayerCard', 'Favorites'].map((k) => [`dashboard.tile.${k}`, `dashboard.tile.${k}.picture`]) },
+    { open: 'tab.Profile', tiles: ['MyAccount', 'MyProfile', 'ManageSocial', 'ManageRecruitment', 'MyTeam', 'MyStats', 'MyPlayerCard', 'Favorites'].map((k) => [`dashboard.tile.${k}`, `dashboard.picture.${k}`]) },
     { open: 'tab.Feeds', tiles: ['social', 'recruitment'].map((k) => [`feeds.tile.${k}.picture`, `feeds.tile.${k}.picture`]) },
   ];
   for (const { open, tiles: pairs } of tiles) {
@@ -341,4 +341,42 @@ journey('names keep to one line and the tiles show whole pictures', async (j) =>
     }
     assert.equal(sources.size, pairs.length, 'two tiles share a picture');
   }
+});
+
+journey("the sign-up form's pickers stand in its fields' look, and a focused field draws one box", async (j) => {
+  const { page } = j;
+  await page.setViewportSize(PHONE);
+  await page.getByTestId('intro.next').click();
+  await page.getByTestId('intro.forward').click();
+  await page.getByTestId('intro.signUp').click();
+  await page.getByTestId('register.mobile').waitFor();
+  // A field's box (a text field's input sits in one; a picker is its own), where its text starts, and its font.
+  const look = (testId: string) =>
+    page.getByTestId(testId).evaluate((el) => {
+      const input = el.tagName === 'INPUT';
+      const frame = input ? (el.parentElement as HTMLElement) : (el as HTMLElement);
+      const text = input ? (el as HTMLElement) : (el.querySelector('[dir="auto"]') as HTMLElement);
+      const f = getComputedStyle(frame);
+      const t = getComputedStyle(text);
+      const r = frame.getBoundingClientRect();
+      return {
+        height: Math.round(r.height),
+        border: `${f.borderTopWidth} ${f.borderTopColor} ${f.borderTopLeftRadius}`,
+        ground: f.backgroundColor,
+        font: `${t.fontSize} ${t.fontFamily}`,
+        indent: Math.round(text.getBoundingClientRect().left + parseFloat(t.paddingLeft) - r.left),
+        left: Math.round(r.left),
+      };
+    });
+  const text = await look('register.mobile');
+  // The country picker starts where the fields start; the position picker stands beside it.
+  assert.deepEqual(await look('register.country'), text, 'register.country');
+  assert.deepEqual({ ...(await look('register.position')), left: text.left }, text, 'register.position');
+
+  await shown(page, 'register.confirmPassword').click();
+  const ring = await shown(page, 'register.confirmPassword').evaluate((el) => {
+    const s = getComputedStyle(el);
+    return s.outlineStyle === 'none' || (s.outlineStyle !== 'auto' && parseFloat(s.outlineWidth) === 0);
+  });
+  assert.ok(ring, 'the focused field draws a second box inside its own');
 });

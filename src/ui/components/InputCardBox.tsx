@@ -56,7 +56,7 @@ export const fieldLook = StyleSheet.create({
 const styles = StyleSheet.create({
   title: { color: Color.Overlay50, paddingBottom: 8 },
   focused: { borderWidth: 1, borderColor: Color.Overlay30 },
-  // The box's border marks the focus: no second box (the browser's outline) inside it.
-  input: { flex: 1, height: 46, outlineWidth: 0 },
+  // The box's border marks the focus: no second box inside it (the browser's focus ring, style "auto", draws whatever its width).
+  input: { flex: 1, height: 46, outlineStyle: 'solid', outlineWidth: 0 },
   warning: { color: '#F44336', lineHeight: 18, paddingTop: 3 },
 });

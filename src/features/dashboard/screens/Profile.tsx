@@ -24,7 +24,7 @@ function Tile({ tile }: { tile: DashboardTile }) {
       style={styles.tile}
       testID={`dashboard.tile.${tile.key}`}
     >
-      <Image source={dashboardIcons[tile.icon]} resizeMode="contain" style={styles.picture} testID={`dashboard.tile.${tile.key}.picture`} />
+      <Image source={dashboardIcons[tile.icon]} resizeMode="contain" style={styles.picture} testID={`dashboard.picture.${tile.key}`} />
     </Pressable>
   );
 }
