@@ -160,7 +160,8 @@ function VideoCard({ video, side }: { video: VideoItemDto; side: number }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.Primary },
-  toggle: { flexGrow: 0, paddingHorizontal: PADDING_HOR },
+  // In line with the cards below.
+  toggle: { flexGrow: 0, paddingHorizontal: 2 * PADDING_HOR },
   body: { paddingHorizontal: 2 * PADDING_HOR, paddingTop: 10, paddingBottom: 10 },
   card: { marginTop: 20 },
   title: { marginBottom: 10 },
