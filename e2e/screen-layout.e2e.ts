@@ -253,12 +253,13 @@ journey('on a desktop window the app keeps a phone-like column, centred, with no
 });
 
 // Pages that need an account, opened by a visitor: where they are, the panel's
-// text, and how the visitor leaves (the header's back, or another tab).
-const visitorPages: { address: string; screen: string; text: string; leave: 'back' | 'tab' }[] = [
-  { address: '/notifications', screen: 'screen.Notifications', text: 'Login or register to see your notifications.', leave: 'back' },
-  { address: '/post/12', screen: 'screen.SocialPost', text: 'Login or register to access social, recruitment, and chat features.', leave: 'back' },
-  { address: '/post/new', screen: 'screen.SocialCreate', text: 'Login or register to access social, recruitment, and chat features.', leave: 'back' },
-  { address: '/recruitment/new', screen: 'screen.RecruitmentCreate', text: 'Login or register to access social, recruitment, and chat features.', leave: 'back' },
+// text; a visitor leaves a page by the header's back, a tab by another tab.
+const visitorPages: { address: string; screen: string; text: string }[] = [
+  { address: '/notifications', screen: 'screen.Notifications', text: 'Login or register to see your notifications.' },
+  { address: '/post/12', screen: 'screen.SocialPost', text: 'Login or register to access social, recruitment, and chat features.' },
+  { address: '/recruitment/31', screen: 'screen.RecruitmentPostPage', text: 'Login or register to access social, recruitment, and chat features.' },
+  { address: '/post/new', screen: 'screen.SocialCreate', text: 'Login or register to access social, recruitment, and chat features.' },
+  { address: '/recruitment/new', screen: 'screen.RecruitmentCreate', text: 'Login or register to access social, recruitment, and chat features.' },
 ];
 const visitorTabs: { tab: string; screen: string; text: string }[] = [
   { tab: 'tab.Profile', screen: 'screen.ProfileHome', text: 'Login or register to use the dashboard.' },
