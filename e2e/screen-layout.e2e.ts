@@ -3,6 +3,9 @@
 // leave the date free, flags that load, headings over their values, labels
 // clear of the fields above them, one header height, one font, readable
 // chart labels, large enough touch areas, and pages that load without a 404.
+// On a desktop window (1280 × 800) the app keeps a phone-like column; a visitor
+// on a page that needs an account can leave it; the ticker, names, tile
+// pictures and the sign-up form's pickers are drawn whole and in line.
 import assert from 'node:assert/strict';
 
 import type { Locator, Page, Response } from 'playwright-core';
