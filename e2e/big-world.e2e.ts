@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { SEED_LEAGUE } from '../server/resources/leagues/seed';
 import { configureStandIn, journey } from './harness';
-import { openAddress, shown, shownText, signInAs } from './steps';
+import { enterAsGuest, onScreen, openAddress, shown, shownText, signInAs } from './steps';
 
 configureStandIn({ seedScale: 10 });
 
@@ -63,6 +63,20 @@ journey('the league table holds every club and its leaderboard pages past the de
   await scrollUntil(page, 'leaderboard.list', async () => offsets.includes('100'));
   assert.deepEqual(offsets.slice(0, 6), ['0', '20', '40', '60', '80', '100']);
   await shown(page, 'leaderboard.list').locator('[data-testid^="leaderboard.row.8"]').first().waitFor();
+});
+
+journey('the community card counts its teams tab\'s clubs and players, with digit grouping', async (j) => {
+  const { page } = j;
+  await enterAsGuest(page);
+  await shown(page, 'tab.Competitions').click();
+  await onScreen(page, 'CompetitionCompetitions');
+  const card = shown(page, 'competition.card.pro-clubs-europe');
+  const res = await page.request.get(`${j.baseUrl}/api/public/communities/pro-clubs-europe/teams/?limit=100000&offset=0&query=`);
+  const tab = (await res.json()) as { count: number; data: { player_count: number }[] };
+  const players = tab.data.reduce((sum, t) => sum + t.player_count, 0);
+  assert.ok(players >= 1000, String(players));
+  await card.filter({ hasText: players.toLocaleString('en-US') }).waitFor();
+  assert.match(await card.innerText(), new RegExp(`\\b${tab.count}\\b`));
 });
 
 journey('the social feed and the chat list page through ten times the rows', async (j) => {

@@ -41,8 +41,10 @@ journey('a visitor browses communities and tournaments by scroll, region, text a
   await screen.getByPlaceholder('Search Competitions').waitFor();
   await showsCards(page, 10);
   assert.deepEqual(asked, ['/communities/?limit=10&offset=0']);
-  // Counts with digit grouping.
-  assert.match(await shown(page, 'competition.card.north-star-league').innerText(), /12,450/);
+  // Counts of what the community's teams tab lists (their digit grouping shows in the ten-times world).
+  const community = (await (await page.request.get(`${j.baseUrl}/api/public/communities/pro-clubs-europe/`)).json()) as { player_count: number; team_count: number };
+  assert.ok(community.player_count > 0 && community.team_count > 0);
+  await shown(page, 'competition.card.pro-clubs-europe').filter({ hasText: String(community.player_count) }).waitFor();
 
   // To the end of the page: the next ten, and no more past the total of 13.
   await shown(page, 'competitions.list').hover();

@@ -251,6 +251,26 @@ journey('the teams tab searches per keystroke and opens a club', async (j) => {
   await page.waitForURL(/\/team\/lisbon-stars$/);
 });
 
+journey('every club of the league table shows its squad on the teams tab', async (j) => {
+  const { page } = j;
+  const world = j.standIn.holder.world;
+  await openAddress(j, `/league/${SEED_LEAGUE.slug}`);
+  await shown(page, 'league.season').filter({ hasText: 'Season 3' }).waitFor();
+  const inTable = standingsOf(world.matches.filter((m) => m.league_id === SEED_LEAGUE.id && m.season === 3))
+    .map((row) => world.teams.find((t) => t.id === row.team_id)!)
+    .filter((t) => t.league_id === SEED_LEAGUE.id);
+  assert.ok(inTable.length >= 14);
+  await tab(page, 'Teams').click();
+  await shown(page, 'team.card.athens-owls').waitFor();
+  await scrollTo(page, 'league.teams.list', TEAM_CARDS, inTable.length);
+  for (const team of inTable) {
+    const text = await shown(page, `team.card.${team.slug}`).innerText();
+    const players = Number(/PLAYERS\s*(\d+)/.exec(text)?.[1]);
+    const squad = new Set(world.contracts.filter((c) => c.team_id === team.id && c.status === 'active').map((c) => c.user_id)).size;
+    assert.ok(players > 0 && players === squad, `${team.name}: ${players} players shown, a squad of ${squad}`);
+  }
+});
+
 journey("an unknown league shows the server's answer", async (j) => {
   const { page } = j;
   await openAddress(j, '/league/no-such-league');

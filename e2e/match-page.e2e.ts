@@ -127,6 +127,39 @@ journey('a visitor opens a coming match, its history, and the match played yeste
   }
 });
 
+journey('another played match lists its scorers, and its Stats goals are its score', async (j) => {
+  const { page } = j;
+  const world = j.standIn.holder.world;
+  // Athens Owls 0–2 Cairo Falcons, a league match of the clubs beyond the first four.
+  const slugOf = (id: number) => world.teams.find((t) => t.id === id)!.slug;
+  const match = world.matches.find((m) => m.status === 'complete' && slugOf(m.home_id) === 'athens-owls' && slugOf(m.away_id) === 'cairo-falcons')!;
+  const score = [String(match.home_score), String(match.away_score)];
+  assert.deepEqual(score, ['0', '2']);
+  await openAddress(j, `/match/${match.id}`);
+  const played = matchPage(page, match.id);
+  await exactly(played.home, 'Cairo Falcons').waitFor();
+  assert.deepEqual([await played.score('home'), await played.score('away')], score);
+
+  // Every scorer of the away side, a ball a goal; none for the side that did not score.
+  const rows = world.matchRows.filter((r) => r.match_id === match.id);
+  const scorers = rows.filter((r) => r.team_id === match.away_id && (r.goals ?? 0) > 0);
+  assert.ok(scorers.length > 0);
+  for (const r of scorers) {
+    const name = world.users.get(r.user_id)!.username;
+    const balls = played.home.getByTestId(`scorers.away.ball.${name}`).getByTestId('icon.ball');
+    await balls.first().waitFor();
+    assert.equal(await balls.count(), r.goals, name);
+  }
+  assert.equal(await played.home.getByTestId('scorers.home').getByTestId('icon.ball').count(), 0);
+  // Both line-ups are there.
+  const homeName = world.users.get(rows.find((r) => r.team_id === match.home_id)!.user_id)!.username;
+  await played.home.getByTestId(`lineup.card.${homeName}`).waitFor();
+
+  await played.openTab('Stats');
+  await played.stats.getByTestId('match.stats.goals.away').filter({ hasText: score[1] }).waitFor();
+  assert.deepEqual(await played.total('goals'), score);
+});
+
 journey('a line-up card opens the player, a club name opens the team', async (j) => {
   const { page } = j;
   await openAddress(j, `/match/${SEED_MATCH.playedYesterday}`);

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { SEED_MATCH } from '../server/resources/matches/seed';
 import { findUserByUsername } from '../server/resources/users/seed';
 import { journey } from './harness';
-import { openAddress, shown, shownText, signInAndKeepSession } from './steps';
+import { openAddress, quiet, shown, shownText, signInAndKeepSession } from './steps';
 
 const PNG = Buffer.from(
   '89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d4944415478da63f8ffff3f0005fe02fea7d6a4e10000000049454e44ae426082',
@@ -49,7 +49,7 @@ journey('the home manager sets a line-up, reports the score and asks to move the
   await dialog.getByTestId('lineup.slot.1').getByText('X', { exact: true }).click();
   await dialog.getByTestId('lineup.slot.1').getByText('LB', { exact: true }).waitFor();
   // The other league's contract is not on this league match's bench.
-  assert.equal(await dialog.getByTestId('lineup.bench.marek_horvat').count(), 0);
+  assert.equal(await dialog.getByTestId('lineup.bench.ana-silva').count(), 0);
   await dialog.getByTestId('lineup.submit').click();
   await shownText(page, 'Lineup submitted successfully.').waitFor();
   await dialog.waitFor({ state: 'hidden' });
@@ -79,6 +79,15 @@ journey('the home manager sets a line-up, reports the score and asks to move the
     await shownText(page, 'Pick a time interval').waitFor();
     assert.ok((await page.getByText('Pick a time interval', { exact: true }).count()) >= 2);
   }
+  // A day of next month, so that 20:00 is still to come whatever the time now.
+  const day = await page.evaluate(() => {
+    const d = new Date();
+    d.setDate(15);
+    d.setMonth(d.getMonth() + 1);
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-15`;
+  });
+  await reschedule.getByRole('button', { name: 'Next month', exact: true }).click();
+  await reschedule.getByTestId(`calendar.day.${day}`).click();
   // The time in the app language's form ("8:00 PM" in English).
   await reschedule.getByTestId('reschedule.time.20:00').click();
   await reschedule.getByTestId('reschedule.submit').click();
@@ -86,6 +95,7 @@ journey('the home manager sets a line-up, reports the score and asks to move the
   await reschedule.waitFor({ state: 'hidden' });
   const sent = j.standIn.holder.world.rescheduleRequests.filter((r) => r.match_id === match).at(-1)!;
   assert.equal(new Date(sent.new_time).getHours(), 20);
+  assert.equal(new Date(sent.new_time).getDate(), 15);
 });
 
 journey("the home manager reports a player's statistics of yesterday's match with a proof photo", async (j) => {
@@ -128,7 +138,9 @@ journey("the home manager reports a player's statistics of yesterday's match wit
   await shown(page, 'stats.dialog').getByText('No Image', { exact: true }).waitFor();
 });
 
-for (const [who, sendsMyTeam] of [
+// Neither asks for its team in the match: a visitor has none, and the sides'
+// records show that emil_nielsen runs neither, so the answer would be "not your match".
+for (const [who, readsSides] of [
   [null, false],
   ['emil_nielsen', true],
 ] as const) {
@@ -138,16 +150,17 @@ for (const [who, sendsMyTeam] of [
     const asked = apiGets(page);
     await openAddress(j, `/match/${SEED_MATCH.playedYesterday}`);
     await lineupBlock(page, SEED_MATCH.playedYesterday).getByTestId('lineup.card.demo').waitFor();
-    const myTeam = page.waitForResponse((r) => r.url().includes(`/matches/${SEED_MATCH.inThreeDays}/my/team/`));
+    const sides = page.waitForResponse((r) => r.url().includes('/teams/eagles-united/contracts/'));
     await openAddress(j, `/match/${SEED_MATCH.inThreeDays}`);
     await lineupBlock(page, SEED_MATCH.inThreeDays).getByText('No home lineup yet!').waitFor();
-    if (sendsMyTeam) await myTeam;
-    else myTeam.catch(() => undefined);
+    if (readsSides) await sides;
+    else sides.catch(() => undefined);
+    await quiet(page);
     for (const label of ['Submit Lineup', 'Submit Score', 'Reschedule', 'Submit Players Stats']) {
       assert.equal(await button(page, SEED_MATCH.inThreeDays, label).count(), 0, label);
     }
-    assert.equal(asked.some((p) => p.endsWith('/my/team/')), sendsMyTeam);
-    assert.deepEqual(asked.filter((p) => p.startsWith('/teams/')), []);
+    assert.equal(asked.some((p) => p.endsWith('/my/team/')), false);
+    if (!readsSides) assert.deepEqual(asked.filter((p) => p.startsWith('/teams/')), []);
   });
 }
 

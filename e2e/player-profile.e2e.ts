@@ -138,8 +138,12 @@ journey('stats show the shares, the level title and seven spokes; history opens 
   await stats.getByText('5 Draws', { exact: true }).waitFor();
   for (const share of ['28.57%', '71.43%', '0%']) await stats.getByText(share, { exact: true }).waitFor();
   await stats.getByTestId('profile.stats.level').filter({ hasText: 'Ultimate' }).waitFor();
-  await stats.getByTestId('profile.stats.fact.currentLevel').filter({ hasText: '17' }).waitFor();
-  await stats.getByTestId('profile.stats.fact.contracts').filter({ hasText: '2' }).waitFor();
+  // The sum of the seven attributes, the level an "Ultimate" wage goes with.
+  const level = hugo.pace + hugo.defending + hugo.physical + hugo.passing + hugo.shooting + hugo.dribbling + hugo.goalkeeper;
+  assert.ok(level >= 560, String(level));
+  await stats.getByTestId('profile.stats.fact.currentLevel').filter({ hasText: String(level) }).waitFor();
+  // Both of hugo's contracts, under a label that says every status counts (the Contracts tab lists none of them).
+  await stats.getByTestId('profile.stats.fact.contracts').filter({ hasText: 'ALL CONTRACTS' }).filter({ hasText: '2' }).waitFor();
   await stats.getByLabel('7 attributes').waitFor();
 
   await profile.openTab('History');

@@ -99,6 +99,10 @@ journey('a visitor sorts the hall of fame by wins and searches it; a row opens t
   await shown(page, 'halloffame.search').pressSequentially('kai');
   await showsRows(page, 'halloffame.row.', 1);
   assert.match(await shown(page, 'halloffame.row.0').innerText(), /keeper_kai/);
+  // The row shows keeper_kai's own picture, as the header and the feed do: he has none, so no picture id.
+  const kai = [...j.standIn.holder.world.users.values()].find((u) => u.username === 'keeper_kai')!;
+  assert.equal(kai.image_id, null);
+  assert.doesNotMatch(await shown(page, 'halloffame.row.0').innerHTML(), /img-avatar/);
   assert.equal(asked.at(-1), '/rankings/users/?order_by=wins&limit=20&offset=0&query=kai');
   await shown(page, 'halloffame.row.0').click();
   await onScreen(page, 'CompetitionProfile');

@@ -25,17 +25,23 @@ function tournamentAsks(page: Page) {
 
 const twice = (asked: string[]) => asked.filter((a, i) => asked.indexOf(a) !== i);
 
-/** From the Competitions tab: the tournaments, searched by name, and the card opened. */
-async function openTournament(page: Page, name: string, slug: string) {
+/** From the Competitions tab: the tournaments, searched by name, and the card opened; answers the card's text. */
+async function openTournament(page: Page, name: string, slug: string): Promise<string> {
   await shown(page, 'tab.Competitions').click();
   await onScreen(page, 'CompetitionCompetitions');
   await shown(page, 'screen.CompetitionCompetitions').getByText('Tournaments', { exact: true }).click();
   await shownText(page, 'Winter Cup').waitFor();
   await type(page, 'competitions.search', name);
-  await shown(page, `competition.card.${slug}`).click();
+  const card = shown(page, `competition.card.${slug}`);
+  const text = await card.innerText();
+  await card.click();
   await onScreen(page, 'CompetitionTournament');
   await shown(page, 'header').getByText(name, { exact: true }).waitFor();
+  return text;
 }
+
+/** The number after `label` in a card's text. */
+const countIn = (text: string, label: string) => Number(new RegExp(`${label}\\s*([\\d,]+)`, 'i').exec(text)?.[1].replace(/,/g, ''));
 
 /** The entries of the open dropdown; the chosen one carries a mark after its label. */
 async function menuEntries(page: Page) {
@@ -127,7 +133,7 @@ journey('a visitor reads a tournament: home, groups A to D, the knockout rounds,
 journey('the Winter Cup, first of the list, has its table, two groups, its knockout and its eight clubs', async (j) => {
   const { page } = j;
   await enterAsGuest(page);
-  await openTournament(page, 'Winter Cup', 'winter-cup');
+  const card = await openTournament(page, 'Winter Cup', 'winter-cup');
 
   // The table counts the group matches of its eight clubs.
   await tab(page, 'League').click();
@@ -151,6 +157,12 @@ journey('the Winter Cup, first of the list, has its table, two groups, its knock
   await tab(page, 'Teams').click();
   await shownText(page, 'Lions FC').waitFor();
   await shownText(page, 'Prague Royals').waitFor();
+  // The card's counts are those of its teams tab: eight clubs and their squads.
+  const teams = page.locator('[data-testid^="team.card."]').filter({ visible: true });
+  await page.waitForFunction(() => Array.from(document.querySelectorAll('[data-testid^="team.card."]')).filter((e) => (e as HTMLElement).offsetParent !== null).length === 8);
+  const players = (await teams.allInnerTexts()).map((text) => countIn(text, 'PLAYERS'));
+  assert.ok(players.every((n) => n > 0), players.join(' '));
+  assert.deepEqual([countIn(card, 'Teams'), countIn(card, 'Players')], [8, players.reduce((a, b) => a + b, 0)]);
 });
 
 journey('a signed-in player registers a team for a cash cup and finds it at once among the registered, by id', async (j) => {

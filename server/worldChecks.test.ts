@@ -6,7 +6,9 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { buildServer, type StandIn } from './app';
+import { ATTRIBUTES, levelTitleOf } from '../src/features/profile/rules';
 import type { World } from './floor/world';
+import { TITLE_LEVELS } from './resources/profiles/seed';
 
 type Get = (url: string) => Promise<unknown>;
 type Check = (world: World, get: Get) => Promise<string[]> | string[];
@@ -64,18 +66,148 @@ const CHECKS: [string, Check][] = [
     return faults;
   }],
 
-  ['every side\'s scorers make its score, and every row plays for a side of its match', (world) => {
+  ['every completed match has both line-ups, a player once, goals that make the score and assists within it', (world) => {
     const faults: string[] = [];
+    const rowsOf = new Map<number, World['matchRows']>();
+    for (const r of world.matchRows) rowsOf.set(r.match_id, [...(rowsOf.get(r.match_id) ?? []), r]);
     for (const m of world.matches) {
-      const rows = world.matchRows.filter((r) => r.match_id === m.id);
+      const rows = rowsOf.get(m.id) ?? [];
       for (const r of rows) if (r.team_id !== m.home_id && r.team_id !== m.away_id) faults.push(`match ${m.id}: a row of team ${r.team_id}`);
+      if (new Set(rows.map((r) => r.user_id)).size !== rows.length) faults.push(`match ${m.id}: a player with two rows`);
       if (m.status !== 'complete') continue;
       for (const [side, score] of [[m.home_id, m.home_score], [m.away_id, m.away_score]] as const) {
         const own = rows.filter((r) => r.team_id === side);
-        if (own.length === 0) continue;
+        // Seven is the fewest a side may play with.
+        if (own.length < 7) { faults.push(`match ${m.id}: ${own.length ? `a line-up of ${own.length}` : 'no line-up'} of team ${side}`); continue; }
         const goals = own.reduce((sum, r) => sum + (r.goals ?? 0), 0);
+        const assists = own.reduce((sum, r) => sum + (r.assists ?? 0), 0);
         if (goals !== score) faults.push(`match ${m.id}: team ${side} scored ${score}, its rows ${goals}`);
+        if (assists > (score ?? 0)) faults.push(`match ${m.id}: team ${side} scored ${score} with ${assists} assists`);
       }
+    }
+    return faults;
+  }],
+
+  ['every club that plays a match has a squad under active contract, and the league\'s teams tab shows it', async (world, get) => {
+    const faults: string[] = [];
+    const playing = new Set(world.matches.flatMap((m) => [m.home_id, m.away_id]));
+    for (const id of playing) {
+      const squad = world.contracts.filter((c) => c.team_id === id && c.status === 'active');
+      if (squad.length === 0) faults.push(`${world.teams.find((t) => t.id === id)?.slug ?? id}: plays without players`);
+    }
+    for (const league of world.leagues) {
+      const tab = ((await get(`/leagues/${league.slug}/teams/?limit=100000&offset=0&query=`)) as { data: { slug: string; player_count: number }[] }).data;
+      for (const season of league.seasons) {
+        const table = (await get(`/leagues/${league.slug}/table/?season=${season}&is_history=false`)) as { team_slug: string }[];
+        for (const row of table) {
+          const card = tab.find((t) => t.slug === row.team_slug);
+          if (!card || card.player_count === 0) faults.push(`${league.slug} ${season}: ${row.team_slug} in the table, ${card ? '0 players' : 'not'} on the teams tab`);
+        }
+      }
+    }
+    return faults;
+  }],
+
+  ['every card counts what its tabs list: teams and their squads, a profile\'s contracts', async (world, get) => {
+    const faults: string[] = [];
+    type Card = { slug: string; name: string; player_count: number; team_count: number };
+    type Tab = { count: number; data: { slug: string; player_count: number }[] };
+    const squadOf = (slug: string) => {
+      const team = world.teams.find((t) => t.slug === slug);
+      return world.contracts.filter((c) => c.team_id === team?.id && c.status === 'active').map((c) => c.user_id);
+    };
+    const compare = (what: string, card: { player_count: number; team_count: number }, tab: Tab) => {
+      // A community's clubs outside its leagues are no seeded teams: their cards give their own counts.
+      const outside = tab.data.filter((t) => !world.teams.some((team) => team.slug === t.slug)).reduce((sum, t) => sum + t.player_count, 0);
+      const players = new Set(tab.data.flatMap((t) => squadOf(t.slug))).size + outside;
+      const listed = tab.data.reduce((sum, t) => sum + t.player_count, 0);
+      if (card.team_count !== tab.count) faults.push(`${what}: card ${card.team_count} teams, tab ${tab.count}`);
+      if (card.player_count !== players || listed !== players) faults.push(`${what}: card ${card.player_count} players, tab ${listed}, squads ${players}`);
+    };
+    const all = '?limit=100000&offset=0';
+    for (const card of ((await get(`/tournaments/${all}`)) as { data: Card[] }).data) {
+      compare(`tournament ${card.slug}`, card, (await get(`/tournaments/${card.slug}/teams/${all}&query=`)) as Tab);
+    }
+    for (const card of ((await get(`/communities/${all}`)) as { data: Card[] }).data) {
+      compare(`community ${card.slug}`, card, (await get(`/communities/${card.slug}/teams/${all}&query=`)) as Tab);
+    }
+    for (const league of world.leagues) {
+      compare(`league ${league.slug}`, (await get(`/leagues/${league.slug}/`)) as Card, (await get(`/leagues/${league.slug}/teams/${all}&query=`)) as Tab);
+    }
+    // The same league or community shows the same counts wherever its card stands.
+    const counts = (c: { slug: string; player_count: number; team_count: number }) => `${c.slug} ${c.player_count}/${c.team_count}`;
+    for (const league of world.leagues) {
+      const own = (await get(`/leagues/${league.slug}/`)) as Card;
+      const community = (await get(`/communities/${league.community_slug}/`)) as Card;
+      const ofLeague = (await get(`/leagues/${league.slug}/community/`)) as Card;
+      if (counts(ofLeague) !== counts(community)) faults.push(`${league.slug}'s community: ${counts(ofLeague)}, its page ${counts(community)}`);
+      for (const team of world.teams.filter((t) => t.league_id === league.id || (t.extra_league_ids ?? []).includes(league.id))) {
+        const card = ((await get(`/teams/${team.slug}/leagues/`)) as Card[]).find((l) => l.slug === league.slug);
+        if (!card || counts(card) !== counts(own)) faults.push(`${team.slug}'s league card: ${card ? counts(card) : 'none'}, the league ${counts(own)}`);
+        const communityCard = ((await get(`/teams/${team.slug}/communities/`)) as Card[]).find((c) => c.slug === league.community_slug);
+        if (!communityCard || counts(communityCard) !== counts(community)) faults.push(`${team.slug}'s community card: ${communityCard ? counts(communityCard) : 'none'}`);
+      }
+    }
+    for (const user of world.users.values()) {
+      // The Stats tab counts every contract of the list (its label says so); the Contracts tab lists the active ones of it.
+      const contracts = (await get(`/users/${encodeURIComponent(user.username)}/contracts/`)) as { id: number }[];
+      const own = world.contracts.filter((c) => c.user_id === user.id).map((c) => c.id);
+      if (JSON.stringify(contracts.map((c) => c.id)) !== JSON.stringify(own)) faults.push(`${user.username}: ${contracts.length} contracts listed, ${own.length} held`);
+    }
+    return faults;
+  }],
+
+  ['a knockout stage\'s sides come from the stage before: the groups\' top places, then the winners', async (world, get) => {
+    const faults: string[] = [];
+    for (const t of world.tournaments) {
+      const rounds = ((await get(`/tournaments/${t.slug}/knockout/total_rounds/`)) as { total_rounds: number }).total_rounds;
+      if (rounds === 0) continue;
+      const groups = (await get(`/tournaments/${t.slug}/groups/`)) as { team_slug: string }[][];
+      let before: Set<string> | undefined = groups.length
+        ? new Set(groups.flatMap((table) => table.slice(0, Math.max(1, (2 ** rounds) / groups.length)).map((r) => r.team_slug)))
+        : undefined;
+      for (let round = 0; round < rounds; round++) {
+        const matches = (await get(`/tournaments/${t.slug}/knockout/matches/?round_num=${round}`)) as { home_slug: string; away_slug: string; home_score: number | null; away_score: number | null; status: string }[];
+        const sides = matches.flatMap((m) => [m.home_slug, m.away_slug]);
+        if (before && sides.some((s) => !before!.has(s))) faults.push(`${t.slug} round ${round}: ${sides.filter((s) => !before!.has(s)).join(', ')} did not come through`);
+        if (before && sides.length !== before.size) faults.push(`${t.slug} round ${round}: ${sides.length} sides for ${before.size} through`);
+        const done = matches.every((m) => m.status === 'complete');
+        before = done ? new Set(matches.map((m) => ((m.home_score ?? 0) > (m.away_score ?? 0) ? m.home_slug : m.away_slug))) : undefined;
+      }
+    }
+    return faults;
+  }],
+
+  ['a level title agrees with its level', async (world, get) => {
+    const faults: string[] = [];
+    for (const user of world.users.values()) {
+      const rank = (await get(`/users/${encodeURIComponent(user.username)}/rank/`)) as { wage: number };
+      const level = ATTRIBUTES.reduce((sum, key) => sum + (user[key] ?? 0), 0);
+      const [title, fromLevel] = [levelTitleOf(rank.wage), TITLE_LEVELS.find(([floor]) => level >= floor)?.[1]];
+      if (title !== fromLevel) faults.push(`${user.username}: ${title} at level ${level}`);
+    }
+    return faults;
+  }],
+
+  ['every ranking and leaderboard row shows its account\'s own picture', async (world, get) => {
+    const faults: string[] = [];
+    const pictures = (what: string, rows: { username: string; avatar?: string; user_avatar?: string }[]) => {
+      for (const row of rows) {
+        const user = [...world.users.values()].find((u) => u.username === row.username);
+        const shown = row.avatar ?? row.user_avatar ?? '';
+        if (user && shown !== (user.image_id ?? '')) faults.push(`${what} ${row.username}: ${shown || 'none'}, own ${user.image_id ?? 'none'}`);
+      }
+    };
+    pictures('hall of fame', ((await get('/rankings/users/?order_by=global_rank&limit=1000&offset=0&query=')) as { data: never[] }).data);
+    pictures('player ranking', ((await get('/users/players/ranking?limit=1000&offset=0')) as { data: never[] }).data);
+    for (const league of world.leagues) {
+      pictures(`${league.slug} leaderboard`, ((await get(`/leagues/${league.slug}/leaderboard/?leaderboard=highest_rated&weekly=false&limit=100000&offset=0`)) as { data: never[] }).data);
+    }
+    for (const t of world.tournaments) {
+      pictures(`${t.slug} leaderboard`, ((await get(`/tournaments/${t.slug}/leaderboard/?leaderboard=highest_rated&weekly=false&limit=100000&offset=0`)) as { data: never[] }).data);
+    }
+    for (const c of world.communities) {
+      pictures(`${c.slug} leaderboard`, ((await get(`/communities/${c.slug}/leaderboard/?leaderboard=highest_rated&weekly=false&limit=100000&offset=0`)) as { data: never[] }).data);
     }
     return faults;
   }],
@@ -223,7 +355,8 @@ for (const scale of [1, 10]) {
     };
     for (const [name, check] of CHECKS) {
       it(name, async () => {
-        assert.deepEqual((await check(standIn.holder.world, get)).slice(0, 10), []);
+        const faults = await check(standIn.holder.world, get);
+        assert.deepEqual(faults.slice(0, 10), [], `${faults.length} faults`);
       });
     }
   });

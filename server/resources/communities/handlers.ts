@@ -1,10 +1,10 @@
 // A community as the app reads it: the browser's search, the record, its
 // admins, posts, leagues, clubs, player movement and leaderboard, and the
 // player search of a community; lists answer {data, count}.
-import type { CommunityDto, TeamSummaryDto } from '../../../src/api/groups/communities';
 import { fail } from '../../http';
 import type { World } from '../../floor/world';
-import { LEADERBOARDS, flag, leagueDtoOf, one, pageOf, teamSummaryOf, whole, type Query } from '../leagues/handlers';
+import { communityDtoOf, communityTeams, leagueDtoOf } from '../leagues/cards';
+import { LEADERBOARDS, flag, one, pageOf, whole, type Query } from '../leagues/handlers';
 import { findUserByUsername } from '../users/seed';
 import { serve } from '../../floor/handlers';
 import type { CommunityRecord } from './seed';
@@ -26,26 +26,6 @@ export function searchFilter<T extends { name: string; platform: string; region:
 
 const communityOf = (world: World, slug: string | undefined): CommunityRecord =>
   world.communities.find((c) => c.slug === slug) ?? fail(404, 'No such community');
-
-function communityTeams(world: World, community: CommunityRecord): TeamSummaryDto[] {
-  const leagues = new Set(world.leagues.filter((l) => l.community_slug === community.slug).map((l) => l.id));
-  const teams = world.teams
-    .filter((t) => t.league_id !== null && leagues.has(t.league_id))
-    .map((t) => teamSummaryOf(world, t));
-  const clubs = world.communityClubs
-    .filter((c) => c.community_slug === community.slug)
-    .map(({ slug, logo, name, player_count, trophy_count }) => ({ slug, logo, name, player_count, trophy_count }));
-  return [...teams, ...clubs].sort((a, b) => a.name.localeCompare(b.name));
-}
-
-function communityDtoOf(world: World, community: CommunityRecord): CommunityDto {
-  const leagues = world.leagues.filter((l) => l.community_slug === community.slug);
-  const { id, slug, name, logo, season } = community;
-  if (leagues.length === 0) return { id, slug, name, logo, season, player_count: community.player_count, team_count: community.team_count };
-  const leagueIds = new Set(leagues.map((l) => l.id));
-  const players = world.contracts.filter((c) => c.league_id !== null && leagueIds.has(c.league_id) && c.status === 'active');
-  return { id, slug, name, logo, season, player_count: new Set(players.map((c) => c.user_id)).size, team_count: communityTeams(world, community).length };
-}
 
 export const communityHandlers = serve('CommunitiesApi', {
   search: ({ world, query }) =>

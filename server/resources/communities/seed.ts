@@ -12,26 +12,23 @@ export interface CommunityRecord {
   season: number;
   platform: string;
   region: string;
-  /** Counts of a community without seeded leagues; the one with leagues counts its own. */
-  player_count: number;
-  team_count: number;
 }
 
 export const SEED_COMMUNITY = 'pro-clubs-europe';
 
-const MORE: [slug: string, name: string, logo: string, platform: string, region: string, players: number, teams: number][] = [
-  ['north-star-league', 'North Star League', 'img-eagles', 'xbox_one', 'north_america', 12450, 310],
-  ['pampas-pro', 'Pampas Pro', 'img-wolves', 'playstation_4', 'south_america', 830, 40],
-  ['savanna-cup-club', 'Savanna Club', 'img-cairo', 'xbox_series', 'africa', 2210, 95],
-  ['rising-sun-clubs', 'Rising Sun Clubs', 'img-tokyo', 'playstation_5', 'asia', 5400, 180],
-  ['atlantic-clubs', 'Atlantic Clubs', 'img-dublin', 'origin', 'europe', 1020, 52],
-  ['baltic-pro', 'Baltic Pro', 'img-warsaw', 'xbox_one', 'europe', 640, 28],
-  ['iberia-clubs', 'Iberia Clubs', 'img-lisbon', 'playstation_4', 'europe', 1999, 77],
-  ['nordic-pro', 'Nordic Pro', 'img-oslo', 'xbox_series', 'europe', 450, 22],
-  ['andes-league', 'Andes League', 'img-falcons', 'origin', 'south_america', 310, 14],
-  ['great-lakes-pro', 'Great Lakes Pro', 'img-bears', 'playstation_5', 'north_america', 7300, 260],
-  ['nile-clubs', 'Nile Clubs', 'img-athens', 'playstation_4', 'africa', 120, 8],
-  ['steppe-league', 'Steppe League', 'img-prague', 'xbox_one', 'asia', 95, 6],
+const MORE: [slug: string, name: string, logo: string, platform: string, region: string][] = [
+  ['north-star-league', 'North Star League', 'img-eagles', 'xbox_one', 'north_america'],
+  ['pampas-pro', 'Pampas Pro', 'img-wolves', 'playstation_4', 'south_america'],
+  ['savanna-cup-club', 'Savanna Club', 'img-cairo', 'xbox_series', 'africa'],
+  ['rising-sun-clubs', 'Rising Sun Clubs', 'img-tokyo', 'playstation_5', 'asia'],
+  ['atlantic-clubs', 'Atlantic Clubs', 'img-dublin', 'origin', 'europe'],
+  ['baltic-pro', 'Baltic Pro', 'img-warsaw', 'xbox_one', 'europe'],
+  ['iberia-clubs', 'Iberia Clubs', 'img-lisbon', 'playstation_4', 'europe'],
+  ['nordic-pro', 'Nordic Pro', 'img-oslo', 'xbox_series', 'europe'],
+  ['andes-league', 'Andes League', 'img-falcons', 'origin', 'south_america'],
+  ['great-lakes-pro', 'Great Lakes Pro', 'img-bears', 'playstation_5', 'north_america'],
+  ['nile-clubs', 'Nile Clubs', 'img-athens', 'playstation_4', 'africa'],
+  ['steppe-league', 'Steppe League', 'img-prague', 'xbox_one', 'asia'],
 ];
 
 export function seedCommunities(): { communities: CommunityRecord[] } {
@@ -45,10 +42,8 @@ export function seedCommunities(): { communities: CommunityRecord[] } {
         season: 3,
         platform: 'playstation_5',
         region: 'europe',
-        player_count: 0,
-        team_count: 0,
       },
-      ...MORE.map(([slug, name, logo, platform, region, players, teams], i) => ({
+      ...MORE.map(([slug, name, logo, platform, region], i) => ({
         id: i + 2,
         slug,
         name,
@@ -56,8 +51,6 @@ export function seedCommunities(): { communities: CommunityRecord[] } {
         season: 1,
         platform,
         region,
-        player_count: players,
-        team_count: teams,
       })),
     ],
   };

@@ -58,13 +58,22 @@ export const contractHandlers = serve('ContractsApi', {
   },
   acceptTransfer: (ctx) => {
     const offer = offerToAnswer(ctx);
-    // The player's contracts with the team that let them go end; the offer becomes the new contract.
-    for (const c of ctx.world.contracts) {
-      if (c.user_id === offer.user_id && c.team_id === offer.from_team_id && c.status === 'active') {
-        c.status = 'expired';
-        c.is_assistant = false;
-      }
+    const world = ctx.world;
+    const letGo = world.contracts.filter((c) => c.user_id === offer.user_id && c.team_id === offer.from_team_id && c.status === 'active');
+    // A bid outlives the contract it was made for (the player left, or another bid was taken): it is stale.
+    if (letGo.length === 0) {
+      const player = world.users.get(offer.user_id)?.username ?? 'This player';
+      return fail(409, `${player} no longer has an active contract with your team, so this offer cannot be accepted.`);
     }
+    // The player's contracts with the team that let them go end; the offer becomes the new contract.
+    for (const c of letGo) {
+      c.status = 'expired';
+      c.is_assistant = false;
+    }
+    // The other open bids for the same player's contract close with it.
+    world.contracts = world.contracts.filter(
+      (c) => c.id === offer.id || !(c.status === 'transfer' && c.user_id === offer.user_id && c.from_team_id === offer.from_team_id),
+    );
     offer.status = 'active';
     delete offer.from_team_id;
     return { success: true };

@@ -4,6 +4,7 @@ import type { SeedContext } from '../../floor/random';
 import { SECOND_LEAGUE, SEED_LEAGUE } from '../leagues/seed';
 import { CONTRACT_ID_BASE, volumeClubs } from '../leagues/volume';
 import { seededTeamId } from '../teams/seed';
+import { SQUADS as PLAYING_SQUADS } from './squads';
 import { seededUserId } from '../users/seed';
 
 export interface ContractRecord {
@@ -96,7 +97,7 @@ const TEAM_PAGE_CONTRACTS: TeamPageRow[] = [
   ['yuki-tanaka', 'sharks-city', 'transfer', 'RW', { from: 'lions-fc', matches_left: 8 }],
   ['amara.okafor', 'sharks-city', 'transfer', 'ST', { from: 'lions-fc', matches_left: 8 }],
   // Lions FC's fourteenth active contract, in the other league: no bench of a Premier Division match lists it.
-  ['marek_horvat', 'lions-fc', 'active', 'CM', { league: SECOND_LEAGUE.id }],
+  ['ana-silva', 'lions-fc', 'active', 'LM', { league: SECOND_LEAGUE.id }],
 ];
 
 /** Ids of the team page's contracts that tests and journeys name. */
@@ -128,7 +129,24 @@ export function seedContracts({ scale = 1 }: Partial<Pick<SeedContext, 'scale'>>
       ...(from ? { from_team_id: seededTeamId(from) } : {}),
     });
   }
-  return { contracts: [...contracts, ...PROFILE_CONTRACTS.map((c) => ({ ...c })), ...volumeContracts(scale)] };
+  return { contracts: [...contracts, ...PROFILE_CONTRACTS.map((c) => ({ ...c })), ...squadContracts(), ...volumeContracts(scale)] };
+}
+
+/** The squads of the clubs that play without seeded players. */
+function squadContracts(): ContractRecord[] {
+  return PLAYING_SQUADS.flatMap((club) =>
+    club.players.map((player) => ({
+      id: player.contract_id,
+      user_id: player.id,
+      team_id: typeof club.team === 'string' ? seededTeamId(club.team) : club.team,
+      league_id: club.league_id,
+      position: player.position,
+      status: 'active',
+      is_assistant: false,
+      matches_left: 10 + ((player.id * 7) % 20),
+      epv: 500 + ((player.id * 173) % 4000),
+    })),
+  );
 }
 
 /** A bigger world's squads, under contract with their clubs in the league. */

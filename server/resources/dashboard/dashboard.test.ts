@@ -49,11 +49,29 @@ describe('own account', () => {
     assert.equal(user('demo').username, 'demo');
   });
 
-  it('saves the own name and e-mail again, and emptied names', async () => {
-    const res = await call('PUT', '/users/account/', bearer('demo'), account({ given_name: '', username: 'demo_dana' }));
+  it('saves the own name and e-mail again, the names without blanks around them', async () => {
+    const res = await call('PUT', '/users/account/', bearer('demo'), account({ given_name: ' Dana ', username: 'demo_dana' }));
     assert.equal(res.status, 200, JSON.stringify(res.body));
-    assert.deepEqual([user('demo_dana').given_name, user('demo_dana').family_name], ['', 'Moreau']);
+    assert.deepEqual([user('demo_dana').given_name, user('demo_dana').family_name], ['Dana', 'Moreau']);
   });
+
+  // The same name rule as registration (see its tests): blank names are refused.
+  for (const [label, fields] of [
+    ['an empty first name', { given_name: '' }],
+    ['a last name of blanks', { family_name: '   ' }],
+    ['a first name of a tab and a newline', { given_name: '\t\n' }],
+    ['no first name at all', { given_name: undefined }],
+    ['a first name above 50 characters', { given_name: 'a'.repeat(51) }],
+  ] as [string, Record<string, string | undefined>][]) {
+    it(`refuses ${label} and keeps the stored names`, async () => {
+      const names = () => [user('demo').given_name, user('demo').family_name];
+      const before = names();
+      const res = await call('PUT', '/users/account/', bearer('demo'), { ...account(), ...fields });
+      assert.equal(res.status, 400);
+      assert.match(res.body.error, /name/);
+      assert.deepEqual(names(), before);
+    });
+  }
 
   it('changes the picture of the account with an upload', async () => {
     const form = multipart('file', 'me.png', 'image/png', PNG);

@@ -9,7 +9,7 @@ import { matchDtoOf } from '../matches/handlers';
 import { EMAIL_RULE, RESERVED_USERNAMES, USERNAME_RULE } from '../registration/handlers';
 import { contractDtoOf } from '../teams/handlers';
 import { accountOf } from '../users/handlers';
-import { checkLengths, checkNationality, checkPosition } from '../users/rules';
+import { checkLengths, checkNames, checkNationality, checkPosition } from '../users/rules';
 import { findUserByEmail, findUserByUsername, type UserRecord } from '../users/seed';
 
 type Fields = Record<string, unknown>;
@@ -36,9 +36,8 @@ export function updateAccount(world: Pick<World, 'users'>, user: UserRecord, bod
   const fields = fieldsOf(body);
   const username = textField(fields, 'username');
   const email = textField(fields, 'email').trim();
-  const given = textField(fields, 'given_name').trim();
-  const family = textField(fields, 'family_name').trim();
-  checkLengths({ given_name: given, family_name: family, username, email });
+  const { given_name: given, family_name: family } = checkNames(textField(fields, 'given_name'), textField(fields, 'family_name'));
+  checkLengths({ username, email });
   if (!USERNAME_RULE.test(username)) fail(400, 'A username has 3 to 30 letters or digits, joined by single "-" or "_".');
   if (RESERVED_USERNAMES.has(username.toLowerCase())) fail(400, 'This username is not available.');
   if (!EMAIL_RULE.test(email)) fail(400, 'Enter a valid e-mail address.');

@@ -2,17 +2,17 @@
 // season's table (or its archived one), the player leaderboards, the matches
 // by status and day, and its teams by name; lists answer {data, count}.
 import type { Leaderboard } from '../../../src/api/enums';
-import type { LeaderboardEntryDto, TeamSummaryDto } from '../../../src/api/groups/communities';
-import type { LeagueDto, LeagueTableRowDto } from '../../../src/api/groups/leagues';
+import type { LeaderboardEntryDto } from '../../../src/api/groups/communities';
+import type { LeagueTableRowDto } from '../../../src/api/groups/leagues';
 import { fail } from '../../http';
 import type { World } from '../../floor/world';
 import { findCommunity } from '../communities/seed';
 import { matchDtoOf } from '../matches/handlers';
 import type { MatchRowRecord, PlayerNumbers } from '../matches/records';
 import { standingsOf, type StandingRecord } from '../matches/table';
-import { CLUB_TROPHIES } from '../teams/leagueClubs';
 import { findTeam } from '../teams/seed';
 import { serve } from '../../floor/handlers';
+import { communityDtoOf, leagueDtoOf, leagueTeamsOf, teamSummaryOf } from './cards';
 import type { LeagueRecord } from './seed';
 import type { LeaderboardStats } from './standings';
 
@@ -48,30 +48,6 @@ export function pageOf<T>(items: T[], query: Query): { data: T[]; count: number 
 
 function leagueOf(world: World, slug: string | undefined): LeagueRecord {
   return world.leagues.find((l) => l.slug === slug) ?? fail(404, 'No such league');
-}
-
-/** A club as the league and community team lists show it: its active squad and its trophies. */
-export function teamSummaryOf(world: World, team: World['teams'][number]): TeamSummaryDto {
-  return {
-    slug: team.slug,
-    logo: team.logo_id ?? '',
-    name: team.name,
-    player_count: world.contracts.filter((c) => c.team_id === team.id && c.status === 'active').length,
-    trophy_count: CLUB_TROPHIES[team.slug] ?? 0,
-  };
-}
-
-export function leagueDtoOf(world: World, league: LeagueRecord): LeagueDto {
-  const teams = world.teams.filter((t) => t.league_id === league.id);
-  const players = world.contracts.filter((c) => c.league_id === league.id && c.status === 'active');
-  return {
-    id: league.id,
-    slug: league.slug,
-    name: league.name,
-    logo: league.logo,
-    team_count: teams.length,
-    player_count: new Set(players.map((c) => c.user_id)).size,
-  };
 }
 
 /** A table row as the app reads it, from a team's counted standing. */
@@ -123,19 +99,7 @@ export const leagueHandlers = serve('LeaguesApi', {
 
   getLeagueCommunity: ({ world, params }) => {
     const league = leagueOf(world, params.slug);
-    const community = findCommunity(world, league.community_slug) ?? fail(404, 'No such community');
-    const leagues = world.leagues.filter((l) => l.community_slug === community.slug).map((l) => l.id);
-    const teams = world.teams.filter((t) => t.league_id !== null && leagues.includes(t.league_id));
-    const players = world.contracts.filter((c) => c.league_id !== null && leagues.includes(c.league_id));
-    return {
-      id: community.id,
-      slug: community.slug,
-      name: community.name,
-      logo: community.logo,
-      season: community.season,
-      team_count: teams.length,
-      player_count: new Set(players.map((c) => c.user_id)).size,
-    };
+    return communityDtoOf(world, findCommunity(world, league.community_slug) ?? fail(404, 'No such community'));
   },
 
   getLeagueSeasons: ({ world, params }) => [...leagueOf(world, params.slug).seasons],
@@ -209,9 +173,8 @@ export const leagueHandlers = serve('LeaguesApi', {
   searchTeams: ({ world, params, query }) => {
     const league = leagueOf(world, params.slug);
     const text = (one(query, 'query') ?? '').trim().toLowerCase();
-    const teams = world.teams
-      .filter((t) => t.league_id === league.id && t.name.toLowerCase().includes(text))
-      .sort((a, b) => a.name.localeCompare(b.name))
+    const teams = leagueTeamsOf(world, league)
+      .filter((t) => t.name.toLowerCase().includes(text))
       .map((t) => teamSummaryOf(world, t));
     return pageOf(teams, query);
   },

@@ -5,8 +5,7 @@
 import type { Leaderboard } from '../../../src/api/enums';
 import type { LeaderboardEntryDto } from '../../../src/api/groups/communities';
 import type { SeedContext } from '../../floor/random';
-import { seededContracts, volumeContracts } from '../contracts/seed';
-import { LINE_UP_PLAYERS } from '../matches/seed';
+import { seedContracts } from '../contracts/seed';
 import { seededTeamId } from '../teams/seed';
 import { seededUserId } from '../users/seed';
 import { SEED_LEAGUE } from './seed';
@@ -62,31 +61,27 @@ function statsOf(place: number): LeaderboardStats {
   };
 }
 
-/** Places of the rows whose figures are fixed here: players who have not played this season. */
+/** Places of the rows whose figures are fixed here: trialists, who play no seeded match. */
 const FIXED_FIGURES = new Set([...ALL_NULL, ONLY_ZERO_GOALS, THREE_STATS]);
 
 /**
  * Players of the leaderboards: demo first, then the league's squads, then
  * trialists without an account. Players of a line-up show what their rows
  * give (see the league handlers), so the places of the fixed rows go to
- * players who have not played.
+ * trialists, who have no rows.
  */
 function leaderboardPlayers(count: number, scale: number): { user_id: number | null; username: string; team_id: number }[] {
-  const squads = [...seededContracts(), ...volumeContracts(scale)].filter((c) => c.league_id === SEED_LEAGUE.id);
+  const squads = [...seedContracts({ scale }).contracts].filter((c) => c.league_id === SEED_LEAGUE.id && c.status === 'active');
   const clubs = ['lisbon-stars', 'dublin-lightning', 'oslo-vikings', 'prague-royals', 'athens-owls', 'cairo-falcons', 'tokyo-ronin', 'berlin-bears', 'warsaw-hussars', 'harbour-rovers'];
   const demo = seededUserId('demo');
-  const volume = new Set(volumeContracts(scale).map((c) => c.user_id));
-  const lineUps = new Set([...LINE_UP_PLAYERS].map(seededUserId));
-  const played = (userId: number) => lineUps.has(userId) || volume.has(userId);
-  const entry = (c: { user_id: number; team_id: number }) => ({ user_id: c.user_id as number | null, username: '', team_id: c.team_id });
   // Demo leads the board, so a journey finds a known player at the top.
-  const ordered = [...squads].sort((a, b) => Number(b.user_id === demo) - Number(a.user_id === demo));
-  const withRows = ordered.filter((c) => played(c.user_id)).map(entry);
-  const without = ordered.filter((c) => !played(c.user_id)).map(entry);
+  const ordered = [...squads]
+    .sort((a, b) => Number(b.user_id === demo) - Number(a.user_id === demo))
+    .filter((c, i, all) => all.findIndex((x) => x.user_id === c.user_id) === i)
+    .map((c) => ({ user_id: c.user_id as number | null, username: '', team_id: c.team_id }));
   let trialist = 0;
-  const next = (pool: ReturnType<typeof entry>[]) =>
-    pool.shift() ?? { user_id: null, username: `trialist-${++trialist}`, team_id: seededTeamId(clubs[(trialist - 1) % clubs.length]) };
-  return Array.from({ length: count }, (_, place) => (FIXED_FIGURES.has(place) ? next(without) : next(withRows.length ? withRows : without)));
+  const trialistNext = () => ({ user_id: null, username: `trialist-${++trialist}`, team_id: seededTeamId(clubs[(trialist - 1) % clubs.length]) });
+  return Array.from({ length: count }, (_, place) => (FIXED_FIGURES.has(place) ? trialistNext() : ordered.shift() ?? trialistNext()));
 }
 
 function board(

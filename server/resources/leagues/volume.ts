@@ -57,6 +57,23 @@ export function volumeClubs(scale: number): VolumeClub[] {
 }
 
 const DAY = 24 * 60 * 60 * 1000;
+
+/** A drawn line-up row's figures, before its goals and assists are shared out. */
+export function drawnFigures(random: Random, position: string) {
+  return {
+    match_rating: Math.round((5.5 + random.next() * 4) * 10) / 10,
+    goals: 0,
+    assists: 0,
+    tackles: random.int(0, 6),
+    interceptions: random.int(0, 5),
+    possession_won: random.int(0, 7),
+    pass_accuracy: random.int(55, 95),
+    yellow_card: random.next() < 0.1 ? 1 : 0,
+    red_card: 0,
+    ...(position === 'GK' ? { saves: random.int(0, 6) } : {}),
+  };
+}
+
 /** Rounds each step's clubs have played (a week apart, the last a week ago) and have still to play. */
 const PLAYED_ROUNDS = 7;
 const COMING_ROUNDS = 2;
@@ -85,16 +102,7 @@ export function volumeMatchesAround(
       position: player.position,
       position_idx: j,
       proof_id: `proof-${matchId}-${player.id}`,
-      match_rating: Math.round((5.5 + random.next() * 4) * 10) / 10,
-      goals: 0,
-      assists: 0,
-      tackles: random.int(0, 6),
-      interceptions: random.int(0, 5),
-      possession_won: random.int(0, 7),
-      pass_accuracy: random.int(55, 95),
-      yellow_card: random.next() < 0.1 ? 1 : 0,
-      red_card: 0,
-      ...(player.position === 'GK' ? { saves: random.int(0, 6) } : {}),
+      ...drawnFigures(random, player.position),
     }));
     for (let g = 0; g < goals; g++) {
       rows[random.int(5, rows.length - 1)].goals! += 1;

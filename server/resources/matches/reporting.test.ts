@@ -107,6 +107,36 @@ describe('who may report, and when', () => {
   });
 });
 
+describe('a reschedule request', () => {
+  const ask = (as: string, newTime: string) => call('POST', `/matches/${SEED_MATCH.inThreeDays}/reschedule_request/`, as, { new_time: newTime });
+  const inHours = (hours: number) => new Date(Date.now() + hours * 3_600_000).toISOString().replace(/\.\d{3}Z$/, 'Z');
+
+  for (const [label, time] of [['1970', '1970-01-01T20:00:00Z'], ['a minute ago', inHours(-1 / 60)], ['yesterday', inHours(-24)]] as const) {
+    it(`refuses a time in the past: ${label}`, async () => {
+      const res = await ask('demo', time);
+      assert.deepEqual([res.status, res.body.error], [400, 'The new time must be in the future.']);
+      assert.equal(standIn.holder.world.rescheduleRequests.filter((r) => r.match_id === SEED_MATCH.inThreeDays).length, 1);
+    });
+  }
+
+  it('one open request per side: a second is refused, also from its assistant, and taken again once answered', async () => {
+    const lionsRequests = () => standIn.holder.world.rescheduleRequests.filter(
+      (r) => r.match_id === SEED_MATCH.inThreeDays && r.from_team_id === standIn.holder.world.teams.find((t) => t.slug === 'lions-fc')!.id,
+    );
+    assert.equal((await ask('demo', inHours(48))).status, 200);
+    for (const who of ['demo', 'elena.rossi']) {
+      const res = await ask(who, inHours(72));
+      assert.deepEqual([res.status, res.body.error], [400, 'Your team already asked to move this match; wait for the answer.'], who);
+    }
+    // Eagles United's seeded request is open too.
+    assert.equal((await ask('liam.oconnor', inHours(72))).status, 400);
+    assert.equal(lionsRequests().length, 1);
+    const [open] = lionsRequests();
+    assert.equal((await call('POST', `/matches/${SEED_MATCH.inThreeDays}/reschedule_request/${open.id}/decline/`, 'liam.oconnor')).status, 200);
+    assert.equal((await ask('demo', inHours(72))).status, 200);
+  });
+});
+
 describe('a line-up', () => {
   const put = (body: object, as = 'demo') => call('PUT', `/matches/${SEED_MATCH.inThreeDays}/lineup/submit/`, as, body);
 
@@ -121,7 +151,7 @@ describe('a line-up', () => {
   for (const [why, body] of [
     ['a slot taken twice', () => lineup(['demo', 1, 'CB'], ['keeper_kai', 1, 'GK'])],
     ['a slot beyond 10', () => lineup(['demo', 11, 'ST'])],
-    ['a contract of another league', () => lineup(['marek_horvat', 2, 'CM'])],
+    ['a contract of another league', () => lineup(['ana-silva', 2, 'LM'])],
     ['an expired contract', () => {
       const expired = standIn.holder.world.contracts.find((c) => c.user_id === userId('carlos_mendez') && c.status === 'expired')!;
       return { formation: '4-4-2', positions: [{ user_id: expired.user_id, contract_id: expired.id, position_idx: 0, position: 'GK' }] };
@@ -140,9 +170,18 @@ describe('a score', () => {
   const send = (as: string, home: unknown, away: unknown) =>
     call('POST', `/matches/${SEED_MATCH.inThreeDays}/score/submit/`, as, { home_score: home, away_score: away, proof: 'https://example.test/p' });
 
-  it('takes whole numbers from 0 only', async () => {
-    for (const [home, away] of [[2.5, 1], [-1, 0], ['3', 1], [null, 0]]) assert.equal((await send('demo', home, away)).status, 400);
-  });
+  for (const [home, away, status] of [
+    [2.5, 1, 400], [-1, 0, 400], ['3', 1, 400], [null, 0, 400], [1e300, 0, 400], [0, 100, 400],
+    [99, 0, 200], [0, 0, 200],
+  ] as const) {
+    it(`${status === 200 ? 'takes' : 'refuses'} ${JSON.stringify(home)} to ${JSON.stringify(away)}`, async () => {
+      const res = await send('demo', home, away);
+      assert.equal(res.status, status);
+      const match = (await call('GET', `/matches/${SEED_MATCH.inThreeDays}/`)).body;
+      assert.equal(match.home_reported, status === 200);
+      if (status === 400) assert.match(res.body.error, /^Scores are whole numbers from 0 to 99\.$/);
+    });
+  }
 
   for (const [away, status] of [[[3, 1], 'complete'], [[1, 3], 'disputed']] as const) {
     it(`each side once; both in ${status === 'complete' ? 'alike' : 'apart'} make the match ${status}`, async () => {
@@ -170,6 +209,39 @@ describe("a player's statistics", () => {
     assert.equal((await send('demo', stats('keeper_kai', proof))).status, 400);
     const picture = await standIn.app.inject({ method: 'GET', url: `/uploads/${proof}` });
     assert.deepEqual([picture.statusCode, picture.headers['content-type']], [200, 'image/png']);
+  });
+
+  // Counts and cards are whole, the rating and percentages keep their scales.
+  for (const [field, value, error] of [
+    ['goals', -5, 'Goals must be a whole number from 0 to 99.'],
+    ['goals', 1.5, 'Goals must be a whole number from 0 to 99.'],
+    ['pass_accuracy', 500, 'Pass accuracy must be a number from 0 to 100.'],
+    ['match_rating', 1e9, 'Match rating must be a number from 0 to 10.'],
+    ['yellow_card', -2, 'Yellow card must be a whole number from 0 to 2.'],
+    ['yellow_card', 3, 'Yellow card must be a whole number from 0 to 2.'],
+    ['red_card', 0.5, 'Red card must be a whole number from 0 to 1.'],
+    ['clean_sheet', 2, 'Clean sheet must be a whole number from 0 to 1.'],
+    ['saves', '3', 'Saves must be a whole number from 0 to 99.'],
+    ['dribble_success', null, 'Dribble success must be a number from 0 to 100.'],
+  ] as const) {
+    it(`refuses ${field} ${JSON.stringify(value)} and stores nothing`, async () => {
+      const proof = await upload('demo');
+      const res = await send('demo', { ...stats('keeper_kai', proof), [field]: value });
+      assert.deepEqual([res.status, res.body.error], [400, error]);
+      const row = standIn.holder.world.matchRows.find((r) => r.match_id === SEED_MATCH.playedYesterday && r.user_id === userId('keeper_kai'))!;
+      assert.equal(row.proof_id, null);
+    });
+  }
+
+  it('takes every statistic at both ends of its scale, decimals where the scale has them', async () => {
+    const proof = await upload('demo');
+    const top = {
+      match_rating: 10, goals: 99, assists: 99, pass_accuracy: 100, tackle_success: 99.5, possession_won: 99, interceptions: 99,
+      sliding_tackles: 99, standing_tackles: 99, saves: 99, clean_sheet: 1, save_success: 100, dribble_success: 100, yellow_card: 2, red_card: 1,
+    };
+    assert.equal((await send('demo', { ...stats('keeper_kai', proof), ...top })).status, 200);
+    const zeros = Object.fromEntries(Object.keys(top).map((k) => [k, 0]));
+    assert.equal((await send('demo', { ...stats('noah.johnson', proof), ...zeros })).status, 200);
   });
 
   it('the player themself or their side may report; the other side and strangers may not; a reported row is refused', async () => {

@@ -12,6 +12,14 @@ import { teamOf } from '../teams/handlers';
 import { findTeam, runsTeam } from '../teams/seed';
 import { serve, type HandlerContext } from '../../floor/handlers';
 import { findMatch, type MatchRecord } from './seed';
+import {
+  BOUNDED_STATS,
+  isScoreWithinBounds,
+  MAX_SCORE,
+  STAT_BOUNDS,
+  withinBound,
+  type BoundedStat,
+} from '../../../src/features/competitions/reportBounds';
 
 type ReportWorld = Pick<World, 'matches' | 'matchRows' | 'teams' | 'contracts' | 'rescheduleRequests' | 'images'>;
 
@@ -52,7 +60,6 @@ function requireStatus(match: MatchRecord, allowed: MatchRecord['status'][]) {
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const isScore = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 0;
 
 function lineupOf(world: ReportWorld, body: unknown, teamId: number, league: number | null): { formation: string; positions: LineupPositionDto[] } {
   if (!isRecord(body) || typeof body.formation !== 'string' || !FORMATION_VALUES.has(body.formation)) {
@@ -82,10 +89,13 @@ function lineupOf(world: ReportWorld, body: unknown, teamId: number, league: num
   return { formation: body.formation, positions };
 }
 
-const STAT_KEYS = [
-  'match_rating', 'goals', 'assists', 'pass_accuracy', 'tackle_success', 'possession_won', 'interceptions',
-  'sliding_tackles', 'standing_tackles', 'saves', 'clean_sheet', 'save_success', 'dribble_success', 'yellow_card', 'red_card',
-] as const;
+/** "pass_accuracy" reads "Pass accuracy". */
+const statLabel = (key: BoundedStat) => key[0].toUpperCase() + key.slice(1).replace(/_/g, ' ');
+
+function boundFailure(key: BoundedStat): string {
+  const { min, max, whole } = STAT_BOUNDS[key];
+  return `${statLabel(key)} must be ${whole ? 'a whole number' : 'a number'} from ${min} to ${max}.`;
+}
 
 export const reportingHandlers = serve('MatchesApi', {
   getMyTeam: (ctx) => {
@@ -117,8 +127,8 @@ export const reportingHandlers = serve('MatchesApi', {
     const { side } = reportingSide(ctx, match);
     requireStatus(match, ['scheduled', 'in_progress']);
     const body = ctx.body;
-    if (!isRecord(body) || !isScore(body.home_score) || !isScore(body.away_score)) {
-      return fail(400, 'Scores are whole numbers from 0 up.');
+    if (!isRecord(body) || !isScoreWithinBounds(body.home_score) || !isScoreWithinBounds(body.away_score)) {
+      return fail(400, `Scores are whole numbers from 0 to ${MAX_SCORE}.`);
     }
     if (match[side === 'home' ? 'home_reported' : 'away_reported']) return fail(400, 'Your team has already reported this score.');
     const proof = typeof body.proof === 'string' ? body.proof : '';
@@ -144,6 +154,10 @@ export const reportingHandlers = serve('MatchesApi', {
     if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(Z|[+-]\d{2}:\d{2})$/.test(text) || Number.isNaN(Date.parse(text))) {
       return fail(400, 'The new time must be a date and time with its UTC offset.');
     }
+    if (Date.parse(text) <= Date.now()) return fail(400, 'The new time must be in the future.');
+    if (world.rescheduleRequests.some((r) => r.match_id === match.id && r.from_team_id === teamId)) {
+      return fail(400, 'Your team already asked to move this match; wait for the answer.');
+    }
     const id = Math.max(0, ...world.rescheduleRequests.map((r) => r.id)) + 1;
     world.rescheduleRequests.push({ id, match_id: match.id, from_team_id: teamId, new_time: new Date(text).toISOString() });
     return { success: true };
@@ -165,9 +179,9 @@ export const matchDataHandlers = serve('MatchDataApi', {
     if (row.proof_id) return fail(400, 'The statistics of this player were already reported.');
     if (typeof body.proof_id !== 'string' || !world.images.has(body.proof_id)) return fail(400, 'A proof image is required.');
     const numbers: Record<string, number> = {};
-    for (const key of STAT_KEYS) {
+    for (const key of BOUNDED_STATS) {
       const v = body[key];
-      if (typeof v !== 'number' || !Number.isFinite(v)) return fail(400, `"${key}" must be a number.`);
+      if (!withinBound(v, STAT_BOUNDS[key])) return fail(400, boundFailure(key));
       numbers[key] = v;
     }
     Object.assign(row, numbers, { proof_id: body.proof_id });

@@ -8,7 +8,7 @@ import { seedContracts, seededContracts } from '../contracts/seed';
 import { leagueFixturesAround, pastSeasonsAround } from '../leagues/fixtures';
 import { DEMO_PAST_PLAYS, PROFILE_PLAYS, type ProfileMatchRow } from '../profiles/seed';
 import { SEED_LEAGUE } from '../leagues/seed';
-import { volumeMatchesAround } from '../leagues/volume';
+import { drawnFigures, volumeMatchesAround } from '../leagues/volume';
 import { teamScheduleAround } from '../teams/managementSeed';
 import { PROFILE_TEAMS, seededTeamId } from '../teams/seed';
 import { cupWorld } from '../tournaments/cups';
@@ -68,9 +68,6 @@ const PLAYED_AWAY: [username: string, numbers: PlayerNumbers][] = [
   ['sam_taylor', { match_rating: 0, tackles: 1, possession_won: 1, interceptions: 0, clearances: 0, dribbles: 1, red_card: 0, yellow_card: 0 }],
 ];
 
-/** The players of yesterday's line-ups, whose season figures their rows give. */
-export const LINE_UP_PLAYERS: ReadonlySet<string> = new Set([...PLAYED_HOME, ...PLAYED_AWAY].map(([name]) => name));
-
 const DAY = 24 * 60 * 60 * 1000;
 
 /** Ids of the profile pages' friendlies start here. */
@@ -113,7 +110,8 @@ export function matchesAround(now: Date, random: Random = createRandom(WORLD_SEE
   const pastSeasons = pastSeasonsAround(
     now,
     random,
-    Object.fromEntries(DEMO_PAST_PLAYS.map((r) => [r.season, r.goals ?? 0])),
+    // demo's goals, and the teammates' goals demo's assists made.
+    Object.fromEntries(DEMO_PAST_PLAYS.map((r) => [r.season, (r.goals ?? 0) + (r.assists ?? 0)])),
     (season, home, away) => season === 2 && new Set([home, away]).has(lions) && new Set([home, away]).has(eagles),
   );
   matches.push(...pastSeasons);
@@ -163,12 +161,13 @@ export function matchesAround(now: Date, random: Random = createRandom(WORLD_SEE
     const first = pastSeasons.find((m) => m.season === play.season && (m.home_id === lions || m.away_id === lions));
     if (first) playRow(first.id, play, 7);
   }
-  // Each of the other profile rows is a friendly against another profile club.
+  // Each of the other profile rows is a friendly against another profile club; the player's side scored
+  // the player's goals and the teammates' goals the player's assists made.
   const SEASON_DAYS: Record<number, number> = { 1: -400, 2: -240, 3: -30 };
   PROFILE_PLAYS.forEach((play, i) => {
     const other = PROFILE_TEAMS.find((t) => t.id !== play.team_id)!.id;
     const home = i % 2 === 0;
-    const own = play.goals ?? 0;
+    const own = (play.goals ?? 0) + (play.assists ?? 0);
     const theirs = play.conceded ?? random.int(0, 2);
     const id = PROFILE_MATCH_ID_BASE + i;
     matches.push({
@@ -189,7 +188,68 @@ export function matchesAround(now: Date, random: Random = createRandom(WORLD_SEE
     playRow(id, play, 0);
   });
 
+  fillLineUps(matches, matchRows, allContracts, random, new Set([...DEMO_PAST_PLAYS, ...PROFILE_PLAYS].map((p) => p.user_id)));
   return { matches, matchRows };
+}
+
+/** The fewest players a side plays with; a side with fewer rows, or whose rows miss goals, is filled up. */
+const FEWEST_PLAYERS = 7;
+const LINE_UP = 11;
+
+/**
+ * Gives every played match both line-ups from the sides' squads under active
+ * contract (a league match's from the contracts of its league where there are
+ * any), up to eleven, beside the rows already seeded: the added players score
+ * what the seeded rows leave of the side's score, and their assists never take
+ * the side's past its goals. Players whose rows the profile pages are drawn
+ * from (`keepOut`) play only their seeded matches.
+ */
+function fillLineUps(
+  matches: readonly MatchRecord[],
+  matchRows: MatchRowRecord[],
+  contracts: readonly { id: number; user_id: number; team_id: number; league_id: number | null; position: string; status: string }[],
+  random: Random,
+  keepOut: ReadonlySet<number>,
+) {
+  for (const m of matches) {
+    if (m.status !== 'complete') continue;
+    const inMatch = new Set(matchRows.filter((r) => r.match_id === m.id).map((r) => r.user_id));
+    for (const [team, score] of [[m.home_id, m.home_score ?? 0], [m.away_id, m.away_score ?? 0]] as const) {
+      const seeded = matchRows.filter((r) => r.match_id === m.id && r.team_id === team);
+      const goals = seeded.reduce((sum, r) => sum + (r.goals ?? 0), 0);
+      if (seeded.length >= FEWEST_PLAYERS && goals === score) continue;
+      const active = contracts.filter((c) => c.team_id === team && c.status === 'active');
+      const ofLeague = active.filter((c) => c.league_id === m.league_id);
+      const squad = (m.league_id !== null && ofLeague.length > 0 ? ofLeague : active).filter(
+        (c, i, all) => !inMatch.has(c.user_id) && !keepOut.has(c.user_id) && all.findIndex((x) => x.user_id === c.user_id) === i,
+      );
+      const added: MatchRowRecord[] = squad.slice(0, Math.max(0, LINE_UP - seeded.length)).map((c, k) => ({
+        match_id: m.id,
+        user_id: c.user_id,
+        contract_id: c.id,
+        team_id: team,
+        position: c.position,
+        position_idx: seeded.length + k,
+        proof_id: `proof-${m.id}-${c.user_id}`,
+        ...drawnFigures(random, c.position),
+      }));
+      const left = score - goals;
+      if (left < 0 || (left > 0 && added.length === 0)) throw new Error(`Match ${m.id}: team ${team}'s rows cannot make its score ${score}`);
+      const scorers = added.filter((r) => r.position !== 'GK');
+      let assists = score - seeded.reduce((sum, r) => sum + (r.assists ?? 0), 0);
+      for (let g = 0; g < left; g++) {
+        const scorer = random.pick(scorers.length > 0 ? scorers : added);
+        scorer.goals! += 1;
+        const others = added.filter((r) => r !== scorer);
+        if (assists > 0 && others.length > 0 && random.next() < 0.7) {
+          random.pick(others).assists! += 1;
+          assists--;
+        }
+      }
+      for (const r of added) inMatch.add(r.user_id);
+      matchRows.push(...added);
+    }
+  }
 }
 
 export function seedMatches({ now, random, scale }: Pick<SeedContext, 'now' | 'random' | 'scale'>) {

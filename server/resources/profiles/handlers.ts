@@ -12,6 +12,8 @@ import { counts } from '../matches/table';
 import { contractDtoOf, teamInfoOf } from '../teams/handlers';
 import { serve, type HandlerContext } from '../../floor/handlers';
 import { findUserByUsername, type UserRecord } from '../users/seed';
+import { ATTRIBUTES } from '../../../src/features/profile/rules';
+import { wageForLevel } from './seed';
 
 type ProfileWorld = World;
 
@@ -64,10 +66,11 @@ export function playerRecordOf(world: ProfileWorld, user: UserRecord) {
   return record;
 }
 
-/** A player's wage, place and value: seeded where a page needs them, else fixed by the id. */
-export function rankOf(world: Pick<World, 'profiles'>, user: Pick<UserRecord, 'id'>) {
+/** A player's wage, place and value: the wage seeded where a page needs one, else following the player's level; the rest fixed by the id. */
+export function rankOf(world: Pick<World, 'profiles'>, user: UserRecord) {
   const { id } = user;
-  return { wage: world.profiles.wages.get(id) ?? (id * 97) % 2000, global_rank: id, estimated_player_value: 500 + ((id * 131) % 4000) };
+  const level = ATTRIBUTES.reduce((sum, key) => sum + (user[key] ?? 0), 0);
+  return { wage: world.profiles.wages.get(id) ?? wageForLevel(level), global_rank: id, estimated_player_value: 500 + ((id * 131) % 4000) };
 }
 
 /** Teams in the order of the user's first contract with each, each with all of the user's contracts there. */

@@ -23,7 +23,7 @@ async function get(url: string, as?: string) {
 
 describe('profile figures', () => {
   it('answers the seasons of the matches played, in the order first played, and none for a player without any', async () => {
-    for (const [username, seasons] of [['history_hugo', [1, 2, 3]], ['season_sara', [3, 1, 2]], ['keeper_kai', [3]], ['rookie_ray', []]] as const) {
+    for (const [username, seasons] of [['history_hugo', [1, 2, 3]], ['season_sara', [3, 1, 2]], ['keeper_kai', [3, 2, 1]], ['rookie_ray', []]] as const) {
       assert.deepEqual((await get(`/users/${username}/seasons/`)).body, seasons, username);
     }
   });

@@ -4,6 +4,7 @@
 // history and record come from the matches. Players left out here get rank
 // figures fixed by their id and no medals or streams.
 import type { PlayerMatchStatsDto } from '../../../src/api/groups/matches';
+import type { LevelTitle } from '../../../src/features/profile/rules';
 
 export interface ProfileMatchRow extends Partial<Pick<PlayerMatchStatsDto,
   'match_rating' | 'goals' | 'assists' | 'interceptions' | 'saves' | 'yellow_card' | 'red_card' | 'dribble_success'
@@ -42,6 +43,38 @@ export interface ProfileState {
   xp: Map<number, number>;
 }
 
+/**
+ * The level title each Current Level (the sum of the seven attributes) earns,
+ * from the top: a wage follows the level, so the title on a profile agrees
+ * with the level beside it.
+ */
+export const TITLE_LEVELS: readonly [level: number, title: LevelTitle][] = [
+  [560, 'ultimate'],
+  [480, 'legendary'],
+  [420, 'worldClass'],
+  [360, 'professional'],
+  [300, 'semiPro'],
+  [150, 'amateur'],
+  [0, 'beginner'],
+];
+
+/** The least wage of each title (the app's titles by wage); the next title's less one is its most. */
+const TITLE_WAGES: Record<LevelTitle, number> = {
+  ultimate: 1500, legendary: 1000, worldClass: 750, professional: 500, semiPro: 400, amateur: 200, beginner: 0,
+};
+const TOP_LEVEL = 7 * 99;
+const TOP_WAGE = 2000;
+
+/** A wage that follows a Current Level: within the wages of the level's title, higher for a higher level. */
+export function wageForLevel(level: number): number {
+  const place = TITLE_LEVELS.findIndex(([floor]) => level >= floor);
+  const [floor, title] = TITLE_LEVELS[place];
+  const ceiling = place === 0 ? TOP_LEVEL + 1 : TITLE_LEVELS[place - 1][0];
+  const wageFloor = TITLE_WAGES[title];
+  const wageCeiling = place === 0 ? TOP_WAGE : TITLE_WAGES[TITLE_LEVELS[place - 1][1]] - 1;
+  return wageFloor + Math.floor(((Math.min(level, TOP_LEVEL) - floor) / (ceiling - floor)) * (wageCeiling - wageFloor));
+}
+
 const DEMO = 2;
 const HUGO = 20001;
 const SARA = 20002;
@@ -64,12 +97,12 @@ const row = (user_id: number, season: number, team_id: number, fields: Omit<Prof
  */
 export const PROFILE_PLAYS: ProfileMatchRow[] = [
   row(HUGO, 1, HARBOUR, { match_rating: 6, goals: 1, assists: 0, pass_accuracy: 70, conceded: 1 }),
-  row(HUGO, 2, HARBOUR, { match_rating: 7, goals: 0, assists: 1, conceded: 0 }),
+  row(HUGO, 2, HARBOUR, { match_rating: 7, goals: 0, assists: 1, conceded: 1 }),
   row(HUGO, 3, RIVERSIDE, { match_rating: 7, goals: 2, assists: 1, interceptions: 3, saves: 0, yellow_card: 1, red_card: 0, dribble_success: 80, tackle_success: 50, clean_sheet: 0, pass_accuracy: 90, sliding_tackles: 2, standing_tackles: 4, conceded: 1 }),
-  row(HUGO, 3, RIVERSIDE, { match_rating: 8, goals: 0, assists: 2, dribble_success: 60, pass_accuracy: 85, conceded: 0 }),
+  row(HUGO, 3, RIVERSIDE, { match_rating: 8, goals: 0, assists: 2, dribble_success: 60, pass_accuracy: 85, conceded: 2 }),
   row(HUGO, 3, RIVERSIDE, { match_rating: 8, goals: 1, clean_sheet: 1, conceded: 1 }),
   row(HUGO, 3, RIVERSIDE, { goals: 1, conceded: 0 }),
-  row(HUGO, 3, HARBOUR, { goals: 3, assists: 1, conceded: 3 }),
+  row(HUGO, 3, HARBOUR, { goals: 3, assists: 1, conceded: 4 }),
   row(SARA, 3, RIVERSIDE, { match_rating: 9, goals: 4 }),
   row(SARA, 1, HARBOUR, { match_rating: 5, goals: 0 }),
   row(SARA, 2, RIVERSIDE, { match_rating: 6, goals: 1 }),

@@ -63,13 +63,13 @@ export const rankingHandlers = serve('RankingsApi', {
     const orderBy = one(query, 'order_by') ?? 'global_rank';
     if (!SORTS.has(orderBy)) fail(400, 'Unknown order_by');
     const key = orderBy as keyof Omit<UserRankingRowDto, 'username' | 'avatar' | 'nationality'> | 'global_rank';
-    // An account's row shows what its profile shows: the record of its matches, its wage, value and place.
+    // An account's row shows what its profile shows: its picture, the record of its matches, its wage, value and place.
     const rows = world.rankedUsers
       .map((row) => {
         const user = findUserByUsername(world, row.username);
         if (!user) return row;
         const rank = rankOf(world, user);
-        return { ...row, ...playerRecordOf(world, user), wage: rank.wage, epv: rank.estimated_player_value, global_rank: rank.global_rank };
+        return { ...row, avatar: user.image_id ?? '', ...playerRecordOf(world, user), wage: rank.wage, epv: rank.estimated_player_value, global_rank: rank.global_rank };
       })
       .filter((u) => nameMatches(u.username, query))
       .sort((a, b) => (key === 'global_rank' ? a.global_rank - b.global_rank : b[key] - a[key]))
@@ -80,11 +80,11 @@ export const rankingHandlers = serve('RankingsApi', {
 
 export const playerRankingHandlers = serve('UsersApi', {
   playersRanking: ({ world, query }) => {
-    // An account's XP is its level's.
+    // An account's row shows its own picture and its level's XP.
     const rows = world.playerRanking
       .map((row): PlayerRankingRowDto => {
         const user = findUserByUsername(world, row.username);
-        return { ...row, ...(user ? { xp: levelXpOf(world, user.id) } : {}) };
+        return { ...row, ...(user ? { avatar: user.image_id ?? '', xp: levelXpOf(world, user.id) } : {}) };
       })
       .sort((a, b) => b.xp - a.xp);
     return pageOf(rows, query);

@@ -17,7 +17,7 @@ import {
   setPassword,
   type UserRecord,
 } from '../users/seed';
-import { checkLengths, checkNationality, checkPosition } from '../users/rules';
+import { checkLengths, checkNames, checkNationality, checkPosition } from '../users/rules';
 
 /** A mailed code is good for this long and this many wrong tries. */
 export const RESET_CODE_TTL_MS = 15 * 60 * 1000;
@@ -82,13 +82,11 @@ export const registrationHandlers = serve('UsersApi', {
     const username = text(b.username);
     const email = text(b.email).trim();
     const password = text(b.password);
-    const given = text(b.given_name).trim();
-    const family = text(b.family_name).trim();
     const phone = text(b.phone);
     const nationality = text(b.nationality);
     const position = text(b.position);
-    if (!given || !family) fail(400, 'First and last name are required.');
-    checkLengths({ given_name: given, family_name: family, email, phone, password });
+    const { given_name: given, family_name: family } = checkNames(text(b.given_name), text(b.family_name));
+    checkLengths({ email, phone, password });
     if (!USERNAME_RULE.test(username)) {
       fail(400, 'A username has 3 to 30 letters or digits, joined by single "-" or "_".');
     }

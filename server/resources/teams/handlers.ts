@@ -8,6 +8,7 @@ import type { LeagueDto } from '../../../src/api/groups/leagues';
 import type { TeamDto, TeamInfoDto } from '../../../src/api/groups/teams';
 import { fail } from '../../http';
 import type { World } from '../../floor/world';
+import { communityDtoOf, leagueDtoOf } from '../leagues/cards';
 import { matchDtoOf } from '../matches/handlers';
 import { recordOf } from '../matches/table';
 import { serve, type HandlerContext } from '../../floor/handlers';
@@ -62,25 +63,17 @@ export function contractDtoOf(world: TeamWorld, c: ContractRecord): ContractDto 
 
 const leagueIdsOf = (team: TeamRecord) => [...(team.league_id ? [team.league_id] : []), ...(team.extra_league_ids ?? [])];
 
-function leaguesOf(world: TeamWorld, team: TeamRecord): LeagueDto[] {
+// The team page's league and community cards count as their own pages' cards do.
+function leaguesOf(world: World, team: TeamRecord): LeagueDto[] {
   return leagueIdsOf(team)
     .map((id) => world.leagues.find((l) => l.id === id))
     .filter((l) => l !== undefined)
-    .map((l) => ({
-      id: l.id,
-      name: l.name,
-      slug: l.slug,
-      logo: l.logo,
-      player_count: world.contracts.filter((c) => c.league_id === l.id && c.status === 'active').length,
-      team_count: world.teams.filter((t) => leagueIdsOf(t).includes(l.id)).length,
-    }));
+    .map((l) => leagueDtoOf(world, l));
 }
 
-function communitiesOf(world: TeamWorld, team: TeamRecord): CommunityDto[] {
+function communitiesOf(world: World, team: TeamRecord): CommunityDto[] {
   const slugs = new Set(leagueIdsOf(team).map((id) => world.leagues.find((l) => l.id === id)?.community_slug));
-  return world.communities
-    .filter((c) => slugs.has(c.slug))
-    .map((c) => ({ id: c.id, name: c.name, slug: c.slug, logo: c.logo, season: c.season, player_count: 0, team_count: 0 }));
+  return world.communities.filter((c) => slugs.has(c.slug)).map((c) => communityDtoOf(world, c));
 }
 
 const one = (v: string | string[] | undefined) => (Array.isArray(v) ? v[0] : v);

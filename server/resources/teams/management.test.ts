@@ -54,11 +54,14 @@ describe('a team\'s lists by page', () => {
     assert.equal((await call('GET', '/teams/lions-fc/leaderboard/?leaderboard=fastest')).status, 400);
   });
 
-  it('searches 70 community players in three pages, some under contract', async () => {
-    const search = async (body: object) => (await call('POST', '/communities/pro-clubs-europe/users/', undefined, body)).body as { data: { team_name?: string; contract_id?: number }[]; count: number };
-    const pages = await Promise.all([0, 30, 60].map((offset) => search({ query: '', limit: 30, offset })));
-    assert.deepEqual(pages.map((p) => p.data.length), [30, 30, 10]);
-    assert.equal(pages[0].count, 70);
+  it('searches the accounts and then the community\'s other players by page, some under contract', async () => {
+    const search = async (body: object) => (await call('POST', '/communities/pro-clubs-europe/users/', undefined, body)).body as { data: { username: string; team_name?: string; contract_id?: number }[]; count: number };
+    const total = standIn.holder.world.users.size + standIn.holder.world.communityProspects['pro-clubs-europe'].length;
+    const last = Math.floor((total - 1) / 30) * 30;
+    const pages = await Promise.all([0, 30, last].map((offset) => search({ query: '', limit: 30, offset })));
+    assert.deepEqual(pages.map((p) => p.data.length), [30, 30, total - last]);
+    assert.equal(pages[0].count, total);
+    assert.match(pages[2].data.at(-1)!.username, /^prospect-/);
     const rows = pages.flatMap((p) => p.data);
     assert.ok(rows.some((r) => r.team_name === 'Lions FC') && rows.some((r) => r.contract_id && r.team_name !== 'Lions FC'));
     const french = standIn.holder.world.communityProspects['pro-clubs-europe'].filter((p) => p.nationality === 'FR').length;

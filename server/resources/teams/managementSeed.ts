@@ -82,15 +82,11 @@ export interface ProspectRecord {
 
 const NATIONS = ['FR', 'DE', 'ES', 'IT', 'PT', 'NL', 'BR', 'GB'];
 
-/** The player search's size: three pages of thirty. */
-const COMMUNITY_PLAYERS = 70;
+/** Players of the community without an account here: the player search lists them after the accounts. */
+const PROSPECTS = 19;
 
-/**
- * Players of the community without an account here: the player search lists
- * them after the accounts, as many as fill it to its size.
- */
-const prospects = (accounts: number): ProspectRecord[] =>
-  Array.from({ length: Math.max(0, COMMUNITY_PLAYERS - accounts) }, (_, i) => ({
+const prospects = (): ProspectRecord[] =>
+  Array.from({ length: PROSPECTS }, (_, i) => ({
     id: 19101 + i,
     username: `prospect-${String(i + 1).padStart(2, '0')}`,
     nationality: NATIONS[i % NATIONS.length],
@@ -105,7 +101,7 @@ const prospects = (accounts: number): ProspectRecord[] =>
 export function seedTeamManagement() {
   const lions = seededTeamId('lions-fc');
   const names = [...seedUsers().users.values()].map((u) => [u.username, u.image_id ?? ''] as const);
-  const community = prospects(names.length);
+  const community = prospects();
   const pool = [...names, ...community.map((p) => [p.username, ''] as const)];
   const rows = (leaderboard: string, weekly: boolean, season: number, count: number): TeamLeaderboardRecord[] =>
     pool.slice(0, count).map(([username, avatar], i) => ({

@@ -76,7 +76,7 @@ export interface TournamentWorldSlice {
 /** The tournaments of the page, beside the browser's. */
 export function cupTournaments(now: Date): TournamentRecord[] {
   const at = (days: number) => new Date(now.getTime() + days * DAY).toISOString();
-  const base = { community_slug: 'pro-clubs-europe', logo_id: 'img-cup-winter', player_count: 0, team_count: 0 };
+  const base = { community_slug: 'pro-clubs-europe', logo_id: 'img-cup-winter' };
   return [
     {
       ...base,
@@ -88,8 +88,6 @@ export function cupTournaments(now: Date): TournamentRecord[] {
       region: 'europe',
       is_cashcup: false,
       registration_start_date: at(-60),
-      player_count: 330,
-      team_count: 30,
     },
     {
       ...base,
@@ -173,8 +171,12 @@ export function cupWorld(now: Date): TournamentWorldSlice & { cupMatches: MatchR
       }
     }
   }
-  // Knockout: quarterfinals and semifinals played, the final to come.
-  const winners = [0, 5, 8, 13, 2, 7, 10, 15].map(clubId);
+  // Knockout: the groups' winners meet the runners-up of the group beside them; quarterfinals and
+  // semifinals played (the home side through), the final to come.
+  const [a, b, c, d] = tournamentGroups.map((group) =>
+    standingsOf(cupMatches.filter((m) => group.team_ids.includes(m.home_id) && group.team_ids.includes(m.away_id)), group.team_ids).map((r) => r.team_id),
+  );
+  const winners = [a[0], b[1], b[0], a[1], c[0], d[1], d[0], c[1]];
   [0, 1, 2, 3].forEach((k) =>
     knockoutMatches.push({ tournament_id: ATLAS_CUP.id, round: 0, match_id: add(ATLAS_CUP.id, winners[k * 2], winners[k * 2 + 1], -20 + k, [2, 1]) }),
   );

@@ -10,7 +10,8 @@ import { fail } from '../../http';
 import type { World } from '../../floor/world';
 import { requireUser , serve } from '../../floor/handlers';
 import { searchFilter } from '../communities/handlers';
-import { flag, LEADERBOARDS, one, pageOf, tableRowOf, teamSummaryOf, whole } from '../leagues/handlers';
+import { squadPlayersOf, teamSummaryOf } from '../leagues/cards';
+import { flag, LEADERBOARDS, one, pageOf, tableRowOf, whole } from '../leagues/handlers';
 import { matchDtoOf } from '../matches/handlers';
 import { standingsOf } from '../matches/table';
 import type { MatchRecord } from '../matches/seed';
@@ -68,18 +69,22 @@ function registrationOpen(t: TournamentRecord, now: number): boolean {
   return Number.isNaN(close) || now <= close;
 }
 
+const registeredTeamsOf = (world: World, t: TournamentRecord) =>
+  world.tournamentTeams
+    .filter((e) => e.tournament_id === t.id)
+    .map((e) => findTeam(world, e.team_id))
+    .filter((team) => team !== undefined);
+
 const slugOf = (name: string) => name.trim().toLowerCase().replace(/[^a-z0-9]+/g, '-');
 
 export const tournamentHandlers = serve('TournamentsApi', {
   searchTournaments: ({ world, query }) =>
     pageOf(
-      searchFilter(world.tournaments, query).map((t) => ({
-        slug: t.slug,
-        logo: t.logo_id,
-        name: t.name,
-        player_count: t.player_count,
-        team_count: t.team_count,
-      })),
+      searchFilter(world.tournaments, query).map((t) => {
+        // The card counts what the teams tab lists: the registered teams and their squads.
+        const teams = registeredTeamsOf(world, t);
+        return { slug: t.slug, logo: t.logo_id, name: t.name, player_count: squadPlayersOf(world, teams).size, team_count: teams.length };
+      }),
       query,
     ),
 
@@ -159,11 +164,9 @@ export const tournamentHandlers = serve('TournamentsApi', {
   getTournamentTeamsPaged: ({ world, params, query }) => {
     const t = tournamentOf(world, params.slug);
     const text = (one(query, 'query') ?? '').trim().toLowerCase();
-    const teams = world.tournamentTeams
-      .filter((e) => e.tournament_id === t.id)
-      .map((e) => findTeam(world, e.team_id))
-      .filter((team) => team !== undefined && team.name.toLowerCase().includes(text))
-      .map((team) => teamSummaryOf(world, team!));
+    const teams = registeredTeamsOf(world, t)
+      .filter((team) => team.name.toLowerCase().includes(text))
+      .map((team) => teamSummaryOf(world, team));
     return pageOf(teams, query);
   },
 

@@ -13,6 +13,4 @@ export interface TournamentRecord {
   registration_start_date: string;
   registration_end_date?: string;
   banner_id?: string;
-  player_count: number;
-  team_count: number;
 }

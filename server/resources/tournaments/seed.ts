@@ -12,19 +12,19 @@ export { SEED_TOURNAMENT } from './cups';
 
 const DAY = 24 * 60 * 60 * 1000;
 
-const MORE: [slug: string, name: string, platform: string, region: string, players: number, teams: number][] = [
-  ['spring-cup', 'Spring Cup', 'xbox_one', 'north_america', 320, 16],
-  ['summer-shield', 'Summer Shield', 'playstation_4', 'europe', 640, 32],
-  ['autumn-trophy', 'Autumn Trophy', 'xbox_series', 'south_america', 160, 8],
-  ['desert-cup', 'Desert Cup', 'origin', 'africa', 1280, 64],
-  ['harbour-cup', 'Harbour Cup', 'playstation_5', 'asia', 240, 12],
-  ['mountain-cup', 'Mountain Cup', 'xbox_one', 'europe', 96, 6],
-  ['river-cup', 'River Cup', 'playstation_4', 'north_america', 200, 10],
-  ['island-cup', 'Island Cup', 'xbox_series', 'asia', 400, 20],
-  ['capital-cup', 'Capital Cup', 'origin', 'europe', 3200, 128],
-  ['frontier-cup', 'Frontier Cup', 'playstation_5', 'south_america', 180, 9],
-  ['coastal-cup', 'Coastal Cup', 'playstation_4', 'africa', 60, 4],
-  ['midnight-cup', 'Midnight Cup', 'xbox_one', 'asia', 140, 7],
+const MORE: [slug: string, name: string, platform: string, region: string][] = [
+  ['spring-cup', 'Spring Cup', 'xbox_one', 'north_america'],
+  ['summer-shield', 'Summer Shield', 'playstation_4', 'europe'],
+  ['autumn-trophy', 'Autumn Trophy', 'xbox_series', 'south_america'],
+  ['desert-cup', 'Desert Cup', 'origin', 'africa'],
+  ['harbour-cup', 'Harbour Cup', 'playstation_5', 'asia'],
+  ['mountain-cup', 'Mountain Cup', 'xbox_one', 'europe'],
+  ['river-cup', 'River Cup', 'playstation_4', 'north_america'],
+  ['island-cup', 'Island Cup', 'xbox_series', 'asia'],
+  ['capital-cup', 'Capital Cup', 'origin', 'europe'],
+  ['frontier-cup', 'Frontier Cup', 'playstation_5', 'south_america'],
+  ['coastal-cup', 'Coastal Cup', 'playstation_4', 'africa'],
+  ['midnight-cup', 'Midnight Cup', 'xbox_one', 'asia'],
 ];
 
 export function seedTournaments({ now }: Pick<SeedContext, 'now'>): { tournaments: TournamentRecord[] } & TournamentWorldSlice {
@@ -43,10 +43,8 @@ export function seedTournaments({ now }: Pick<SeedContext, 'now'>): { tournament
         region: 'europe',
         is_cashcup: false,
         registration_start_date: start,
-        player_count: 128,
-        team_count: 8,
       },
-      ...MORE.map(([slug, name, platform, region, players, teams], i) => ({
+      ...MORE.map(([slug, name, platform, region], i) => ({
         id: i + 2,
         slug,
         name,
@@ -57,8 +55,6 @@ export function seedTournaments({ now }: Pick<SeedContext, 'now'>): { tournament
         region,
         is_cashcup: false,
         registration_start_date: start,
-        player_count: players,
-        team_count: teams,
       })),
       // The tournament page's cups, after the browser's first page.
       ...cupTournaments(now),

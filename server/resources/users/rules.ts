@@ -27,6 +27,15 @@ export function checkLengths(fields: Partial<Record<LimitedField, string>>) {
   }
 }
 
+/** Both names without the blanks around them; refuses (400) a blank one or one above its limit. */
+export function checkNames(givenName: string, familyName: string): { given_name: string; family_name: string } {
+  const given_name = givenName.trim();
+  const family_name = familyName.trim();
+  if (!given_name || !family_name) fail(400, 'First and last name are required.');
+  checkLengths({ given_name, family_name });
+  return { given_name, family_name };
+}
+
 export function checkNationality(code: string) {
   if (!countryCodes.has(code)) fail(400, 'Choose your country from the list.');
 }

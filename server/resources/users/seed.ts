@@ -5,6 +5,7 @@ import crypto from 'node:crypto';
 
 import type { SeedContext } from '../../floor/random';
 import { HttpError } from '../../http';
+import { SQUADS } from '../contracts/squads';
 import { volumeClubs } from '../leagues/volume';
 import type { UserRecord } from '../../floor/world';
 import { AVATAR_IMAGE_IDS, PLAYER_CARD_IMAGE_IDS } from '../images/seed';
@@ -230,6 +231,17 @@ export function seededUserId(username: string): number {
 
 const stat = (id: number, salt: number) => 40 + ((id * 37 + salt * 53) % 55);
 
+/** A player's attributes, fixed by the id. */
+const attributesOf = (id: number, position: string) => ({
+  pace: stat(id, 1),
+  defending: stat(id, 2),
+  physical: stat(id, 3),
+  passing: stat(id, 4),
+  shooting: stat(id, 5),
+  dribbling: stat(id, 6),
+  goalkeeper: position === 'GK' ? stat(id, 7) : 10 + (id % 15),
+});
+
 export function seedUsers({ scale = 1 }: Partial<Pick<SeedContext, 'scale'>> = {}): { users: Users } {
   const byId: Users = new Map();
   ROWS.forEach(([username, given, family, nationality, position, gamertag, platform, bio], i) => {
@@ -253,13 +265,7 @@ export function seedUsers({ scale = 1 }: Partial<Pick<SeedContext, 'scale'>> = {
       instagram: id % 7 === 0 ? `https://www.instagram.com/${gamertag.toLowerCase()}` : '',
       coins: (id * 137) % 2500,
       date_joined: new Date(Date.UTC(2023, id % 12, 1 + (id % 27), 10, id % 60)).toISOString(),
-      pace: stat(id, 1),
-      defending: stat(id, 2),
-      physical: stat(id, 3),
-      passing: stat(id, 4),
-      shooting: stat(id, 5),
-      dribbling: stat(id, 6),
-      goalkeeper: position === 'GK' ? stat(id, 7) : 10 + (id % 15),
+      ...attributesOf(id, position),
       banned_until: username === 'banned-player' ? '2099-12-31T23:59:59.000Z' : null,
       // demo shows the first of its player cards.
       player_card_id: username === 'demo' ? PLAYER_CARD_IMAGE_IDS[0] : null,
@@ -283,8 +289,10 @@ export function seedUsers({ scale = 1 }: Partial<Pick<SeedContext, 'scale'>> = {
       date_joined: '2026-01-05T10:00:00.000Z',
     });
   }
-  // A bigger world's squads: one hash for all of them, as scrypt per account would make a start slow.
-  for (const club of volumeClubs(scale)) {
+  // The squads of the clubs that play without seeded players, and a bigger world's: one hash for all
+  // of them, as scrypt per account would make a start slow.
+  const squads: { nationality: string; players: { id: number; username: string; position: string; psn?: string }[] }[] = [...SQUADS, ...volumeClubs(scale)];
+  for (const club of squads) {
     for (const player of club.players) {
       byId.set(player.id, {
         ...blankUser(player.id),
@@ -293,6 +301,8 @@ export function seedUsers({ scale = 1 }: Partial<Pick<SeedContext, 'scale'>> = {
         password_hash: seedHash('volume players'),
         nationality: club.nationality,
         position: player.position,
+        psn: player.psn ?? '',
+        ...attributesOf(player.id, player.position),
         date_joined: '2025-06-01T10:00:00.000Z',
       });
     }
@@ -304,7 +314,7 @@ export function seedUsers({ scale = 1 }: Partial<Pick<SeedContext, 'scale'>> = {
 
 type ProfileUser = Partial<UserRecord> & Pick<UserRecord, 'id' | 'username'>;
 
-/** Attributes 3, 4, 2, 5, 1, 0, 2: a Current Level of 17. */
+/** Attributes 3, 4, 2, 5, 1, 0, 2: a Current Level of 17, a beginner's. */
 const SMALL_ATTRIBUTES = { pace: 3, defending: 4, physical: 2, passing: 5, shooting: 1, dribbling: 0, goalkeeper: 2 };
 
 const PROFILE_USERS: ProfileUser[] = [
@@ -313,13 +323,14 @@ const PROFILE_USERS: ProfileUser[] = [
     id: 20001, username: 'history_hugo', given_name: 'Hugo', family_name: 'Lamb', nationality: 'XX', position: 'CM',
     image_id: 'img-avatar-9', player_card_id: null, coins: 0, bio: '', origin: 'HugoPlays',
     twitter: 'https://twitter.com/hugoplays', instagram: 'hugo_plays', youtube: "javascript:alert('https')",
-    ...SMALL_ATTRIBUTES,
+    // A Current Level of 565, as the wage of an "Ultimate" player goes with.
+    pace: 90, defending: 80, physical: 85, passing: 92, shooting: 90, dribbling: 88, goalkeeper: 40,
   },
   // Seasons answered out of order; a free agent.
-  { id: 20002, username: 'season_sara', given_name: 'Sara', family_name: 'Quinn', nationality: 'NZ', position: 'ST', image_id: 'img-avatar-5', coins: 320, psn: 'SaraQ9', bio: 'Goals in every season.' },
+  { id: 20002, username: 'season_sara', given_name: 'Sara', family_name: 'Quinn', nationality: 'NZ', position: 'ST', image_id: 'img-avatar-5', coins: 320, psn: 'SaraQ9', bio: 'Goals in every season.', pace: 80, defending: 60, physical: 75, passing: 78, shooting: 92, dribbling: 85, goalkeeper: 20 },
   // No seasons at all, no picture.
-  { id: 20003, username: 'rookie_ray', given_name: 'Ray', family_name: 'Moss', nationality: 'GB', position: 'LB', coins: 15, xbox: 'RayMoss', bio: 'New here.' },
-  { id: 20004, username: 'veteran_vic', given_name: 'Vic', family_name: 'Hale', nationality: 'CA', position: 'GK', image_id: 'img-avatar-7', coins: 2000, origin: 'VicSaves', bio: 'Twenty seasons and counting.' },
+  { id: 20003, username: 'rookie_ray', given_name: 'Ray', family_name: 'Moss', nationality: 'GB', position: 'LB', coins: 15, xbox: 'RayMoss', bio: 'New here.', pace: 50, defending: 45, physical: 40, passing: 35, shooting: 30, dribbling: 30, goalkeeper: 10 },
+  { id: 20004, username: 'veteran_vic', given_name: 'Vic', family_name: 'Hale', nationality: 'CA', position: 'GK', image_id: 'img-avatar-7', coins: 2000, origin: 'VicSaves', bio: 'Twenty seasons and counting.', ...SMALL_ATTRIBUTES },
 ];
 
 declare module '../../floor/world' {

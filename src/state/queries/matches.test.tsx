@@ -124,3 +124,17 @@ describe('the list by status', () => {
     expect(matchKeys.byStatus(MatchStatus.Complete, 6, 0)).toEqual(['matches', { status: 'complete', limit: 6, offset: 0 }]);
   });
 });
+
+describe('my team in a match', () => {
+  it.each<[string, number, unknown, 'success' | 'error']>([
+    ['"not your match" (404) is the answer: no team', 404, { error: 'You play for neither team of this match.' }, 'success'],
+    ['a server failure stays a failure', 500, { error: 'boom' }, 'error'],
+    ['a refused bearer stays a failure', 401, { error: 'no' }, 'error'],
+  ])('%s', async (_label, status, data, outcome) => {
+    mockHttp.respond(() => ({ status, data }));
+    const { Wrapper } = wrapper();
+    const { result } = renderHook(() => useMatchMyTeam(7, { retry: false }), { wrapper: Wrapper });
+    await waitFor(() => expect(result.current.status).toBe(outcome));
+    if (outcome === 'success') expect(result.current.data).toBeNull();
+  });
+});

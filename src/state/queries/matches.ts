@@ -52,8 +52,18 @@ export const useMatchData = (id: number, options?: QueryOptionsOf<PlayerMatchSta
 export const useMatchHistory = (id: number, options?: QueryOptionsOf<MatchDto[]>) =>
   useApiQuery(useMatchApi, { key: matchKeys.history(id), fetch: (api) => api.getMatchHistory(id) }, options);
 
-export const useMatchMyTeam = (id: number, options?: QueryOptionsOf<TeamDto>) =>
-  useApiQuery(useMatchApi, { key: matchKeys.myTeam(id), fetch: (api) => api.getMyTeam(id) }, options);
+/** The server answers 404 to one who plays for neither side: that is an answer, no team, not a failure. */
+function noTeamWhenNotFound(err: unknown): AxiosResponse<null> {
+  if ((err as { response?: { status?: unknown } } | null)?.response?.status === 404) return { data: null } as AxiosResponse<null>;
+  throw err;
+}
+
+export const useMatchMyTeam = (id: number, options?: QueryOptionsOf<TeamDto | null>) =>
+  useApiQuery<MatchesApi, TeamDto | null>(
+    useMatchApi,
+    { key: matchKeys.myTeam(id), fetch: (api) => api.getMyTeam(id).catch(noTeamWhenNotFound) },
+    options,
+  );
 
 export const useMatchReschedules = (id: number, options?: QueryOptionsOf<RescheduleRequestDto[]>) =>
   useApiQuery(useMatchApi, { key: matchKeys.reschedules(id), fetch: (api) => api.getRescheduleRequests(id) }, options);

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Color, MyFont } from '../theme';
 
@@ -8,8 +8,16 @@ export interface InputCardBoxProps extends TextInputProps {
   warning?: ReactNode;
 }
 
+/**
+ * In a browser the e-mail keyboard becomes an e-mail input, which drops the
+ * blanks around what was typed; the forms send their texts as typed, so there
+ * it is a plain text input.
+ */
+export const keptAsTyped = (keyboardType: TextInputProps['keyboardType']): TextInputProps['keyboardType'] =>
+  Platform.OS === 'web' && keyboardType === 'email-address' ? 'default' : keyboardType;
+
 /** The labelled text field of the forms. */
-export function InputCardBox({ title, warning, onFocus, onBlur, style, ...input }: InputCardBoxProps) {
+export function InputCardBox({ title, warning, onFocus, onBlur, style, keyboardType, ...input }: InputCardBoxProps) {
   const [focused, setFocused] = useState(false);
   return (
     <View>
@@ -22,6 +30,7 @@ export function InputCardBox({ title, warning, onFocus, onBlur, style, ...input 
           returnKeyType="done"
           accessibilityLabel={typeof title === 'string' ? title : undefined}
           {...input}
+          keyboardType={keptAsTyped(keyboardType)}
           style={[MyFont.text_16_400, fieldLook.text, styles.input, style]}
           onFocus={(e) => {
             setFocused(true);

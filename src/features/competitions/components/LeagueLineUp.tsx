@@ -47,9 +47,12 @@ export function LeagueLineUp() {
   const { data: rows = NO_ROWS } = useMatchData(id, { ...PAGE_READ, placeholderData: NO_ROWS });
   const [shown, setShown] = useState(LineUpTypes.HomeLineUp);
   const { width } = useScreenSize();
-  // A visitor has no side: nothing is asked for them.
+  // A visitor has no side, and only those who run a side get buttons: for
+  // anyone else the server's answer would be "not your match", so it is not asked.
   const signedIn = Boolean(useCurrentUser());
-  const { data: myTeam } = useMatchMyTeam(id, { ...PAGE_READ, enabled: signedIn });
+  const runsHome = useIsManagerOrAssistant(signedIn ? (match?.home_slug ?? '') : '');
+  const runsAway = useIsManagerOrAssistant(signedIn ? (match?.away_slug ?? '') : '');
+  const { data: myTeam } = useMatchMyTeam(id, { ...PAGE_READ, enabled: signedIn && (runsHome || runsAway) });
   const actor = useIsManagerOrAssistant(myTeam?.slug ?? '');
   const [dialog, setDialog] = useState<OpenDialog>('none');
   const [statsOpen, setStatsOpen] = useState(false);

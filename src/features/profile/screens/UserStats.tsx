@@ -21,7 +21,8 @@ const messages = defineMessages({
   playerValue: { id: 'HGKmhv', defaultMessage: 'Player Value' },
   userLevel: { id: '6osu07', defaultMessage: 'User Level' },
   currentLevel: { id: 'JTuGuL', defaultMessage: 'Current Level' },
-  contracts: { id: 'ZwpbZp', defaultMessage: 'Contracts' },
+  // Every contract, whatever its status: the Contracts tab lists only the active ones.
+  contracts: { id: 'zZRGns', defaultMessage: 'All Contracts' },
 });
 
 const titles = defineMessages<LevelTitle>({

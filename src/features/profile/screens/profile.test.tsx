@@ -168,7 +168,9 @@ describe('the stats tab', () => {
     expect(screen.getByText('0 Wins')).toBeTruthy();
     expect(screen.getAllByText('0%')).toHaveLength(3);
     expect(screen.getByTestId('profile.stats.level')).toHaveTextContent('Beginner');
+    // Both contracts, under a label that says every status counts.
     await waitFor(() => expect(screen.getByTestId('profile.stats.fact.contracts')).toHaveTextContent(/2/));
+    expect(screen.getByTestId('profile.stats.fact.contracts')).toHaveTextContent(/ALL CONTRACTS/);
     expect(screen.getByTestId('profile.stats.fact.bio')).toHaveTextContent(/0/);
   });
 });
