@@ -1,7 +1,7 @@
 // The root component: the app-wide holders, outermost first, around Routes.
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { LogBox, StyleSheet } from 'react-native';
+import { LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ChatContextProvider } from '../features/chat/ChatContext';
@@ -12,6 +12,7 @@ import { SocialContextProvider } from '../features/social/SocialContext';
 import { GestureRoot } from '../platform/GestureRoot';
 import { ConfirmHost } from '../platform/confirm';
 import { followOtherTabs, initializeTokens } from '../session';
+import { Color, COLUMN_MAX_WIDTH } from '../ui/theme';
 import { ToastHost } from '../ui/toasts';
 import { HasPassedContextProvider } from './HasPassedContext';
 import { LanguageContextProvider } from './language';
@@ -45,9 +46,11 @@ export default function App() {
                     <LanguageContextProvider>
                       <SocialContextProvider>
                         <UiKitThemeProvider theme={uiKitTheme}>
-                          <Routes />
-                          <ToastHost />
-                          <ConfirmHost />
+                          <View style={styles.column} testID="app.column">
+                            <Routes />
+                            <ToastHost />
+                            <ConfirmHost />
+                          </View>
                         </UiKitThemeProvider>
                       </SocialContextProvider>
                     </LanguageContextProvider>
@@ -63,5 +66,7 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  root: { flex: 1, backgroundColor: Color.Primary },
+  // A wide window keeps a phone's column, centred.
+  column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center', overflow: 'hidden' },
 });

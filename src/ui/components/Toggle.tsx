@@ -56,7 +56,8 @@ const styles = StyleSheet.create({
   // The row reaches below the choices as far as their touch boxes do, so the
   // scroll container does not clip them; the frame's margin takes it back.
   frame: { flexGrow: 0, flexShrink: 0, marginBottom: -TOGGLE_TOUCH.paddingVertical },
-  row: { paddingHorizontal: 5, paddingTop: 10, paddingBottom: TOGGLE_TOUCH.paddingVertical, alignItems: 'flex-start' },
+  // The first choice starts where the content below starts.
+  row: { paddingRight: 5, paddingTop: 10, paddingBottom: TOGGLE_TOUCH.paddingVertical, alignItems: 'flex-start' },
   // A choice is drawn 38 high (16-point label, padding 8, border 2).
   touch: TOGGLE_TOUCH,
   choice: {

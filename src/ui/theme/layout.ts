@@ -1,4 +1,4 @@
-import { Platform, type ViewStyle } from 'react-native';
+import { Platform, useWindowDimensions, type ViewStyle } from 'react-native';
 
 /** Horizontal padding of a screen body, in points. */
 export const PADDING_HOR = 16;
@@ -31,3 +31,15 @@ export function touchArea(width: number, height: number): ViewStyle {
 
 /** The touch box of a line of text (about 18 high) that is pressed: 44 high, and 44 across for a word of 24 or more. */
 export const textTouchArea: ViewStyle = touchArea(24, 18);
+
+/**
+ * Widest the app's column gets: on a wide window (a desktop browser, a
+ * tablet) the content keeps a phone's shape, centred, instead of stretching.
+ */
+export const COLUMN_MAX_WIDTH = 600;
+
+/** The window's size with its width held to the app's column: what screens lay out against. */
+export function useScreenSize(): { width: number; height: number } {
+  const { width, height } = useWindowDimensions();
+  return { width: Math.min(width, COLUMN_MAX_WIDTH), height };
+}

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigation } from '@/navigation/navigation';
 import { Icon } from '@/ui/components/Icon';
-import { Color, MyFont, Theme, touchArea } from '@/ui/theme';
+import { Color, MyFont, Theme, touchArea, useScreenSize } from '@/ui/theme';
 
 export interface AuthHeaderLayoutProps {
   title: ReactNode;
@@ -11,7 +11,7 @@ export interface AuthHeaderLayoutProps {
 
 /** The header block of the sign-in screens: back arrow, logo and title. */
 export function AuthHeaderLayout({ title }: AuthHeaderLayoutProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const logoWidth = width / 4;
   return (
     <View style={[styles.header, { height: Math.max(height / 4, 180) }]}>

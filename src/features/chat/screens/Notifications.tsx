@@ -26,7 +26,21 @@ export function Notifications({ route }: { route?: { params?: { shouldSelectGlob
   const deleteAll = useDeleteAllNotificationsByDevice();
   const guard = usePressGuard();
 
-  if (!isLoggedIn || !user) return <YouNeedToLogin />;
+  // A visitor keeps the header and its back, with the sign-in panel in the page's place.
+  if (!isLoggedIn || !user) {
+    return (
+      <View style={styles.page} testID="screen.Notifications">
+        <TopNavHeader
+          leftIcon="chevron-back"
+          onPressLeft={() => navigation.goBack()}
+          title={intl.formatMessage({ id: 'NAidKb', defaultMessage: 'Notifications' })}
+          hideRightImage
+          shouldHideNotifications
+        />
+        <YouNeedToLogin text={intl.formatMessage({ id: 'nT4vQz', defaultMessage: 'Login or register to see your notifications.' })} />
+      </View>
+    );
+  }
 
   const inSettings = mode === NotificationsModes.Settings;
   const onDeleteAll = async () => {

@@ -3,7 +3,7 @@
 // when the end comes near; the caller pages it.
 import { useMemo, useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LeaderboardEntryDto } from '../../../api/groups/communities';
 import { navigation } from '../../../navigation/navigation';
@@ -13,7 +13,7 @@ import { CDNImage } from '../../../ui/components/CDNImage';
 import { Icon } from '../../../ui/components/Icon';
 import { ImageVariant } from '../../../ui/components/imageAddress';
 import { useEndOfList, type LoadMore } from '../../../ui/components/useEndOfList';
-import { Color, MyFont } from '../../../ui/theme';
+import { Color, MyFont, useScreenSize } from '../../../ui/theme';
 import { statCardsOf, statCardWidths, type StatCard } from '../leagueRules';
 import { userText } from '../../../utils/bidi';
 
@@ -63,7 +63,7 @@ function LeaderboardHeader() {
 export function LeaderboardItemAccordian({ item, index }: { item: LeaderboardEntryDto; index: number }) {
   const [open, setOpen] = useState(false);
   const cards = useMemo(() => statCardsOf(item), [item]);
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const widths = statCardWidths(cards.length, width);
   const toggle = () => {
     animateNextLayout();

@@ -2,7 +2,7 @@
 // account, so this card and every header show the new picture.
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { UploadFile } from '@/api/operation';
 import type { UserAccountDto } from '@/api/groups/users';
@@ -10,7 +10,7 @@ import { ProofPhotoSheet } from '@/features/competitions/components/reporting/Pr
 import { pickImageFile, takePhotoFile } from '@/platform/pickImage';
 import { useUserImageUpload } from '@/state/queries/users';
 import { Button, ButtonText, CDNImage, FootballIcon, ImageVariant, RotateIcon, useGuardedPress } from '@/ui/components';
-import { Color, isIOS, MyFont } from '@/ui/theme';
+import { Color, isIOS, MyFont, useScreenSize } from '@/ui/theme';
 import { DEFAULT_PROFILE_SRC } from '@/utils/pictures';
 
 // Cropping on; iOS is also asked for a square picture.
@@ -18,7 +18,7 @@ const PICKER = { allowsEditing: true, quality: 0.8, ...(isIOS ? { aspect: [1, 1]
 
 export function AccountPhotoCard({ user }: { user: UserAccountDto | undefined }) {
   const intl = useIntl();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const upload = useUserImageUpload();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [uploading, setUploading] = useState(false);

@@ -3,7 +3,7 @@
 // proof survives closing the dialog; the dialog holds its own toast host.
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { errorMessage } from '@/api/errorMessage';
 import type { MatchDto } from '@/api/groups/matches';
@@ -18,13 +18,13 @@ import { useCurrentUser } from '@/session';
 import { useMatchDataSubmit } from '@/state/queries/matches';
 import { Button, ButtonText, showErrorToast, usePressGuard } from '@/ui/components';
 import { RemoteImage } from '@/ui/components/RemoteImage';
-import { Color, MyFont, PADDING_HOR } from '@/ui/theme';
+import { Color, MyFont, PADDING_HOR, useScreenSize } from '@/ui/theme';
 
 const PICKER = { allowsEditing: false };
 
 export function PendingReportItem({ match }: { match: MatchDto }) {
   const intl = useIntl();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const me = useCurrentUser();
   const { proofId, uploading, sheetOpen, setSheetOpen, takeProof } = useProofUpload();
   const submit = useMatchDataSubmit();

@@ -2,7 +2,7 @@
 // the player's contract teams.
 import { useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { errorMessage } from '@/api/errorMessage';
 import type { ContractDto } from '@/api/groups/contracts';
@@ -11,7 +11,7 @@ import { navigation } from '@/navigation/navigation';
 import { confirm } from '@/platform/confirm';
 import { useUserMyAccount, useUserMyContracts, useUserMyPlayerCards, useUserPlayerCardRemove, useUserPlayerCardUpdate } from '@/state/queries/users';
 import { Button, ButtonText, CDNImage, Dropdown, ImageVariant, showErrorToast, showSuccessToast, TopNavHeader, usePressGuard } from '@/ui/components';
-import { Color, MyFont, PADDING_HOR } from '@/ui/theme';
+import { Color, MyFont, PADDING_HOR, useScreenSize } from '@/ui/theme';
 
 import { teamChoices } from '../rules';
 import { listOf } from '@/api/positional';
@@ -21,7 +21,7 @@ const NO_CONTRACTS: ContractDto[] = [];
 
 export function MyPlayerCard() {
   const intl = useIntl();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const { data: account } = useUserMyAccount();
   const { data: cardsAnswer = NO_CARDS } = useUserMyPlayerCards({ placeholderData: NO_CARDS });
   const cards = listOf(cardsAnswer);

@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Post } from '@/features/competitions/components/Post';
 import { navigation } from '@/navigation/navigation';
@@ -7,13 +7,13 @@ import type { AppParamList } from '@/navigation/paramLists';
 import { FootballIcon } from '@/ui/components/FootballIcon';
 import { RotateIcon } from '@/ui/components/RotateIcon';
 import { TopNavHeader } from '@/ui/components/TopNavHeader';
-import { Color, PADDING_HOR } from '@/ui/theme';
+import { Color, PADDING_HOR, useScreenSize } from '@/ui/theme';
 
 import { useHomePage } from '../queries';
 
 /** A content page of the server by its id; an unknown id shows an empty title and card. */
 export function PostPage({ route }: { route: RouteProp<AppParamList, 'PostPage'> }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const id = String(route.params?.id ?? '');
   const page = useHomePage(id, { enabled: id !== '' });
   const data = page.isError ? undefined : page.data;

@@ -3,7 +3,7 @@
 // buttons, and the fact rows.
 import { useState } from 'react';
 import { defineMessages, useIntl, type MessageDescriptor } from 'react-intl';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AccessTokenPayload } from '../../../api/groups/auth';
 import type { UserDto } from '../../../api/groups/users';
@@ -21,13 +21,12 @@ import { Button, ButtonIcon, ButtonText } from '../../../ui/components/Button';
 import { CDNImage } from '../../../ui/components/CDNImage';
 import { Flag } from '../../../ui/components/Flag';
 import { FootballIcon } from '../../../ui/components/FootballIcon';
-import { Icon } from '../../../ui/components/Icon';
 import { ImageVariant } from '../../../ui/components/imageAddress';
 import { LevelStars } from '../../../ui/components/LevelStars';
 import { usePressGuard } from '../../../ui/components/pressGuard';
 import { RotateIcon } from '../../../ui/components/RotateIcon';
 import { ViewLoader } from '../../../ui/components/ViewLoader';
-import { Color, MyFont } from '../../../ui/theme';
+import { Color, MyFont, Theme, useScreenSize } from '../../../ui/theme';
 import { countries } from '../../../utils/countries';
 import { useOpenDirectChat } from '../../chat/openDirectChat';
 import { Follow } from '../../social/components/Follow';
@@ -78,7 +77,7 @@ export function UserProfileHome() {
 
 export function UserProfileLayout({ user }: { user: UserDto }) {
   const intl = useIntl();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const isLoggedIn = useIsLoggedIn();
   const currentUser = useCurrentUser();
   const isOwn = currentUser?.user_id !== undefined && currentUser.user_id === user.id;
@@ -241,7 +240,8 @@ export function factsOf(user: UserDto, joined: string): Fact[] {
   const country = countries.find((c) => c.code === user.nationality)?.name ?? '';
   const facts: Fact[] = [
     { key: 'username', label: messages.username, value: text(user.username) },
-    { key: 'nationality', label: messages.nationality, value: user.nationality ? country || ' ' : '', extra: 'flag' },
+    // A code of no listed country has no name, so no row (and no blank flag).
+    { key: 'nationality', label: messages.nationality, value: country, extra: 'flag' },
     { key: 'coins', label: messages.coins, value: user.coins ? text(user.coins) : '', extra: 'coins' },
     { key: 'joined', label: messages.joined, value: joined },
     { key: 'psn', label: messages.psn, value: text(user.psn) },
@@ -276,10 +276,11 @@ export function UserProfileDetails({ user }: { user: UserDto }) {
               </Pressable>
             ) : (
               <Text style={[MyFont.text_14_400, styles.factText]} numberOfLines={2}>
-                {fact.key === 'nationality' ? fact.value.trim() : fact.value}
+                {fact.value}
               </Text>
             )}
-            {fact.extra === 'coins' ? <Icon icon="logo-bitcoin" size={22} color={Color.Text} /> : null}
+            {/* The same coin picture as the team page's. */}
+            {fact.extra === 'coins' ? <Image source={Theme.ZLNCoins} style={styles.coin} testID="profile.coin" /> : null}
           </View>
         </View>
       ))}
@@ -288,6 +289,7 @@ export function UserProfileDetails({ user }: { user: UserDto }) {
 }
 
 const styles = StyleSheet.create({
+  coin: { width: 22, height: 22 },
   page: { flex: 1, backgroundColor: Color.Secondary, paddingHorizontal: 10 },
   card: { backgroundColor: Color.Primary, borderRadius: 10, minHeight: 230, marginTop: 10, padding: 12, flexDirection: 'row', alignItems: 'center', gap: 12 },
   cardCentred: { justifyContent: 'center' },

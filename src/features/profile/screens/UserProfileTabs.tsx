@@ -1,7 +1,7 @@
 // The profile's small tabs: contracts (or "FREE AGENT"), medals, one's own
 // teams and invitations, and stream pictures that open their link.
 import { defineMessages, useIntl } from 'react-intl';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ContractStatus } from '../../../api/enums';
 import type { ContractDto } from '../../../api/groups/contracts';
@@ -14,7 +14,7 @@ import { FootballIcon } from '../../../ui/components/FootballIcon';
 import { ImageVariant } from '../../../ui/components/imageAddress';
 import { RotateIcon } from '../../../ui/components/RotateIcon';
 import { ViewLoader } from '../../../ui/components/ViewLoader';
-import { Color, MyFont, PADDING_HOR } from '../../../ui/theme';
+import { Color, MyFont, PADDING_HOR, useScreenSize } from '../../../ui/theme';
 import { AwardCard } from '../../teams/components/AwardCard';
 import { PROFILE_READ, useProfileUsername } from '../components/ProfileContext';
 import { TeamsAndInvitations } from '../components/TeamsAndInvitations';
@@ -102,7 +102,7 @@ export function UserProfileTeams() {
 
 export function UserStreams() {
   const intl = useIntl();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const username = useProfileUsername();
   const streams = useUserStreams(username, { placeholderData: EMPTY });
   const list = Array.isArray(streams.data) ? streams.data : [];

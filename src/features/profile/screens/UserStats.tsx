@@ -2,10 +2,10 @@
 // attribute chart. Nothing waits: the tab fills in as the answers arrive.
 import type { ReactNode } from 'react';
 import { defineMessages, useIntl, type MessageDescriptor } from 'react-intl';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useUser, useUserContracts, useUserRank, useUserRecord } from '../../../state/queries/users';
-import { Color, MyFont, PADDING_HOR } from '../../../ui/theme';
+import { Color, MyFont, PADDING_HOR, useScreenSize } from '../../../ui/theme';
 import { countOf } from '../../teams/rules';
 import { AttributeChart } from '../components/AttributeChart';
 import { PROFILE_READ, useProfileUsername } from '../components/ProfileContext';
@@ -48,7 +48,7 @@ const EMPTY: never[] = [];
 
 export function UserStats() {
   const intl = useIntl();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const username = useProfileUsername();
   const { data: user } = useUser(username, PROFILE_READ);
   const { data: record } = useUserRecord(username);

@@ -1,7 +1,7 @@
 // The action buttons of a recruitment post, shared by its card and its page.
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { AccessTokenPayload } from '@/api/groups/auth';
 import type { ChatUserId } from '@/api';
@@ -15,7 +15,7 @@ import { useChatUserByUid } from '@/state/queries/chat';
 import { useRecruitmentPostLikes } from '@/state/queries/recruitmentPosts';
 import { Icon, RotateIcon, ViewLoader } from '@/ui/components';
 import { FootballIcon } from '@/ui/components/FootballIcon';
-import { Color, MyFont } from '@/ui/theme';
+import { Color, MyFont, useScreenSize } from '@/ui/theme';
 
 import { readByPosition } from '@/api/positional';
 import { useDeleteRecruitmentPostHandler, useLikeUnlikeRecruitmentPost } from '../hooks';
@@ -135,7 +135,7 @@ export interface RecruitmentPostLikesProps {
 /** The users who liked a post, each with a follow button. */
 export function RecruitmentPostLikes({ postId, currentUserId }: RecruitmentPostLikesProps) {
   const intl = useIntl();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   // The like button has read the likers already: the sheet shows them as cached; a like refreshes them.
   const { data, isLoading } = useRecruitmentPostLikes(postId, { refetchOnMount: false });
   const likers = readByPosition<{ id: number; username: string; image_id?: string; image?: string }>(data).filter((u) => u && typeof u.id === 'number');

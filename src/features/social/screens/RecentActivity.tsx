@@ -2,7 +2,7 @@
 // likes of posts, follows of players and teams.
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RecentActivityDto, SocialPostDto } from '@/api/groups/socialMedia';
 import { readByPosition } from '@/api/positional';
@@ -18,7 +18,7 @@ import {
   useSocialRecentTeamPosts,
 } from '@/state/queries/social';
 import { Icon, ImageName, ImageVariant, ViewLoader } from '@/ui/components';
-import { Color, MyFont } from '@/ui/theme';
+import { Color, MyFont, useScreenSize } from '@/ui/theme';
 
 import { ageOf } from '../components/age';
 import { Posts } from '../components/Posts';
@@ -112,7 +112,7 @@ export function FollowedSign() {
 
 function FollowRows({ route, useRecent }: { route: string; useRecent: typeof useSocialRecentPlayerFollows }) {
   const intl = useIntl();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const { data, isLoading } = useRecent();
   const entries = readByPosition<RecentActivityDto | null>(data);
   let body;

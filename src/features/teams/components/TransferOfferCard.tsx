@@ -29,7 +29,10 @@ export function TransferOfferCard({ contract, offer, isManager, busy, onAnswer }
           <CDNImage imageId={contract.avatar} variant={ImageVariant.PlayerCard} width={50} height={50} src="default-avatar" />
         </View>
         <View style={styles.who}>
-          <Text style={MyFont.text_16_700}>{userText(contract.username)}</Text>
+          {/* One line beside the answers: a long name ends in an ellipsis, never breaks mid-word. */}
+          <Text style={MyFont.text_16_700} numberOfLines={1} ellipsizeMode="tail" testID="team.offer.name">
+            {userText(contract.username)}
+          </Text>
           <Flag nationality={contract.nationality} />
         </View>
         {isManager ? (
@@ -58,7 +61,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Color.Secondary, borderRadius: 8, padding: 12, gap: 8, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   avatar: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
-  who: { flex: 1, gap: 4 },
+  who: { flex: 1, minWidth: 0, gap: 4 },
   buttons: { flexDirection: 'row', gap: 6 },
   button: { width: 90 },
   label: { textAlign: 'center' },

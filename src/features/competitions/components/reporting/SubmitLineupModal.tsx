@@ -8,7 +8,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type DimensionValue,
   type ImageSourcePropType,
@@ -23,7 +22,7 @@ import { Button, ButtonText } from '../../../../ui/components/Button';
 import { Dropdown } from '../../../../ui/components/Dropdown';
 import { Icon } from '../../../../ui/components/Icon';
 import { usePressGuard } from '../../../../ui/components/pressGuard';
-import { Color, MyFont, PADDING_HOR, readableTextOn, Theme } from '../../../../ui/theme';
+import { Color, MyFont, PADDING_HOR, readableTextOn, Theme, useScreenSize } from '../../../../ui/theme';
 import { showErrorToast, showSuccessToast } from '../../../../ui/toasts';
 import { FORMATIONS } from '../../../../utils/formations';
 import { DEFAULT_FORMATION, formationFor, lineupBody, prefillAssignments, type Assignments } from '../../reportingRules';
@@ -44,7 +43,7 @@ const NO_CONTRACTS: ContractDto[] = [];
 
 export function SubmitLineupModal({ matchId, open, onClose }: ReportingDialogProps) {
   const intl = useIntl();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const { data: myTeam } = useMatchMyTeam(matchId, PAGE_READ);
   const { data: match } = useMatch(matchId, PAGE_READ);
   const { data: rows } = useMatchData(matchId, PAGE_READ);

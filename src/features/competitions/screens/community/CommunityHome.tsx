@@ -1,7 +1,7 @@
 // The community's Home tab: its three latest posts, one of them open at a time.
 import { useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCommunityPosts, type CommunityPostDto } from '../../../../state/queries/communities';
 import { Button, ButtonIcon, ButtonText } from '../../../../ui/components/Button';
@@ -9,7 +9,7 @@ import { CDNImage } from '../../../../ui/components/CDNImage';
 import { Icon } from '../../../../ui/components/Icon';
 import { ImageVariant } from '../../../../ui/components/imageAddress';
 import { ViewLoader } from '../../../../ui/components/ViewLoader';
-import { Color, MyFont, PADDING_HOR } from '../../../../ui/theme';
+import { Color, MyFont, PADDING_HOR, useScreenSize } from '../../../../ui/theme';
 import { useCommunitySlug } from '../../components/CommunityContext';
 import { Post } from '../../components/Post';
 
@@ -52,7 +52,7 @@ function NoPosts() {
 
 function PostCard({ post, open, onOpen, onClose }: { post: CommunityPostDto; open: boolean; onOpen: () => void; onClose: () => void }) {
   const intl = useIntl();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const side = width - 4 * PADDING_HOR;
   const created = post.created ? `${intl.formatDate(post.created)} ${intl.formatTime(post.created)}` : '';
   return (
