@@ -144,8 +144,7 @@ describe('refresh', () => {
 });
 
 describe('bearer tokens', () => {
-  it('getMyAccount answers the signed-in user’s account', async (t) => {
-    if (!('getMyAccount' in usersOperations)) return t.skip('the users group has no getMyAccount yet');
+  it('getMyAccount answers the signed-in user’s account', async () => {
     const { access } = (await login('demo', SEED_PASSWORD)).json();
     const res = await account('Bearer ' + access);
     assert.equal(res.statusCode, 200);
