@@ -8,5 +8,8 @@ export function loadEveryScreen(): void {
   for (const load of Object.values(screenChunk)) load();
 }
 
-/** A `beforeAll` limit for that first load: a cold transform on a busy machine. */
-export const FIRST_LOAD_LIMIT_MS = 180_000;
+/**
+ * A `beforeAll` limit for that first load: a cold transform of most of the app
+ * on a machine busy with other work took over three minutes once.
+ */
+export const FIRST_LOAD_LIMIT_MS = 600_000;
