@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import crypto from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 
-import { usersOperations } from '../../../src/api/groups/users';
 import { FieldPosition } from '../../../src/api/enums';
 import { buildServer, type StandIn } from '../../app';
 import { createUser, findUserByUsername, SEED_PASSWORD, setPassword, verifyPassword } from '../users/seed';
