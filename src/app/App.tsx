@@ -25,7 +25,7 @@ import { UiKitThemeProvider, uiKitTheme } from './uiKitTheme';
 wireQueryFocus();
 
 export default function App() {
-  LogBox.ignoreLogs(['[Reanimated]', 'VirtualizedLists should never be nested']);
+  LogBox.ignoreLogs(['[Reanimated]']);
 
   // Holders first draw without a session; the stored pair follows, and then
   // what the browser's other tabs do with it.

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Color, MyFont, useScreenSize } from '../theme';
 import { ToastHost } from '../toasts';
 import { Icon } from './Icon';
+import { OwnScrollSurface } from './OwnScrollSurface';
 
 export interface BottomSheetProps {
   isOpen: boolean;
@@ -33,7 +34,9 @@ export function BottomSheet({ isOpen, onClose, title, children, testID }: Bottom
               <Icon icon="close" size={24} color={Color.Text} />
             </Pressable>
           </View>
-          <View style={styles.body}>{children}</View>
+          <View style={styles.body}>
+            <OwnScrollSurface>{children}</OwnScrollSurface>
+          </View>
         </View>
         <ToastHost />
       </View>

@@ -37,6 +37,7 @@ export { ImagePreview, type ImagePreviewProps } from './ImagePreview';
 export { ImageVariant, cdnImageUrl, flagUrl } from './imageAddress';
 export { InputCardBox, type InputCardBoxProps } from './InputCardBox';
 export { LevelStars, type LevelConfig, type LevelStarsProps } from './LevelStars';
+export { OwnScrollSurface } from './OwnScrollSurface';
 export { Paging, type PagingProps } from './Paging';
 export { useGuardedPress, usePressGuard, type PressAction, type PressGuard } from './pressGuard';
 export { pageWindow, offsetOfPage, type PageWindow } from './paging';

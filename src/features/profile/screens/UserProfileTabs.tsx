@@ -1,7 +1,7 @@
 // The profile's small tabs: contracts (or "FREE AGENT"), medals, one's own
 // teams and invitations, and stream pictures that open their link.
 import { defineMessages, useIntl } from 'react-intl';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ContractStatus } from '../../../api/enums';
 import type { ContractDto } from '../../../api/groups/contracts';
@@ -118,15 +118,21 @@ export function UserStreams() {
     void openLink(link ?? '').then((opened) => console.log(opened ? 'Stream opened' : 'Stream link refused'));
   };
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.streams} showsVerticalScrollIndicator={false} testID="profile.streams">
-      {list.map((s) => (
-        <View key={s.id} style={styles.stream}>
+    <FlatList
+      style={styles.page}
+      contentContainerStyle={styles.streams}
+      showsVerticalScrollIndicator={false}
+      testID="profile.streams"
+      data={list}
+      keyExtractor={(s) => String(s.id)}
+      renderItem={({ item: s }) => (
+        <View style={styles.stream}>
           <Pressable accessibilityRole="link" accessibilityLabel={s.name} onPress={() => open(s.link)} testID={`profile.stream.${s.id}`}>
             <CDNImage imageId={s.image || undefined} variant={ImageVariant.MediumThumbnail} width={width / 2} height={width / 2} />
           </Pressable>
         </View>
-      ))}
-    </ScrollView>
+      )}
+    />
   );
 }
 

@@ -3,7 +3,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ChatUserDto, ChatUserId } from '../../../../api';
 import { navigation } from '../../../../navigation/navigation';
@@ -112,7 +112,8 @@ function MembersWindow({ onClose, chatId, shouldNotShowAction, isGlobal, isConve
         </View>
       ) : (
         <>
-          <ScrollView style={styles.members}>{shown.map((u) => row(u, 'remove'))}</ScrollView>
+          {/* Windowed: a conversation may have up to a thousand members. */}
+          <FlatList style={styles.members} data={shown} keyExtractor={(u) => String(u.id)} renderItem={({ item }) => row(item, 'remove')} />
           {shouldNotShowAction ? null : adding ? (
             <View style={styles.addPart}>
               <View style={styles.addBar}>

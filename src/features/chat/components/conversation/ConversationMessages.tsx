@@ -12,7 +12,7 @@ import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-m
 import type { ChatMessageDto } from '../../../../api';
 import { confirm } from '../../../../platform/confirm';
 import { pullToRefresh } from '../../../../platform/pullToRefresh';
-import { useChatConversationMessages, useChatDeleteMessage } from '../../../../state/queries/chat';
+import { useChatConversationEnding, useChatConversationMessages, useChatDeleteMessage } from '../../../../state/queries/chat';
 import { useGuardedPress, ViewLoader } from '../../../../ui/components';
 import { showSuccessToast } from '../../../../ui/toasts';
 import { Color, MyFont, touchArea } from '../../../../ui/theme';
@@ -139,9 +139,11 @@ export const Message = memo(function Message({ message }: { message: ChatMessage
 
 export function ConversationMessages({ chatId, accessToken }: { chatId: number; accessToken: string }) {
   const [top, setTop] = useState(MESSAGES_STEP);
+  const ending = useChatConversationEnding(chatId);
   // A bigger page (or a renewed token) shows the page before it until it arrives, never another conversation's.
   const page = useChatConversationMessages(accessToken, chatId, top, {
     placeholderData: (previous, previousQuery) => (previousQuery?.queryKey[1] === chatId ? previous : undefined),
+    enabled: !ending,
   });
   const { chatAuthUser } = useChatAuthUserData();
   const myId = (chatAuthUser as { user?: { id?: number } } | undefined)?.user?.id;

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button, ButtonIcon, ButtonText } from '../../../../ui/components';
+import { Button, ButtonIcon, ButtonText, OwnScrollSurface } from '../../../../ui/components';
 import { Color, MyFont } from '../../../../ui/theme';
 
 export function ConversationModalFooter({ onClose, children }: { onClose: () => void; children?: ReactNode }) {
@@ -48,7 +48,9 @@ export function ConversationWindow({
               <Ionicons name="close" size={20} color={Color.Text} />
             </Pressable>
           </View>
-          <View style={styles.body}>{children}</View>
+          <View style={styles.body}>
+            <OwnScrollSurface>{children}</OwnScrollSurface>
+          </View>
           <ConversationModalFooter onClose={onClose}>{action}</ConversationModalFooter>
         </View>
       </View>
