@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { LeagueTableRowDto } from '../../../api/groups/leagues';
 import { useCurrentSeason } from '../../../state/currentSeason';
 import { useLeagueTable } from '../../../state/queries/leagues';
+import { ReadState } from '../../../ui/components/ReadState';
 import { Color, PADDING_HOR } from '../../../ui/theme';
 import { CheckBox } from '../components/CheckBox';
 import { useLeagueSlug } from '../components/LeagueContext';
@@ -19,14 +20,14 @@ export function LeagueHome() {
   const slug = useLeagueSlug();
   const season = useCurrentSeason('league', slug);
   const [archived, setArchived] = useState(false);
-  const { data } = useLeagueTable(slug, season ?? 1, archived, {
+  const table = useLeagueTable(slug, season ?? 1, archived, {
     placeholderData: NO_ROWS,
     enabled: season !== undefined,
     // Asked afresh when the tab opens; ticking the box back shows the table already read, without asking again.
     staleTime: Infinity,
     refetchOnMount: 'always',
   });
-  const rows = Array.isArray(data) ? data : NO_ROWS;
+  const rows = Array.isArray(table.data) ? table.data : NO_ROWS;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="league.home">
       <View style={styles.archived}>
@@ -37,7 +38,9 @@ export function LeagueHome() {
           testID="league.archived"
         />
       </View>
-      <LeagueTableList item={rows} />
+      <ReadState reads={table}>
+        <LeagueTableList item={rows} />
+      </ReadState>
     </ScrollView>
   );
 }

@@ -4,7 +4,8 @@ import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MatchStatus } from '../../../api/enums';
-import { useMatch } from '../../../state/queries/matches';
+import { useMatch, useMatchData } from '../../../state/queries/matches';
+import { ReadState } from '../../../ui/components/ReadState';
 import { Color, PADDING_HOR } from '../../../ui/theme';
 import { LeagueLineUp } from '../components/LeagueLineUp';
 import { PAGE_READ, useMatchId } from '../components/MatchContext';
@@ -18,8 +19,13 @@ const noop = () => {};
 
 export function MatchHome() {
   const intl = useIntl();
-  const { data: match } = useMatch(useMatchId(), PAGE_READ);
+  const id = useMatchId();
+  const read = useMatch(id, PAGE_READ);
+  const rows = useMatchData(id, PAGE_READ);
+  const match = read.data;
   return (
+    <ReadState reads={[read, rows]} loader="page" testID="match.home.read">
+      {() => (
     <ScrollView style={styles.page} contentContainerStyle={styles.body} testID="match.home">
       <MatchSummary />
       {match?.status === MatchStatus.Complete ? <Scorers match={match} /> : null}
@@ -38,6 +44,8 @@ export function MatchHome() {
       <LeagueLineUp />
       <View style={styles.end} />
     </ScrollView>
+      )}
+    </ReadState>
   );
 }
 

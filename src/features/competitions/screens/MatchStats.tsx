@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PlayerMatchStatsDto } from '../../../api/groups/matches';
 import { useMatch, useMatchData } from '../../../state/queries/matches';
+import { ReadState } from '../../../ui/components/ReadState';
 import { CDNImage } from '../../../ui/components/CDNImage';
 import { ImageVariant } from '../../../ui/components/imageAddress';
 import { Color, MyFont, PADDING_HOR } from '../../../ui/theme';
@@ -17,11 +18,15 @@ const shown = (total: number | null) => (total === null ? '' : String(total));
 export function MatchStats() {
   const intl = useIntl();
   const id = useMatchId();
-  const { data: match } = useMatch(id, PAGE_READ);
-  const { data: rows = NO_ROWS } = useMatchData(id, PAGE_READ);
+  const read = useMatch(id, PAGE_READ);
+  const rowsRead = useMatchData(id, PAGE_READ);
+  const match = read.data;
+  const rows = rowsRead.data ?? NO_ROWS;
   const home = sideRows(rows, match, 'home');
   const away = sideRows(rows, match, 'away');
   return (
+    <ReadState reads={[read, rowsRead]} loader="page" testID="match.stats.read">
+      {() => (
     <ScrollView style={styles.page} contentContainerStyle={styles.body} testID="match.stats">
       <MatchSummary />
       <View style={styles.bar}>
@@ -51,6 +56,8 @@ export function MatchStats() {
       ))}
       <View style={styles.end} />
     </ScrollView>
+      )}
+    </ReadState>
   );
 }
 

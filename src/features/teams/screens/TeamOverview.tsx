@@ -28,6 +28,7 @@ import {
 import { CDNImage } from '../../../ui/components/CDNImage';
 import { ImageVariant } from '../../../ui/components/imageAddress';
 import { usePressGuard } from '../../../ui/components/pressGuard';
+import { ReadState } from '../../../ui/components/ReadState';
 import { ViewLoader } from '../../../ui/components/ViewLoader';
 import { showErrorToast, showSuccessToast } from '../../../ui/toasts/showToast';
 import { Color, MyFont } from '../../../ui/theme';
@@ -64,7 +65,6 @@ export function TeamOverview() {
   const guard = usePressGuard();
   const [busy, setBusy] = useState(false);
 
-  const loading = team.isLoading || leagues.isLoading || transfers.isLoading || communities.isLoading || matches.isLoading || busy;
   const offers = Array.isArray(transfers.data) ? transfers.data : [];
   const shown = shownOffers(offers, Array.isArray(contracts.data) ? contracts.data : undefined);
   const next = nextMatch(Array.isArray(matches.data?.data) ? matches.data.data : undefined);
@@ -87,7 +87,8 @@ export function TeamOverview() {
 
   return (
     <View style={styles.page} testID="team.overview">
-      {loading ? <ViewLoader /> : null}
+      {busy ? <ViewLoader /> : null}
+      <ReadState reads={[team, leagues, communities, matches, ...(isManager ? [transfers] : [])]} loader="page" testID="team.overview.read">
       <ScrollView showsVerticalScrollIndicator={false}>
         {isManager ? (
           <View style={styles.section} testID="team.offers">
@@ -139,6 +140,7 @@ export function TeamOverview() {
         <TeamRescheduleLayout isManager={isManager} />
         <View style={styles.end} />
       </ScrollView>
+      </ReadState>
     </View>
   );
 }
