@@ -15,6 +15,7 @@ import { initializeTokens } from '../session';
 import { ToastHost } from '../ui/toasts';
 import { HasPassedContextProvider } from './HasPassedContext';
 import { LanguageContextProvider } from './language';
+import { OfflineSendNotice } from '../state/offlineSends';
 import { queryClient } from '../state/queryClient';
 import { wireQueryFocus } from '../state/seen';
 import { Routes } from './Routes';
@@ -45,6 +46,7 @@ export default function App() {
                         <UiKitThemeProvider theme={uiKitTheme}>
                           <Routes />
                           <ToastHost />
+                          <OfflineSendNotice />
                           <ConfirmHost />
                         </UiKitThemeProvider>
                       </SocialContextProvider>

@@ -134,6 +134,16 @@ export function ReadState({ reads, isEmpty, empty, notFound, loader = 'inline', 
   );
 }
 
+/** Under a send's button: the send waits for the network (it goes out once the network is back). */
+export function SendWaits({ send, testID = 'send.waits' }: { send: { isPaused: boolean }; testID?: string }) {
+  if (!send.isPaused) return null;
+  return (
+    <Text accessibilityRole="alert" style={[MyFont.text_14_400, styles.text]} testID={testID}>
+      <FormattedMessage id="sdWait" defaultMessage="No connection: this is sent when the network is back." />
+    </Text>
+  );
+}
+
 /** The app's loading signs, one per kind. */
 export function Loader({ kind = 'inline', testID }: { kind?: LoaderKind; testID?: string }) {
   if (kind === 'page') return <ViewLoader />;

@@ -26,24 +26,24 @@ export function MatchHome() {
   return (
     <ReadState reads={[read, rows]} loader="page" testID="match.home.read">
       {() => (
-    <ScrollView style={styles.page} contentContainerStyle={styles.body} testID="match.home">
-      <MatchSummary />
-      {match?.status === MatchStatus.Complete ? <Scorers match={match} /> : null}
-      <View style={styles.divider} />
-      {matchInfoRows(match).map((row) => (
-        <MatchInfoPoint
-          key={row.key}
-          title={intl.formatMessage(row.title)}
-          value={row.value}
-          image={row.image}
-          onClick={noop}
-          testID={`match.info.${row.key}`}
-        />
-      ))}
-      <View style={styles.divider} />
-      <LeagueLineUp />
-      <View style={styles.end} />
-    </ScrollView>
+        <ScrollView style={styles.page} contentContainerStyle={styles.body} testID="match.home">
+          <MatchSummary />
+          {match?.status === MatchStatus.Complete ? <Scorers match={match} /> : null}
+          <View style={styles.divider} />
+          {matchInfoRows(match).map((row) => (
+            <MatchInfoPoint
+              key={row.key}
+              title={intl.formatMessage(row.title)}
+              value={row.value}
+              image={row.image}
+              onClick={noop}
+              testID={`match.info.${row.key}`}
+            />
+          ))}
+          <View style={styles.divider} />
+          <LeagueLineUp />
+          <View style={styles.end} />
+        </ScrollView>
       )}
     </ReadState>
   );

@@ -27,35 +27,35 @@ export function MatchStats() {
   return (
     <ReadState reads={[read, rowsRead]} loader="page" testID="match.stats.read">
       {() => (
-    <ScrollView style={styles.page} contentContainerStyle={styles.body} testID="match.stats">
-      <MatchSummary />
-      <View style={styles.bar}>
-        <View style={styles.half}>
-          <CDNImage imageId={match?.home_logo} variant={ImageVariant.SmallThumbnail} width={14} height={14} />
-          <Text style={MyFont.text_12_600} numberOfLines={1}>
-            {match?.home_name ?? ''}
-          </Text>
-        </View>
-        <View style={[styles.half, styles.right]}>
-          <Text style={MyFont.text_12_600} numberOfLines={1}>
-            {match?.away_name ?? ''}
-          </Text>
-          <CDNImage imageId={match?.away_logo} variant={ImageVariant.SmallThumbnail} width={14} height={14} />
-        </View>
-      </View>
-      {MATCH_TOTALS.map(({ field, label }) => (
-        <View key={field} style={styles.row} testID={`match.stats.${field}`}>
-          <Text style={[MyFont.text_16_700, styles.total]} testID={`match.stats.${field}.home`}>
-            {shown(sideTotal(home, field))}
-          </Text>
-          <Text style={[MyFont.text_14_400, styles.label]}>{intl.formatMessage(label)}</Text>
-          <Text style={[MyFont.text_16_700, styles.total, styles.awayTotal]} testID={`match.stats.${field}.away`}>
-            {shown(sideTotal(away, field))}
-          </Text>
-        </View>
-      ))}
-      <View style={styles.end} />
-    </ScrollView>
+        <ScrollView style={styles.page} contentContainerStyle={styles.body} testID="match.stats">
+          <MatchSummary />
+          <View style={styles.bar}>
+            <View style={styles.half}>
+              <CDNImage imageId={match?.home_logo} variant={ImageVariant.SmallThumbnail} width={14} height={14} />
+              <Text style={MyFont.text_12_600} numberOfLines={1}>
+                {match?.home_name ?? ''}
+              </Text>
+            </View>
+            <View style={[styles.half, styles.right]}>
+              <Text style={MyFont.text_12_600} numberOfLines={1}>
+                {match?.away_name ?? ''}
+              </Text>
+              <CDNImage imageId={match?.away_logo} variant={ImageVariant.SmallThumbnail} width={14} height={14} />
+            </View>
+          </View>
+          {MATCH_TOTALS.map(({ field, label }) => (
+            <View key={field} style={styles.row} testID={`match.stats.${field}`}>
+              <Text style={[MyFont.text_16_700, styles.total]} testID={`match.stats.${field}.home`}>
+                {shown(sideTotal(home, field))}
+              </Text>
+              <Text style={[MyFont.text_14_400, styles.label]}>{intl.formatMessage(label)}</Text>
+              <Text style={[MyFont.text_16_700, styles.total, styles.awayTotal]} testID={`match.stats.${field}.away`}>
+                {shown(sideTotal(away, field))}
+              </Text>
+            </View>
+          ))}
+          <View style={styles.end} />
+        </ScrollView>
       )}
     </ReadState>
   );

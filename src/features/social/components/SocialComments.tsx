@@ -7,7 +7,7 @@ import type { SocialCommentDto } from '../../../api/groups/socialMedia';
 import { readByPosition } from '../../../api/positional';
 import { useCurrentUser } from '../../../session';
 import { useSocialCommentOnPost, useSocialPostById, useSocialPostComments } from '../../../state/queries/social';
-import { Button, Icon, RadioButton, RotateIcon, showErrorToast, showSuccessToast, ViewLoader } from '../../../ui/components';
+import { Button, Icon, RadioButton, RotateIcon, SendWaits, showErrorToast, showSuccessToast, ViewLoader } from '../../../ui/components';
 import { FootballIcon } from '../../../ui/components/FootballIcon';
 import { usePressGuard } from '../../../ui/components/pressGuard';
 import { Color, MyFont } from '../../../ui/theme';
@@ -93,6 +93,7 @@ export function SocialComments({ postId, teamId, currentUserId }: SocialComments
           {add.isPending ? <RotateIcon icon={FootballIcon} size={20} color={Color.Black} /> : <Icon icon="pencil" size={20} color={Color.Primary} />}
         </View>
       </Button>
+      <SendWaits send={add} testID="social.comment.waits" />
       {Array.isArray(items) && items.length === 0 && comments !== undefined ? (
         <Text style={[MyFont.text_16_400, styles.empty]}>{intl.formatMessage({ id: '0KDdG5', defaultMessage: 'This post has no comments.' })}</Text>
       ) : (

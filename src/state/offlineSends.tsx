@@ -1,0 +1,27 @@
+// A send made while the device has no network waits for it (the cache holds it
+// and sends it once the network is back); this says so at once, for every send.
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { defineMessages, useIntl } from 'react-intl';
+
+import { CUSTOM_TOAST, showToast } from '../ui/toasts/showToast';
+
+const messages = defineMessages({
+  title: { id: 'ofTitl', defaultMessage: 'No connection' },
+  waits: { id: 'ofWait', defaultMessage: 'It will be sent when the network is back.' },
+});
+
+export function OfflineSendNotice() {
+  const intl = useIntl();
+  const queryClient = useQueryClient();
+  useEffect(
+    () =>
+      queryClient.getMutationCache().subscribe((event) => {
+        if (event.type === 'updated' && event.action.type === 'pause') {
+          showToast({ type: CUSTOM_TOAST, text1: intl.formatMessage(messages.title), text2: intl.formatMessage(messages.waits) });
+        }
+      }),
+    [queryClient, intl],
+  );
+  return null;
+}
