@@ -14,14 +14,17 @@ const messages = defineMessages({
 export function OfflineSendNotice() {
   const intl = useIntl();
   const queryClient = useQueryClient();
-  useEffect(
-    () =>
-      queryClient.getMutationCache().subscribe((event) => {
-        if (event.type === 'updated' && event.action.type === 'pause') {
-          showToast({ type: CUSTOM_TOAST, text1: intl.formatMessage(messages.title), text2: intl.formatMessage(messages.waits) });
-        }
-      }),
-    [queryClient, intl],
-  );
+  useEffect(() => {
+    // Once per send: it pauses when it starts offline, or when its request meets no network.
+    const told = new WeakSet<object>();
+    return queryClient.getMutationCache().subscribe((event) => {
+      if (event.type !== 'updated') return;
+      const { action, mutation } = event;
+      const paused = action.type === 'pause' || (action.type === 'pending' && action.isPaused);
+      if (!paused || told.has(mutation)) return;
+      told.add(mutation);
+      showToast({ type: CUSTOM_TOAST, text1: intl.formatMessage(messages.title), text2: intl.formatMessage(messages.waits) });
+    });
+  }, [queryClient, intl]);
   return null;
 }
