@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LeagueTableRowDto } from '../../../api/groups/leagues';
 import { useCurrentSeason } from '../../../state/currentSeason';
-import { useLeague, useLeagueCommunity, useLeagueTable } from '../../../state/queries/leagues';
+import { useLeagueCommunity, useLeagueTable } from '../../../state/queries/leagues';
 import { ReadState } from '../../../ui/components/ReadState';
 import { Color, PADDING_HOR } from '../../../ui/theme';
 import { CheckBox } from '../components/CheckBox';
@@ -14,7 +14,7 @@ import { useLeagueSlug } from '../components/LeagueContext';
 import { LeagueTableList } from '../components/LeagueTableList';
 
 const NO_ROWS: LeagueTableRowDto[] = [];
-// The page asks for these itself; the tab only reads what it got.
+// The season picker asks for it; the tab only reads what it got.
 const PAGE_OWN = { refetchOnMount: false } as const;
 
 export function LeagueHome() {
@@ -30,10 +30,9 @@ export function LeagueHome() {
     refetchOnMount: 'always',
   });
   const rows = Array.isArray(table.data) ? table.data : NO_ROWS;
-  // The page's league and, until a season is stored, the community that names it: the table waits on both.
-  const league = useLeague(slug, PAGE_OWN);
+  // Until a season is stored, the table waits on the community that names it.
   const community = useLeagueCommunity(slug, PAGE_OWN);
-  const reads = season === undefined ? [league, community, table] : [league, table];
+  const reads = season === undefined ? [community, table] : [table];
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="league.home">
       <View style={styles.archived}>
