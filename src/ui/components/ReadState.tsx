@@ -77,9 +77,10 @@ export function retryReads(reads: readonly Read[]): void {
 
 /**
  * `page`: an opaque veil over the whole page; `veil`: a light veil over a tab
- * that keeps its frame; `inline`: the turning ball in the list's place.
+ * that keeps its frame; `inline`: the turning ball in the list's place;
+ * `none`: the screen draws its own loading sign.
  */
-export type LoaderKind = 'page' | 'veil' | 'inline';
+export type LoaderKind = 'page' | 'veil' | 'inline' | 'none';
 
 export interface ReadStateProps {
   reads: Read | readonly Read[];
@@ -146,6 +147,7 @@ export function SendWaits({ send, testID = 'send.waits' }: { send: { isPaused: b
 
 /** The app's loading signs, one per kind. */
 export function Loader({ kind = 'inline', testID }: { kind?: LoaderKind; testID?: string }) {
+  if (kind === 'none') return null;
   if (kind === 'page') return <ViewLoader />;
   if (kind === 'veil') {
     return (
