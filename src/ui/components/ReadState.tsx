@@ -91,13 +91,15 @@ export interface ReadStateProps {
   /** Drawn when the reads failed only by answering 404 (what was asked for is not there). */
   notFound?: ReactNode;
   loader?: LoaderKind;
+  /** Where the page loader stands, when the screen places it. */
+  loaderStyle?: StyleProp<ViewStyle>;
   testID?: string;
   style?: StyleProp<ViewStyle>;
   /** Drawn only once the data is there. */
   children?: ReactNode | (() => ReactNode);
 }
 
-export function ReadState({ reads, isEmpty, empty, notFound, loader = 'inline', testID = 'read', style, children }: ReadStateProps) {
+export function ReadState({ reads, isEmpty, empty, notFound, loader = 'inline', loaderStyle, testID = 'read', style, children }: ReadStateProps) {
   const online = useOnline();
   const list = Array.isArray(reads) ? (reads as readonly Read[]) : [reads as Read];
   const { phase, offline } = readSummary(list, isEmpty ?? children === undefined, online);
@@ -112,7 +114,7 @@ export function ReadState({ reads, isEmpty, empty, notFound, loader = 'inline', 
       </View>
     );
   }
-  if (phase === 'loading' && !offline) return <Loader kind={loader} testID={testID + '.loading'} />;
+  if (phase === 'loading' && !offline) return <Loader kind={loader} style={loaderStyle} testID={testID + '.loading'} />;
   return (
     <View style={[styles.box, style]} testID={testID + (phase === 'failed' ? '.failed' : '.offline')}>
       <Text accessibilityRole="alert" style={[MyFont.text_16_400, styles.text]}>
@@ -146,9 +148,9 @@ export function SendWaits({ send, testID = 'send.waits' }: { send: { isPaused: b
 }
 
 /** The app's loading signs, one per kind. */
-export function Loader({ kind = 'inline', testID }: { kind?: LoaderKind; testID?: string }) {
+export function Loader({ kind = 'inline', style, testID }: { kind?: LoaderKind; style?: StyleProp<ViewStyle>; testID?: string }) {
   if (kind === 'none') return null;
-  if (kind === 'page') return <ViewLoader />;
+  if (kind === 'page') return <ViewLoader style={style} />;
   if (kind === 'veil') {
     return (
       <View style={styles.veil} testID={testID ?? 'loading.veil'} pointerEvents="none">

@@ -28,13 +28,14 @@ type RecentPostsHook = typeof useSocialRecentPlayerPosts;
 
 function RecentPosts({ useRecent, route }: { useRecent: RecentPostsHook; route: string }) {
   const [offset, setOffset] = useState(0);
-  const { data, isLoading } = useRecent(SOCIAL_AND_RECRUITMENT_POST_LIMIT, offset);
+  const read = useRecent(SOCIAL_AND_RECRUITMENT_POST_LIMIT, offset);
+  const { data } = read;
   return (
     <View style={styles.posts} testID={`screen.${route}`}>
       <Posts
         posts={data?.data}
         count={data?.count}
-        isLoading={isLoading}
+        read={read}
         limit={SOCIAL_AND_RECRUITMENT_POST_LIMIT}
         offset={offset}
         setOffset={setOffset}
