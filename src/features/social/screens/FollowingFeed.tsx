@@ -61,9 +61,13 @@ export function FollowingFeed() {
     );
   return (
     <View style={styles.screen} testID="screen.Following Feed">
-      <ReadState reads={read} loader="page">
-        {body}
-      </ReadState>
+      {loggedIn && me ? (
+        <ReadState reads={read} loader="page">
+          {body}
+        </ReadState>
+      ) : (
+        body
+      )}
     </View>
   );
 }
