@@ -88,7 +88,7 @@ export function TeamOverview() {
   return (
     <View style={styles.page} testID="team.overview">
       {busy ? <ViewLoader /> : null}
-      <ReadState reads={[team, leagues, communities, matches, ...(isManager ? [transfers] : [])]} loader="page" testID="team.overview.read">
+      <ReadState reads={[team, leagues, communities, contracts, matches, ...(isManager ? [transfers] : [])]} loader="page" testID="team.overview.read">
         <ScrollView showsVerticalScrollIndicator={false}>
           {isManager ? (
             <View style={styles.section} testID="team.offers">
