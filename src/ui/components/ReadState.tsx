@@ -91,6 +91,8 @@ export interface ReadStateProps {
   /** Drawn when the reads failed only by answering 404 (what was asked for is not there). */
   notFound?: ReactNode;
   loader?: LoaderKind;
+  /** The children draw while the reads load (their zeros and blanks are the loading state); only a failure replaces them. */
+  drawWhileLoading?: boolean;
   /** Where the page loader stands, when the screen places it. */
   loaderStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -99,11 +101,11 @@ export interface ReadStateProps {
   children?: ReactNode | (() => ReactNode);
 }
 
-export function ReadState({ reads, isEmpty, empty, notFound, loader = 'inline', loaderStyle, testID = 'read', style, children }: ReadStateProps) {
+export function ReadState({ reads, isEmpty, empty, notFound, loader = 'inline', drawWhileLoading = false, loaderStyle, testID = 'read', style, children }: ReadStateProps) {
   const online = useOnline();
   const list = Array.isArray(reads) ? (reads as readonly Read[]) : [reads as Read];
   const { phase, offline } = readSummary(list, isEmpty ?? children === undefined, online);
-  if (phase === 'data') return <>{typeof children === 'function' ? children() : children}</>;
+  if (phase === 'data' || (phase === 'loading' && drawWhileLoading && !offline)) return <>{typeof children === 'function' ? children() : children}</>;
   const gone = phase === 'failed' && notFound !== undefined && list.every((r) => !r.isError || isNotFound(r.error));
   if (phase === 'empty' || gone) {
     const text = gone ? notFound : empty;

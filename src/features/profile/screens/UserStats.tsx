@@ -5,6 +5,7 @@ import { defineMessages, useIntl, type MessageDescriptor } from 'react-intl';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useUser, useUserContracts, useUserRank, useUserRecord } from '../../../state/queries/users';
+import { ReadState } from '../../../ui/components/ReadState';
 import { Color, MyFont, PADDING_HOR } from '../../../ui/theme';
 import { countOf } from '../../teams/rules';
 import { AttributeChart } from '../components/AttributeChart';
@@ -49,9 +50,12 @@ export function UserStats() {
   const intl = useIntl();
   const { width } = useWindowDimensions();
   const username = useProfileUsername();
-  const { data: user } = useUser(username, PROFILE_READ);
-  const { data: record } = useUserRecord(username);
-  const { data: rank } = useUserRank(username);
+  const userRead = useUser(username, PROFILE_READ);
+  const recordRead = useUserRecord(username);
+  const rankRead = useUserRank(username);
+  const { data: user } = userRead;
+  const { data: record } = recordRead;
+  const { data: rank } = rankRead;
   const contracts = useUserContracts(username, { ...PROFILE_READ, placeholderData: EMPTY });
   const { wins, draws, losses, shares } = resultShares(record);
   const barWidth = width - 4 * PADDING_HOR;
@@ -72,7 +76,7 @@ export function UserStats() {
     ['bio', 'Bio', bio],
   ];
 
-  return (
+  const body = (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} testID="profile.stats">
       {bars.map(([label, values, share, colour, key]) => (
         <View key={key} style={styles.shareCard} testID={`profile.stats.${key}`}>
@@ -96,6 +100,12 @@ export function UserStats() {
         <AttributeChart size={barWidth} user={hasUser ? user : undefined} />
       </View>
     </ScrollView>
+  );
+  return (
+    // A player the server keeps no record or rank for (404) reads as zeros, like one still loading.
+    <ReadState reads={[userRead, recordRead, rankRead]} drawWhileLoading notFound={body} testID="profile.stats.read">
+      {body}
+    </ReadState>
   );
 }
 
