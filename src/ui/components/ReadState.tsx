@@ -39,6 +39,9 @@ export function isNoConnection(error: unknown): boolean {
   return e.response === undefined && e.code !== 'ECONNABORTED' && e.code !== 'ETIMEDOUT';
 }
 
+/** A read that has its answer: for lists handed their rows by the caller. */
+export const ANSWERED: Read = { data: true, isError: false, refetch: () => undefined };
+
 const isMissing = (r: Read) => r.data === undefined || r.isPlaceholderData === true;
 
 /** The server answered that what was asked for is not there: an answer, not a failure. */

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { SocialPostDto } from '../../../api/groups/socialMedia';
 import { readByPosition } from '../../../api/positional';
 import { useCurrentUser } from '../../../session';
-import { Paging, ReadState, type Read } from '../../../ui/components';
+import { ANSWERED, Paging, ReadState, type Read } from '../../../ui/components';
 import { Color, MyFont } from '../../../ui/theme';
 import { postPageCount } from '../rules';
 import { SocialPostCard } from './SocialPostCard';
@@ -26,8 +26,6 @@ export interface PostsProps {
   count?: number;
 }
 
-const GIVEN: Read = { data: true, isError: false, refetch: () => undefined };
-
 function itemOf(entry: unknown): PostItem | null {
   if (!entry || typeof entry !== 'object') return null;
   const e = entry as Partial<PostItem> & Partial<SocialPostDto>;
@@ -45,7 +43,7 @@ export function Posts({ posts, read, limit, offset, setOffset, count }: PostsPro
   const items = readByPosition<unknown>(posts).map(itemOf).filter((i): i is PostItem => !!i);
 
   return (
-    <ReadState reads={read ?? GIVEN} loader="page" loaderStyle={styles.loader} testID="posts.read">
+    <ReadState reads={read ?? ANSWERED} loader="page" loaderStyle={styles.loader} testID="posts.read">
       {items.length === 0 ? (
         <Text style={[MyFont.text_16_400, styles.empty]}>{intl.formatMessage({ id: 'wliR9c', defaultMessage: 'No posts found.' })}</Text>
       ) : (
