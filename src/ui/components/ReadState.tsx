@@ -6,6 +6,7 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { errorMessage } from '../../api/errorMessage';
 import { Color, MyFont, PADDING_HOR } from '../theme';
 import { Button } from './Button';
 import { FootballIcon } from './FootballIcon';
@@ -91,8 +92,11 @@ export interface ReadStateProps {
   isEmpty?: boolean;
   /** What "found nothing" says; nothing is drawn for an empty read without it. */
   empty?: ReactNode;
-  /** Drawn when the reads failed only by answering 404 (what was asked for is not there). */
-  notFound?: ReactNode;
+  /**
+   * Drawn when the reads failed only by answering 404 (what was asked for is
+   * not there); `'answer'` draws the server's own text of it.
+   */
+  notFound?: ReactNode | 'answer';
   loader?: LoaderKind;
   /** The children draw while the reads load (their zeros and blanks are the loading state); only a failure replaces them. */
   drawWhileLoading?: boolean;
@@ -111,7 +115,8 @@ export function ReadState({ reads, isEmpty, empty, notFound, loader = 'inline', 
   if (phase === 'data' || (phase === 'loading' && drawWhileLoading && !offline)) return <>{typeof children === 'function' ? children() : children}</>;
   const gone = phase === 'failed' && notFound !== undefined && list.every((r) => !r.isError || isNotFound(r.error));
   if (phase === 'empty' || gone) {
-    const text = gone ? notFound : empty;
+    const answered = list.find((r) => r.isError)?.error;
+    const text = gone ? (notFound === 'answer' ? errorMessage(answered) : notFound) : empty;
     if (text === undefined || text === null) return null;
     return (
       <View style={[styles.box, style]} testID={testID + (gone ? '.notFound' : '.empty')}>

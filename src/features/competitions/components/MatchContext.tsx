@@ -1,6 +1,5 @@
 // The match of the page around a tab or block: its id, 0 outside a match page.
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { defineMessages } from 'react-intl';
 
 const MatchContext = createContext<{ id: number }>({ id: 0 });
 
@@ -20,6 +19,3 @@ export function useMatchId(): number {
  * instead of asking again.
  */
 export const PAGE_READ = { refetchOnMount: false } as const;
-
-/** What the page and its tabs say for a match the server does not know. */
-export const { notFound: MATCH_NOT_FOUND } = defineMessages({ notFound: { id: '9dWNPy', defaultMessage: 'Match not found.' } });

@@ -43,7 +43,7 @@ export function LeagueHome() {
           testID="league.archived"
         />
       </View>
-      <ReadState reads={reads}>
+      <ReadState reads={reads} notFound="answer">
         <LeagueTableList item={rows} />
       </ReadState>
     </ScrollView>

@@ -180,12 +180,11 @@ describe('the home tab', () => {
     expect(await screen.findByText('No away lineup yet!')).toBeTruthy();
   });
 
-  it('says a match the server does not know is not found, with none of its empty line-up texts', async () => {
+  it("shows the server's answer for a match it does not know, with none of its empty line-up texts", async () => {
     serve(match({ id: 8 }), []);
     renderTab(<MatchHome />);
-    expect(await screen.findByText('Match not found.')).toBeTruthy();
+    expect(await screen.findByText('No such thing')).toBeTruthy();
     expect(screen.queryByText('No home lineup yet!')).toBeNull();
-    expect(screen.queryByText('No such thing')).toBeNull();
   });
 
   it('a failed read of the rows says so, not "No home lineup yet!", and "Try again" brings the line-ups', async () => {

@@ -11,7 +11,7 @@ import { parseId } from '../../../utils/ids';
 import { TopNavHeader } from '../../../ui/components/TopNavHeader';
 import { Color, MyFont } from '../../../ui/theme';
 import { useMatch, useMatchData } from '../../../state/queries/matches';
-import { MATCH_NOT_FOUND, MatchProvider } from '../components/MatchContext';
+import { MatchProvider } from '../components/MatchContext';
 import { MatchHistory } from './MatchHistory';
 import { MatchHome } from './MatchHome';
 import { MatchStats } from './MatchStats';
@@ -21,6 +21,7 @@ const messages = defineMessages({
   home: { id: 'ejEGdx', defaultMessage: 'Home' },
   history: { id: 'djJp6c', defaultMessage: 'History' },
   stats: { id: 'U86B6w', defaultMessage: 'Stats' },
+  notFound: { id: '9dWNPy', defaultMessage: 'Match not found.' },
 });
 
 const Tabs = createTabNavigator();
@@ -51,7 +52,7 @@ export function Match({ route }: { route: { params?: unknown } }) {
           <TopNavHeader title={intl.formatMessage(messages.title)} leftIcon="chevron-back" onPressLeft={goBack} />
           {id === 0 ? (
             <Text style={[MyFont.text_18_400, styles.notFound]} testID="match.notFound">
-              {intl.formatMessage(MATCH_NOT_FOUND)}
+              {intl.formatMessage(messages.notFound)}
             </Text>
           ) : (
             <Tabs.Navigator screenOptions={{ ...tabOptions, lazy: true }}>

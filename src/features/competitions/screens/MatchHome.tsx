@@ -1,14 +1,14 @@
 // The match page's home tab: summary, scorers of a played match, where the
 // match belongs, and the line-ups.
 import { useIntl } from 'react-intl';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MatchStatus } from '../../../api/enums';
 import { useMatch, useMatchData } from '../../../state/queries/matches';
 import { ReadState } from '../../../ui/components/ReadState';
-import { Color, MyFont, PADDING_HOR } from '../../../ui/theme';
+import { Color, PADDING_HOR } from '../../../ui/theme';
 import { LeagueLineUp } from '../components/LeagueLineUp';
-import { MATCH_NOT_FOUND, PAGE_READ, useMatchId } from '../components/MatchContext';
+import { PAGE_READ, useMatchId } from '../components/MatchContext';
 import { MatchInfoPoint } from '../components/MatchInfoPoint';
 import { MatchSummary } from '../components/MatchSummary';
 import { Scorers } from '../components/Scorers';
@@ -24,12 +24,7 @@ export function MatchHome() {
   const rows = useMatchData(id, PAGE_READ);
   const match = read.data;
   return (
-    <ReadState
-      reads={[read, rows]}
-      loader="page"
-      notFound={<Text style={[MyFont.text_18_400, styles.notFound]}>{intl.formatMessage(MATCH_NOT_FOUND)}</Text>}
-      testID="match.home.read"
-    >
+    <ReadState reads={[read, rows]} loader="page" notFound="answer" testID="match.home.read">
       {() => (
         <ScrollView style={styles.page} contentContainerStyle={styles.body} testID="match.home">
           <MatchSummary />
@@ -59,5 +54,4 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: PADDING_HOR },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Color.Overlay30, marginVertical: 8 },
   end: { height: 80 },
-  notFound: { color: Color.Text, textAlign: 'center', marginTop: 40 },
 });

@@ -8,7 +8,7 @@ import { ReadState } from '../../../ui/components/ReadState';
 import { CDNImage } from '../../../ui/components/CDNImage';
 import { ImageVariant } from '../../../ui/components/imageAddress';
 import { Color, MyFont, PADDING_HOR } from '../../../ui/theme';
-import { MATCH_NOT_FOUND, PAGE_READ, useMatchId } from '../components/MatchContext';
+import { PAGE_READ, useMatchId } from '../components/MatchContext';
 import { MatchSummary } from '../components/MatchSummary';
 import { MATCH_TOTALS, sideRows, sideTotal } from '../rules';
 
@@ -24,10 +24,9 @@ export function MatchStats() {
   const rows = rowsRead.data ?? NO_ROWS;
   const home = sideRows(rows, match, 'home');
   const away = sideRows(rows, match, 'away');
-  const notFound = <Text style={[MyFont.text_18_400, styles.notFound]}>{intl.formatMessage(MATCH_NOT_FOUND)}</Text>;
   return (
     // Totals show 0 until the rows arrive; a failed read of them says so.
-    <ReadState reads={rowsRead.isError ? [read, rowsRead] : [read]} loader="page" notFound={notFound} testID="match.stats.read">
+    <ReadState reads={rowsRead.isError ? [read, rowsRead] : [read]} loader="page" notFound="answer" testID="match.stats.read">
       {() => (
         <ScrollView style={styles.page} contentContainerStyle={styles.body} testID="match.stats">
           <MatchSummary />
@@ -74,5 +73,4 @@ const styles = StyleSheet.create({
   awayTotal: { textAlign: 'right' },
   label: { flex: 1, textAlign: 'center', color: Color.TextMuted },
   end: { height: 40 },
-  notFound: { color: Color.Text, textAlign: 'center', marginTop: 40 },
 });
