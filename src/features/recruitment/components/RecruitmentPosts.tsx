@@ -57,18 +57,22 @@ export function RecruitmentPosts({ posts, read = ANSWERED, onEdit, limit, offset
   const intl = useIntl();
   const items = readByPosition<unknown>(posts?.data).filter(isPost);
   const many = postsShowPaging(posts?.count, limit);
+  const body = (
+    <View style={styles.area}>
+      {items.length === 0 ? (
+        <Text style={[MyFont.text_16_400, styles.empty]}>{intl.formatMessage({ id: '3m8FE3', defaultMessage: 'No recruitment posts found.' })}</Text>
+      ) : (
+        <Cards posts={items} onEdit={onEdit} footer={many ? 50 : 20} />
+      )}
+      {limit !== undefined && offset !== undefined && setOffset && posts && many ? (
+        <Paging count={posts.count ?? 0} limit={limit} offset={offset} onOffsetChange={setOffset} />
+      ) : null}
+    </View>
+  );
+  // A player or team the server does not know (404) has no posts.
   return (
-    <ReadState reads={read} loader="page" loaderStyle={styles.loader} notFound={null}>
-      <View style={styles.area}>
-        {items.length === 0 ? (
-          <Text style={[MyFont.text_16_400, styles.empty]}>{intl.formatMessage({ id: '3m8FE3', defaultMessage: 'No recruitment posts found.' })}</Text>
-        ) : (
-          <Cards posts={items} onEdit={onEdit} footer={many ? 50 : 20} />
-        )}
-        {limit !== undefined && offset !== undefined && setOffset && posts && many ? (
-          <Paging count={posts.count ?? 0} limit={limit} offset={offset} onOffsetChange={setOffset} />
-        ) : null}
-      </View>
+    <ReadState reads={read} loader="page" loaderStyle={styles.loader} notFound={body}>
+      {body}
     </ReadState>
   );
 }
