@@ -16,6 +16,7 @@ import { Color, COLUMN_MAX_WIDTH } from '../ui/theme';
 import { ToastHost } from '../ui/toasts';
 import { HasPassedContextProvider } from './HasPassedContext';
 import { LanguageContextProvider } from './language';
+import { OfflineSendNotice } from '../state/offlineSends';
 import { queryClient } from '../state/queryClient';
 import { wireQueryFocus } from '../state/seen';
 import { Routes } from './Routes';
@@ -49,6 +50,7 @@ export default function App() {
                           <View style={styles.column} testID="app.column">
                             <Routes />
                             <ToastHost />
+                            <OfflineSendNotice />
                             <ConfirmHost />
                           </View>
                         </UiKitThemeProvider>

@@ -47,6 +47,7 @@ export { RotateIcon, type RotateIconProps } from './RotateIcon';
 export { Toggle, type ToggleItem, type ToggleProps } from './Toggle';
 export { TopNavHeader, type TopNavHeaderProps } from './TopNavHeader';
 export { ViewLoader, type ViewLoaderProps } from './ViewLoader';
+export { ANSWERED, Loader, ReadState, SendWaits, readSummary, retryReads, useOnline, isNoConnection, isNotFound, type LoaderKind, type Read, type ReadPhase, type ReadStateProps } from './ReadState';
 export * from '../toasts';
 export { createTabNavigator, useTabNavigatorOptions } from './topTabs';
 export { KitConnectionProvider, useKitConnection, type KitAccount, type KitConnection, type KitPages } from './kitConnection';

@@ -10,7 +10,7 @@ import type { PlayerCardDto } from '@/api/groups/users';
 import { navigation } from '@/navigation/navigation';
 import { confirm } from '@/platform/confirm';
 import { useUserMyAccount, useUserMyContracts, useUserMyPlayerCards, useUserPlayerCardRemove, useUserPlayerCardUpdate } from '@/state/queries/users';
-import { Button, ButtonText, CDNImage, Dropdown, ImageVariant, showErrorToast, showSuccessToast, TopNavHeader, usePressGuard } from '@/ui/components';
+import { Button, ButtonText, CDNImage, Dropdown, ImageVariant, ReadState, showErrorToast, showSuccessToast, TopNavHeader, usePressGuard } from '@/ui/components';
 import { Color, MyFont, PADDING_HOR, useScreenSize } from '@/ui/theme';
 
 import { teamChoices } from '../rules';
@@ -23,7 +23,8 @@ export function MyPlayerCard() {
   const intl = useIntl();
   const { width } = useScreenSize();
   const { data: account } = useUserMyAccount();
-  const { data: cardsAnswer = NO_CARDS } = useUserMyPlayerCards({ placeholderData: NO_CARDS });
+  const cardsRead = useUserMyPlayerCards({ placeholderData: NO_CARDS });
+  const { data: cardsAnswer = NO_CARDS } = cardsRead;
   const cards = listOf(cardsAnswer);
   const { data: contracts = NO_CONTRACTS } = useUserMyContracts({ placeholderData: NO_CONTRACTS });
   const update = useUserPlayerCardUpdate();
@@ -83,7 +84,9 @@ export function MyPlayerCard() {
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {cards.length === 0 ? (
-          <Text style={[MyFont.text_16_400, styles.text]}>{intl.formatMessage({ id: 'SzaaKP', defaultMessage: 'You have no player cards yet.' })}</Text>
+          <ReadState reads={cardsRead} testID="cards.read">
+            <Text style={[MyFont.text_16_400, styles.text]}>{intl.formatMessage({ id: 'SzaaKP', defaultMessage: 'You have no player cards yet.' })}</Text>
+          </ReadState>
         ) : null}
         {inUse ? (
           <View style={styles.inUse} testID="cards.inUse">

@@ -7,6 +7,7 @@ import { navigation } from '@/navigation/navigation';
 import { CDNImage } from '@/ui/components/CDNImage';
 import { FootballIcon } from '@/ui/components/FootballIcon';
 import { ImageVariant } from '@/ui/components/imageAddress';
+import { ReadState } from '@/ui/components/ReadState';
 import { RotateIcon } from '@/ui/components/RotateIcon';
 import { Toggle } from '@/ui/components/Toggle';
 import { TopNavHeader } from '@/ui/components/TopNavHeader';
@@ -105,6 +106,7 @@ export function News() {
           data={items}
           keyExtractor={(item, i) => `${item.headline}-${i}`}
           renderItem={({ item }) => <NewsCard item={item} side={side} />}
+          ListEmptyComponent={<ReadState reads={news} loader="none" testID="news.read" />}
           ListHeaderComponent={news.isLoading ? <RotateIcon icon={FootballIcon} size={30} /> : null}
           scrollEventThrottle={100}
           contentContainerStyle={[styles.body, { minHeight: 0.9 * height }]}
@@ -116,6 +118,7 @@ export function News() {
           data={shown}
           keyExtractor={(video, i) => `${video.link}-${i}`}
           renderItem={({ item }) => <VideoCard video={item} side={side} />}
+          ListEmptyComponent={<ReadState reads={videos} loader="none" testID="news.videos.read" />}
           ListHeaderComponent={
             videos.isLoading ? (
               <View testID="news.loading">

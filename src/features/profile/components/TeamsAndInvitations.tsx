@@ -11,6 +11,7 @@ import { confirm } from '../../../platform/confirm';
 import { useUserMyTeams } from '../../../state/queries/users';
 import { useContractDelete, useContractInvitationAccept, useContractInvitationDecline } from '../../../state/queries/teams';
 import { Button, ButtonText } from '../../../ui/components/Button';
+import { ReadState } from '../../../ui/components/ReadState';
 import { CDNImage } from '../../../ui/components/CDNImage';
 import { FootballIcon } from '../../../ui/components/FootballIcon';
 import { ImageVariant } from '../../../ui/components/imageAddress';
@@ -54,7 +55,8 @@ const columns = [
 export function TeamsAndInvitations() {
   const intl = useIntl();
   const teams = useUserMyTeams();
-  const { active, invitations } = splitMyContracts(teams.isError ? [] : teams.data);
+  // What was read stays through a failed refetch; a failed first read says so instead of "none".
+  const { active, invitations } = splitMyContracts(teams.data);
   const fetching = teams.isFetching;
   const spinner = (
     <View style={styles.spinner} testID="myTeams.loading">
@@ -68,7 +70,9 @@ export function TeamsAndInvitations() {
       {fetching ? (
         spinner
       ) : active.length === 0 ? (
-        <Text style={[MyFont.text_14_400, styles.empty]}>{intl.formatMessage(messages.noContracts)}</Text>
+        <ReadState reads={teams} loader="none" testID="myTeams.read">
+          <Text style={[MyFont.text_14_400, styles.empty]}>{intl.formatMessage(messages.noContracts)}</Text>
+        </ReadState>
       ) : (
         <View testID="myTeams.contracts">
           <View style={styles.columns} testID="myTeams.columns">
@@ -87,7 +91,7 @@ export function TeamsAndInvitations() {
       {fetching ? (
         spinner
       ) : invitations.length === 0 ? (
-        <Text style={[MyFont.text_14_400, styles.empty]}>{intl.formatMessage(messages.noInvitations)}</Text>
+        teams.data === undefined ? null : <Text style={[MyFont.text_14_400, styles.empty]}>{intl.formatMessage(messages.noInvitations)}</Text>
       ) : (
         <View testID="myTeams.invitations">
           {invitations.map((item) => (

@@ -25,8 +25,8 @@ import { ImageVariant } from '../../../ui/components/imageAddress';
 import { LevelStars } from '../../../ui/components/LevelStars';
 import { usePressGuard } from '../../../ui/components/pressGuard';
 import { RotateIcon } from '../../../ui/components/RotateIcon';
-import { ViewLoader } from '../../../ui/components/ViewLoader';
 import { Color, MyFont, Theme, useScreenSize } from '../../../ui/theme';
+import { ReadState } from '../../../ui/components/ReadState';
 import { countries } from '../../../utils/countries';
 import { useOpenDirectChat } from '../../chat/openDirectChat';
 import { Follow } from '../../social/components/Follow';
@@ -63,9 +63,11 @@ const messages = defineMessages({
 
 export function UserProfileHome() {
   const username = useProfileUsername();
-  const { data: user, isLoading } = useUser(username, PROFILE_READ);
-  if (isLoading) return <ViewLoader />;
-  if (!user || user.id === undefined) return null;
+  const read = useUser(username, PROFILE_READ);
+  const user = read.data;
+  // No such player (404) draws nothing, as an empty answer does.
+  if (!user) return <ReadState reads={read} loader="page" notFound={null} testID="profile.home.read" />;
+  if (user.id === undefined) return null;
   return (
     <ScrollView style={styles.page} showsVerticalScrollIndicator={false} testID="profile.home">
       <UserProfileLayout user={user} />

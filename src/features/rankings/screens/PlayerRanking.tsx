@@ -89,7 +89,7 @@ export function PlayerRanking() {
     <View style={styles.page} testID="screen.PlayerRanking">
       <RankingHeader title={intl.formatMessage({ id: 'uLPyPK', defaultMessage: 'Player rankings' })} />
       <View style={styles.body}>
-        <RankingArea loading={paged.isFetching} empty={paged.rows.length === 0} testID="players.ranking.list">
+        <RankingArea loading={paged.isFetching} empty={paged.rows.length === 0} read={paged.read} testID="players.ranking.list">
           <PlayerRankingsList item={paged.rows} loadMore={paged.loadMore} />
         </RankingArea>
       </View>

@@ -157,7 +157,7 @@ export function TeamRanking() {
         </View>
       </View>
       <View style={styles.body}>
-        <RankingArea loading={paged.isFetching} empty={rows.length === 0} testID="teamranking.list">
+        <RankingArea loading={paged.isFetching} empty={rows.length === 0} read={paged.read} testID="teamranking.list">
           <TeamRankingTable item={rows} loadMore={paged.loadMore} />
         </RankingArea>
         {panel ? (

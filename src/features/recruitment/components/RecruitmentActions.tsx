@@ -13,7 +13,7 @@ import { navigation } from '@/navigation/navigation';
 import { CompetitionScreens } from '@/navigation/screens';
 import { useChatUserByUid } from '@/state/queries/chat';
 import { useRecruitmentPostLikes } from '@/state/queries/recruitmentPosts';
-import { Icon, RotateIcon, ViewLoader } from '@/ui/components';
+import { Icon, ReadState, RotateIcon } from '@/ui/components';
 import { FootballIcon } from '@/ui/components/FootballIcon';
 import { Color, MyFont, useScreenSize } from '@/ui/theme';
 
@@ -137,9 +137,10 @@ export function RecruitmentPostLikes({ postId, currentUserId }: RecruitmentPostL
   const intl = useIntl();
   const { width } = useScreenSize();
   // The like button has read the likers already: the sheet shows them as cached; a like refreshes them.
-  const { data, isLoading } = useRecruitmentPostLikes(postId, { refetchOnMount: false });
+  const read = useRecruitmentPostLikes(postId, { refetchOnMount: false });
+  const { data } = read;
   const likers = readByPosition<{ id: number; username: string; image_id?: string; image?: string }>(data).filter((u) => u && typeof u.id === 'number');
-  if (isLoading) return <ViewLoader />;
+  if (data === undefined) return <ReadState reads={read} loader="page" />;
   if (likers.length === 0) {
     return <Text style={[MyFont.text_16_400, styles.empty]}>{intl.formatMessage({ id: 'S2jH1Z', defaultMessage: 'This post has no likes yet.' })}</Text>;
   }

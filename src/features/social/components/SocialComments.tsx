@@ -7,7 +7,7 @@ import type { SocialCommentDto } from '../../../api/groups/socialMedia';
 import { readByPosition } from '../../../api/positional';
 import { useCurrentUser } from '../../../session';
 import { useSocialCommentOnPost, useSocialPostById, useSocialPostComments } from '../../../state/queries/social';
-import { Button, ButtonIcon, ButtonText, RadioButton, RotateIcon, showErrorToast, showSuccessToast, ViewLoader } from '../../../ui/components';
+import { Button, ButtonIcon, ButtonText, Loader, RadioButton, ReadState, RotateIcon, SendWaits, showErrorToast, showSuccessToast } from '../../../ui/components';
 import { FootballIcon } from '../../../ui/components/FootballIcon';
 import { usePressGuard } from '../../../ui/components/pressGuard';
 import { Color, MyFont } from '../../../ui/theme';
@@ -29,7 +29,8 @@ type Author = 'user' | 'team';
 export function SocialComments({ postId, teamId, currentUserId }: SocialCommentsProps) {
   const intl = useIntl();
   const me = useCurrentUser();
-  const { data: comments, isLoading } = useSocialPostComments(postId);
+  const commentsRead = useSocialPostComments(postId);
+  const comments = commentsRead.data;
   const { data: post } = useSocialPostById(postId);
   const add = useSocialCommentOnPost();
   const push = useSocialPush();
@@ -38,7 +39,7 @@ export function SocialComments({ postId, teamId, currentUserId }: SocialComments
   const guard = usePressGuard();
 
   // The loader stands only until the first list; refetches keep the box and what is typed.
-  if (isLoading) return <ViewLoader />;
+  if (commentsRead.isLoading) return <Loader kind="page" />;
 
   const writerOfTeamPost = canPostAsTeam(post, currentUserId);
   const items: CommentItem[] = readByPosition<SocialCommentDto>(comments).map((c) => ({
@@ -94,19 +95,23 @@ export function SocialComments({ postId, teamId, currentUserId }: SocialComments
           {add.isPending ? <RotateIcon icon={FootballIcon} size={20} color={Color.Black} /> : <ButtonIcon icon="pencil" size={20} />}
         </View>
       </Button>
-      {Array.isArray(items) && items.length === 0 && comments !== undefined ? (
-        <Text style={[MyFont.text_16_400, styles.empty]}>{intl.formatMessage({ id: '0KDdG5', defaultMessage: 'This post has no comments.' })}</Text>
-      ) : (
-        <FlatList
-          data={items}
-          keyExtractor={(item) => String(item.id)}
-          initialNumToRender={10}
-          contentContainerStyle={styles.end}
-          renderItem={({ item }) => (
-            <SocialCommentCard item={item} currentUserId={currentUserId} postId={postId} shouldShowDelete={writerOfTeamPost} />
-          )}
-        />
-      )}
+      <SendWaits send={add} testID="social.comment.waits" />
+      {/* A failed list says so under the box, which keeps what is typed. */}
+      <ReadState reads={commentsRead}>
+        {Array.isArray(items) && items.length === 0 ? (
+          <Text style={[MyFont.text_16_400, styles.empty]}>{intl.formatMessage({ id: '0KDdG5', defaultMessage: 'This post has no comments.' })}</Text>
+        ) : (
+          <FlatList
+            data={items}
+            keyExtractor={(item) => String(item.id)}
+            initialNumToRender={10}
+            contentContainerStyle={styles.end}
+            renderItem={({ item }) => (
+              <SocialCommentCard item={item} currentUserId={currentUserId} postId={postId} shouldShowDelete={writerOfTeamPost} />
+            )}
+          />
+        )}
+      </ReadState>
     </View>
   );
 }

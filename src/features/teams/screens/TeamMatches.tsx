@@ -9,6 +9,7 @@ import { MatchStatus } from '../../../api/enums';
 import type { MatchDto } from '../../../api/groups/matches';
 import { useTeam, useTeamLeagues, useTeamMatches, useTeamSeasons } from '../../../state/queries/teams';
 import { usePagedList } from '../../../state/usePagedList';
+import { ReadState } from '../../../ui/components/ReadState';
 import { Dropdown } from '../../../ui/components/Dropdown';
 import { FootballIcon } from '../../../ui/components/FootballIcon';
 import { Icon } from '../../../ui/components/Icon';
@@ -113,6 +114,7 @@ export function TeamMatches() {
       </View>
       <FlatList
         data={paged.rows}
+        ListEmptyComponent={<ReadState reads={paged.read} loader="none" />}
         keyExtractor={(m) => String(m.id)}
         renderItem={({ item }) => (
           <MatchCardWithButton item={item} team={team.data} onButtonClick={() => setSelected(item.id)} setOpen={setDialog} />

@@ -13,7 +13,7 @@ import type { ChatMessageDto } from '../../../../api';
 import { confirm } from '../../../../platform/confirm';
 import { pullToRefresh } from '../../../../platform/pullToRefresh';
 import { useChatConversationEnding, useChatConversationMessages, useChatDeleteMessage } from '../../../../state/queries/chat';
-import { useGuardedPress, ViewLoader } from '../../../../ui/components';
+import { Loader, ReadState, useGuardedPress } from '../../../../ui/components';
 import { showSuccessToast } from '../../../../ui/toasts';
 import { Color, MyFont, touchArea } from '../../../../ui/theme';
 import { convertEmojisToIcons } from '../../../../utils/helpers';
@@ -173,9 +173,12 @@ export function ConversationMessages({ chatId, accessToken }: { chatId: number; 
   return (
     <View style={styles.area}>
       {!isLoading && messages.length === 0 ? (
-        <Text style={[MyFont.text_14_400, styles.empty]}>
-          <FormattedMessage id="L9CTZb" defaultMessage="No messages are found." />
-        </Text>
+        // "No messages" only for an answer without any; a failed read says so.
+        <ReadState reads={page} loader="none" testID="chat.messages.read">
+          <Text style={[MyFont.text_14_400, styles.empty]}>
+            <FormattedMessage id="L9CTZb" defaultMessage="No messages are found." />
+          </Text>
+        </ReadState>
       ) : (
         // Drawn inverted: the newest stands at the bottom and the list opens there; older pages
         // join at the far end, so the reader's place stays. Only the rows near the screen are drawn.
@@ -196,7 +199,7 @@ export function ConversationMessages({ chatId, accessToken }: { chatId: number; 
           maintainVisibleContentPosition={KEEP_PLACE}
         />
       )}
-      {isLoading ? <ViewLoader /> : null}
+      {isLoading ? <Loader kind="page" /> : null}
     </View>
   );
 }

@@ -8,8 +8,8 @@ import { Button, ButtonIcon, ButtonText } from '../../../../ui/components/Button
 import { CDNImage } from '../../../../ui/components/CDNImage';
 import { Icon } from '../../../../ui/components/Icon';
 import { ImageVariant } from '../../../../ui/components/imageAddress';
-import { ViewLoader } from '../../../../ui/components/ViewLoader';
 import { Color, MyFont, PADDING_HOR, useScreenSize } from '../../../../ui/theme';
+import { ReadState } from '../../../../ui/components/ReadState';
 import { useCommunitySlug } from '../../components/CommunityContext';
 import { Post } from '../../components/Post';
 
@@ -19,33 +19,24 @@ export function CommunityHome() {
 
 export function CommunityPosts() {
   const slug = useCommunitySlug();
-  const { data, isError } = useCommunityPosts(slug, 3, 0);
+  const read = useCommunityPosts(slug, 3, 0);
   const [expanded, setExpanded] = useState<number | null>(null);
-  if (data === undefined && !isError) {
-    return (
-      <View style={styles.page}>
-        <ViewLoader />
-      </View>
-    );
-  }
-  // A failed request reads as an empty list.
-  const posts = Array.isArray(data?.data) ? data.data : [];
-  if (posts.length === 0) return <NoPosts />;
-  return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="community.posts">
-      {posts.map((post) => (
-        <PostCard key={post.id} post={post} open={expanded === post.id} onOpen={() => setExpanded(post.id)} onClose={() => setExpanded(null)} />
-      ))}
-    </ScrollView>
-  );
-}
-
-function NoPosts() {
+  const posts = Array.isArray(read.data?.data) ? read.data.data : [];
   return (
     <View style={styles.page}>
-      <Text style={[MyFont.text_14_400, styles.text, styles.empty]}>
-        <FormattedMessage id="TuYMOz" defaultMessage="No posts were found for this community." />
-      </Text>
+      <ReadState
+        reads={read}
+        isEmpty={posts.length === 0}
+        empty={<FormattedMessage id="TuYMOz" defaultMessage="No posts were found for this community." />}
+        loader="page"
+        testID="community.posts.read"
+      >
+        <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="community.posts">
+          {posts.map((post) => (
+            <PostCard key={post.id} post={post} open={expanded === post.id} onOpen={() => setExpanded(post.id)} onClose={() => setExpanded(null)} />
+          ))}
+        </ScrollView>
+      </ReadState>
     </View>
   );
 }
@@ -97,7 +88,6 @@ const styles = StyleSheet.create({
   picture: { alignItems: 'center' },
   text: { color: Color.Text },
   muted: { color: Color.TextMuted },
-  empty: { padding: PADDING_HOR, textAlign: 'center' },
   close: { alignSelf: 'flex-end' },
   read: { alignItems: 'flex-start' },
   readRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
