@@ -5,7 +5,8 @@
 // Measures: bundle sizes; first text for a visitor (app and floor); "Sign In"
 // to home; each bottom tab's first content in a warm load (with React commits
 // for the tap); each page opened by its address (content time, requests until
-// the network settles, the same read sent twice within 5 s); the main thread's
+// the network settles, the longest chain of requests each sent only once the
+// one before it had ended, the same read sent twice within 5 s); the main thread's
 // busy share over BENCH_IDLE_MS (default 30000) idle on Home, the Chat tab, an
 // open conversation and a page opened by its address; the 1st and 5th older
 // page of messages on a stand-in seeded with SEED_SCALE=10.
@@ -87,7 +88,7 @@ async function standIn(env) {
 }
 const base = await standIn({ WEB_ROOT: path.resolve(root, dist) });
 const floorBase = await standIn({ WEB_ROOT: path.join(root, 'dist-floor') });
-const scaledBase = await standIn({ SEED_SCALE: '10' });
+const scaledBase = await standIn({ WEB_ROOT: path.resolve(root, dist), SEED_SCALE: '10' });
 
 const { chromium } = await import('playwright-core');
 const browser = await chromium.launch({
@@ -118,13 +119,30 @@ const COMMIT_HOOK = () => {
 async function openPage(context, { cache = true } = {}) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  const wire = { bytes: 0, log: [] };
-  cdp.on('Network.loadingFinished', (e) => (wire.bytes += e.encodedDataLength));
+  const wire = { bytes: 0, log: [], net: [] };
+  // Each request's start and end on the browser's clock, for the chains.
+  const byId = new Map();
+  cdp.on('Network.requestWillBeSent', (e) => {
+    if (byId.has(e.requestId)) return; // a redirect: the same request goes on
+    const r = { type: e.type, method: e.request.method, url: e.request.url, start: e.timestamp * 1000, end: null };
+    byId.set(e.requestId, r);
+    wire.net.push(r);
+  });
+  const ended = (e) => {
+    const r = byId.get(e.requestId);
+    if (r) r.end = e.timestamp * 1000;
+  };
+  cdp.on('Network.loadingFinished', (e) => {
+    wire.bytes += e.encodedDataLength;
+    ended(e);
+  });
+  cdp.on('Network.loadingFailed', ended);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: !cache });
   await cdp.send('Performance.enable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   page.on('request', (r) => wire.log.push({ at: Date.now(), method: r.method(), url: r.url(), type: r.resourceType() }));
+  page.__wire = wire;
   return { page, cdp, wire };
 }
 
@@ -195,22 +213,52 @@ function twice(entries, since) {
   }
   return [...doubled];
 }
+/**
+ * The longest chain of requests (page, scripts and reads) in which each was
+ * sent only after the one before it had ended: its depth, its time from the
+ * first one's start to the last one's end, and its requests. Requests still
+ * open (the push stream) end nothing.
+ */
+const CHAINED = new Set(['Document', 'Script', 'XHR', 'Fetch']);
+function longestChain(entries) {
+  const done = entries.filter((r) => CHAINED.has(r.type) && r.end !== null).sort((a, b) => a.start - b.start);
+  const best = done.map(() => null);
+  let top = null;
+  done.forEach((r, i) => {
+    let link = { depth: 1, first: r.start, prev: null };
+    for (let j = 0; j < i; j++) {
+      const b = best[j];
+      if (done[j].end > r.start) continue;
+      if (b.depth + 1 > link.depth || (b.depth + 1 === link.depth && b.first < link.first)) link = { depth: b.depth + 1, first: b.first, prev: j };
+    }
+    best[i] = link;
+    const time = r.end - link.first;
+    if (!top || link.depth > top.depth || (link.depth === top.depth && time > top.time)) top = { depth: link.depth, time, last: i };
+  });
+  if (!top) return { depth: 0, time: 0, steps: [] };
+  const steps = [];
+  for (let i = top.last; i !== null; i = best[i].prev) steps.unshift(done[i]);
+  return { depth: top.depth, time: top.time, steps };
+}
+const chainNote = (chain, t0) =>
+  chain.steps.map((r) => `  ${Math.round(r.start - t0)}–${Math.round(r.end - t0)} ms ${r.method} ${shortUrl(r.url)}`);
 const shortUrl = (u) => {
   const url = new URL(u);
   return url.pathname + url.search;
 };
 
 const shown = (page, id) => page.getByTestId(id).filter({ visible: true }).first();
-async function signIn(page, at) {
+async function signIn(page, at, from = {}) {
   await page.goto(at + '/');
   await shown(page, 'intro.next').click();
   await shown(page, 'intro.forward').click();
   await shown(page, 'intro.signIn').click();
   await shown(page, 'login.username').fill(DEMO.username);
   await shown(page, 'login.password').fill(DEMO.password);
+  from.net = page.__wire?.net.length ?? 0;
   const pressed = Date.now();
   await shown(page, 'login.submit').click();
-  await shown(page, 'screen.HomeMain').waitFor();
+  await contentShown(page, '[data-testid="screen.HomeMain"]');
   return Date.now() - pressed;
 }
 async function sessionStored(page) {
@@ -253,6 +301,14 @@ const put = (k, v) => {
   if (verbose) console.log(`  ${k}: ${v}`);
 };
 const notes = new Map();
+/** Puts the longest chain of `entries` (depth and time) under `key`; verbose lists the first run's. */
+function chainOf(key, entries, run) {
+  const chain = longestChain(entries);
+  put(`chain depth ${key}`, chain.depth);
+  put(`chain time ${key}`, chain.time);
+  const t0 = entries.length ? Math.min(...entries.map((r) => r.start)) : 0;
+  if (verbose && run === 0) notes.set(`chain ${key} (${chain.depth} deep, ${Math.round(chain.time)} ms)`, chainNote(chain, t0));
+}
 
 async function firstText(at, key) {
   const context = await newContext();
@@ -271,14 +327,18 @@ async function signedIn(run) {
   await fetch(base + '/__dev/reset', { method: 'POST' });
   const context = await newContext();
   const { page, cdp, wire } = await openPage(context);
-  put('sign in to home', await signIn(page, base));
+  const signInFrom = { net: 0 };
+  put('sign in to home', await signIn(page, base, signInFrom));
+  chainOf('sign in', wire.net.slice(signInFrom.net), run);
   await sessionStored(page);
 
   // A warm load of Home, then its idle, then each tab's first tap in that load.
+  let netFrom = wire.net.length;
   let start = Date.now();
   await page.goto(base + '/');
   await contentShown(page, '[data-testid="screen.HomeMain"]');
   put('content Home (load)', Date.now() - start);
+  chainOf('Home (load)', wire.net.slice(netFrom), run);
   await settled(page, wire);
   put('idle busy Home', await busyShare(page, cdp, idleMs));
   for (const { tab, selector } of TABS) {
@@ -302,11 +362,15 @@ async function signedIn(run) {
   // Pages by address, each a fresh load with a warm cache.
   for (const p of PAGES) {
     const from = wire.log.length;
+    netFrom = wire.net.length;
     start = Date.now();
     await page.goto(base + p.address);
     await contentShown(page, p.selector, p.text);
     put(`content ${p.name}`, Date.now() - start);
+    const toContent = wire.net.slice(netFrom).filter((r) => r.end !== null).map((r) => ({ ...r }));
     await settled(page, wire);
+    chainOf(`${p.name} to content`, toContent, run);
+    chainOf(p.name, wire.net.slice(netFrom), run);
     const asked = apiOf(wire.log.slice(from));
     put(`requests ${p.name}`, asked.length);
     const doubled = twice(wire.log.slice(from), start);
@@ -379,6 +443,8 @@ const kb = (n) => (n / 1024).toFixed(1) + ' KB';
 const ms = (n) => (n === null ? 'n/a' : Math.round(n) + ' ms');
 const pct = (n) => (n === null ? 'n/a' : (n * 100).toFixed(1) + ' %');
 const ratio = (a, b) => (a === null || b === null || b === 0 ? '' : (a / b).toFixed(2) + '×');
+/** A chain as "depth deep, time". */
+const chain = (key) => `${median(m[`chain depth ${key}`])} deep, ${ms(median(m[`chain time ${key}`]))}`;
 const rows = [
   ['entry script (brotli)', kb(appBundle.entry.brotli), kb(floorBundle.entry.brotli), ratio(appBundle.entry.brotli, floorBundle.entry.brotli)],
   ['entry script (gzip)', kb(appBundle.entry.gzip), kb(floorBundle.entry.gzip), ratio(appBundle.entry.gzip, floorBundle.entry.gzip)],
@@ -388,8 +454,8 @@ const rows = [
   ['first text, visitor', ms(median(m['first text app'])), ms(median(m['first text floor'])), ratio(median(m['first text app']), median(m['first text floor']))],
   ['first load on the wire', kb(median(m['first load bytes app'])), kb(median(m['first load bytes floor'])), ''],
   ['first load requests', String(median(m['first load requests app'])), String(median(m['first load requests floor'])), ''],
-  ['"Sign In" to home', ms(median(m['sign in to home'])), '', ''],
-  ['Home, signed-in load to content', ms(median(m['content Home (load)'])), '', ''],
+  ['"Sign In" to home / chain to content', `${ms(median(m['sign in to home']))} / ${chain('sign in')}`, '', ''],
+  ['Home, signed-in load to content / chain to content', `${ms(median(m['content Home (load)']))} / ${chain('Home (load)')}`, '', ''],
   ...TABS.map(({ tab }) => [
     `tab ${tab}: content (max) / commits`,
     `${ms(median(m[`content tab ${tab}`]))} (${ms(max(m[`content tab ${tab}`]))}) / ${median(m[`commits tab ${tab}`])}`,
@@ -397,8 +463,8 @@ const rows = [
     '',
   ]),
   ...PAGES.map((p) => [
-    `${p.name} by address: content / requests / twice`,
-    `${ms(median(m[`content ${p.name}`]))} / ${median(m[`requests ${p.name}`])} / ${median(m[`twice ${p.name}`])}`,
+    `${p.name} by address: content (max) / requests / chain (to content) / twice`,
+    `${ms(median(m[`content ${p.name}`]))} (${ms(max(m[`content ${p.name}`]))}) / ${median(m[`requests ${p.name}`])} / ${chain(p.name)} (${chain(`${p.name} to content`)}) / ${median(m[`twice ${p.name}`])}`,
     '',
     '',
   ]),
