@@ -110,6 +110,26 @@ describe('request step', () => {
   });
 
   it.each([
+    // what, lifetime left when the pair is taken (s), request this long after (s), expected header
+    ['a long token, half a minute and more before its expiry', 900, 900 - 31, 'held'],
+    ['a long token, within half a minute of its expiry', 900, 900 - 29, 'new'],
+    ['a short token, before the last fifth of its time', 5, 3.9, 'held'],
+    ['a short token, in the last fifth of its time', 5, 4.1, 'new'],
+  ] as const)('refreshed ahead of its expiry, so it does not run out on the way: %s', async (_what, lifetime, after, expected) => {
+    const access = token({ exp: NOW / 1000 + lifetime });
+    const refreshToken = jest.fn(async () => fresh);
+    let now = NOW;
+    const http = fakeHttp();
+    installRequestStep(http.instance, held(access, 'r'), { refreshToken, now: () => now });
+    now = NOW + after * 1000;
+
+    await http.instance.get('https://api.test/public/x');
+
+    expect(http.sent[0].headers.Authorization).toBe('Bearer ' + (expected === 'held' ? access : fresh.access));
+    expect(refreshToken).toHaveBeenCalledTimes(expected === 'held' ? 0 : 1);
+  });
+
+  it.each([
     ['no answer in time', unreachable],
     ['a server fault (503)', answered(503)],
     ['too many requests (429)', answered(429)],

@@ -178,15 +178,21 @@ async function refreshInLock(held: TokenPairDto, call: RefreshCall, now: () => n
   return pair;
 }
 
+const MAX_EARLY_REFRESH_MS = 30_000;
+
 export function installRequestStep(instance: AxiosInstance, tokens: HeldTokens, options: RequestStepOptions = {}) {
   const now = options.now ?? Date.now;
   const call = options.refreshToken ?? defaultRefresh;
+  // A token is refreshed a little before it runs out, so a request sent just
+  // before its expiry does not reach the server after it: a fifth of the time
+  // it had left when this pair was taken, and at most half a minute.
+  const early = Math.min(MAX_EARLY_REFRESH_MS, Math.max(0, (tokens.expiresAt - now()) / 5));
   instance.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
     const { access, refresh, expiresAt } = tokens;
     if (!access) return config;
     // Another tab signed out since: nothing more goes out for that session here.
     if (sessionMarkRemoved()) leaveIfHeld({ access, refresh });
-    if (now() <= expiresAt) {
+    if (now() <= expiresAt - early) {
       config.headers.set('Authorization', 'Bearer ' + access);
       return config;
     }
