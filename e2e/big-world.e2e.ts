@@ -32,6 +32,25 @@ journey('the league table holds every club and its leaderboard pages past the de
   await shown(page, 'league.season').filter({ hasText: 'Season 3' }).waitFor();
   await shown(page, 'league.table.row.lions-fc').waitFor();
   assert.equal(await visible(page, '[data-testid^="league.table.row."]'), clubs.length);
+  // Two-digit goal differences keep their column: centred under "GD", clear of the losses beside them.
+  // The boxes of the texts themselves (not of their cells), by a range over each.
+  const columns = await page.evaluate(() => {
+    const range = document.createRange();
+    const head = document.querySelector('[data-testid="league.table.column.GD"]');
+    if (head) range.selectNodeContents(head);
+    const h = range.getBoundingClientRect();
+    return Array.from(document.querySelectorAll('[data-testid^="league.table.gd."]')).map((gd) => {
+      const slug = (gd.getAttribute('data-testid') ?? '').slice('league.table.gd.'.length);
+      range.selectNodeContents(gd);
+      const g = range.getBoundingClientRect();
+      const losses = document.querySelector(`[data-testid="league.table.l.${slug}"]`);
+      if (losses) range.selectNodeContents(losses);
+      const l = range.getBoundingClientRect();
+      return { slug, text: gd.textContent, drift: Math.abs(g.left + g.width / 2 - (h.left + h.width / 2)), gap: losses ? g.left - l.right : NaN };
+    });
+  });
+  assert.ok(columns.some((c) => (c.text ?? '').length >= 3), 'no two-digit goal difference to measure');
+  assert.deepEqual(columns.filter((c) => !(c.drift <= 1.5 && c.gap >= 4)), [], 'goal differences off their column');
 
   const offsets: string[] = [];
   page.on('request', (r) => {

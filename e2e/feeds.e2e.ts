@@ -125,7 +125,7 @@ journey('demo walks the social feed: chooser, menu, lists and back out of the ta
   await feed.getByTestId('social.card.41').waitFor();
   assert.equal(await feed.getByTestId('social.card.40').count(), 2);
   assert.equal(await feed.getByTestId('social.card.999').count(), 0);
-  await page.waitForTimeout(1000);
+  await quiet(page, 1000);
   assert.deepEqual(repeats(), []);
 
   await chooseFromMenu(page, 'My followers', 'My Followers');

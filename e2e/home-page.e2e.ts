@@ -41,12 +41,22 @@ journey('a visitor sees the results ticker run and opens a match from it', async
   assert.ok(asked.some((l) => l.endsWith('/leagues/premier-division/matches/?status=complete')));
   assert.ok(asked.some((l) => l.includes('/leagues/premier-division/matches/?status=complete&season=3')));
 
-  // The strip keeps moving: tap the first result once it is inside the screen.
-  await page.waitForFunction(() => {
-    const first = document.querySelector('[data-testid="home.ticker.row"]')?.firstElementChild?.getBoundingClientRect();
-    return !!first && first.left > 0 && first.right < window.innerWidth;
-  });
-  const id = await shown(page, 'home.ticker.row').evaluate((row) => (row.firstElementChild as HTMLElement).dataset.testid);
+  // The strip keeps moving: tap a result that is inside the screen (the row starts in view and runs left).
+  await page.waitForFunction(() =>
+    Array.from(document.querySelector('[data-testid="home.ticker.row"]')?.children ?? []).some((item) => {
+      const r = item.getBoundingClientRect();
+      return r.left > 0 && r.right < window.innerWidth;
+    }),
+  );
+  const id = await shown(page, 'home.ticker.row').evaluate(
+    (row) =>
+      (
+        Array.from(row.children).find((item) => {
+          const r = item.getBoundingClientRect();
+          return r.left > 0 && r.right < window.innerWidth;
+        }) as HTMLElement
+      ).dataset.testid,
+  );
   const box = await page.getByTestId(String(id)).boundingBox();
   assert.ok(box);
   // It runs as a CSS animation, no script per frame; under the match page it stands still.

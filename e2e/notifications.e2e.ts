@@ -79,7 +79,7 @@ journey('the global list shows the announcements without read marks or buttons',
 journey('a visitor opening the notifications page is asked to sign in', async (j) => {
   const { page } = j;
   await openAddress(j, '/notifications');
-  await shownText(page, 'Login or register to access social, recruitment, and chat features.').waitFor();
+  await shownText(page, 'Login or register to see your notifications.').waitFor();
   await shownText(page, 'Sign In').click();
   await page.getByTestId('login.screen').waitFor();
 });

@@ -52,9 +52,10 @@ journey('a visitor sees six tabs, the stars and the facts, and no counters, foll
   assert.equal(await profile.root.getByLabel('Level 5, achieved').count(), 0);
   assert.deepEqual(await tabNames(page, 'history_hugo'), SIX);
   await facts.getByTestId('profile.fact.joined').waitFor();
-  // No coins: no Coins row; an unknown country: the row with its flag and no name.
+  // No coins: no Coins row; an unknown country ("XX"): no name, so no row and no blank flag.
   assert.equal(await facts.getByTestId('profile.fact.coins').count(), 0);
-  await facts.getByTestId('profile.fact.nationality').getByTestId('flag').waitFor();
+  assert.equal(await facts.getByTestId('profile.fact.nationality').count(), 0);
+  assert.equal(await profile.root.getByTestId('flag').count(), 0);
   for (const id of ['profile.triggers', 'social.follow', 'profile.message', 'profile.createPost']) {
     assert.equal(await profile.root.getByTestId(id).count(), 0, id);
   }

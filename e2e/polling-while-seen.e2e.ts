@@ -1,15 +1,18 @@
 // What reloads on a timer does so only while it is seen: an open conversation
 // stops reading its messages when the user goes to another tab or the page is
 // hidden, and reads them at once when shown again; a left conversation is not
-// read again.
+// read again. The page's clock is Playwright's: the journeys move its time on
+// themselves, so a busy machine changes nothing of what they see.
 import assert from 'node:assert/strict';
 
 import type { Page, Request } from 'playwright-core';
 
 import { journey } from './harness';
-import { shown, shownText, signInAs } from './steps';
+import { quiet, shown, shownText, signInAs } from './steps';
 
 const SQUAD = 'Sunday League Squad';
+/** An open conversation reads its messages on this timer. */
+const POLL_MS = 3000;
 
 /** Reads of conversations' messages and of one conversation, from now on, with their answers' status. */
 function conversationReads(page: Page) {
@@ -35,14 +38,65 @@ async function openConversation(page: Page, name: string) {
   await shown(page, 'chat.conversation').waitFor();
 }
 
-const messagesRead = (page: Page, timeout?: number) => page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/messages'), { timeout });
+const messagesRead = (page: Page) => page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/messages'));
 
-/** Demo signs in and opens the squad's conversation; resolves with its reads once one on the 3 s timer has gone out. */
+/** Runs the page's timers through `ms` of its time at once, then lets what they sent go out and end. */
+async function timersRunFor(page: Page, ms: number) {
+  await page.clock.runFor(ms);
+  await quiet(page);
+}
+
+/** Stops the page's time: from now on it moves only through `pageTimeUntil`. */
+async function pauseTime(page: Page) {
+  // The page's time flows until it stops: aim a little ahead of it, again if it got there first.
+  for (let ahead = 20; ; ahead *= 2) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + ahead);
+      return;
+    } catch (err) {
+      if (ahead > 5000 || !String(err).includes('to the past')) throw err;
+    }
+  }
+}
+
+/**
+ * Moves the paused page time on in small steps until `sent` has happened, and
+ * gives the page time that took (or `limit` when it never did). Each step waits
+ * for the page in real time, as long as it takes.
+ */
+async function pageTimeUntil(page: Page, sent: Promise<unknown>, limit: number): Promise<number> {
+  let done = false;
+  void sent.then(() => (done = true));
+  let elapsed = 0;
+  while (!done && elapsed < limit) {
+    await Promise.race([sent, new Promise((resolve) => setTimeout(resolve, 50))]);
+    if (done) break;
+    await page.clock.runFor(50);
+    elapsed += 50;
+  }
+  return elapsed;
+}
+
+/** Shown again: the messages are read before the timer's next round could read them. */
+async function readAtOnce(page: Page, show: () => Promise<unknown>) {
+  await pauseTime(page);
+  const read = messagesRead(page);
+  await show();
+  const took = await pageTimeUntil(page, read, 2 * POLL_MS);
+  assert.ok(took < POLL_MS, `the messages were read ${took} ms (page time) after being shown again, not at once`);
+  await page.clock.resume();
+}
+
+/** Demo signs in and opens the squad's conversation; resolves with its reads once one on the timer has gone out. */
 async function watchingTheSquad(page: Page) {
+  await page.clock.install();
   await signInAs(page, 'demo');
   await openConversation(page, SQUAD);
   const reads = conversationReads(page);
-  await messagesRead(page, 5000);
+  const polled = messagesRead(page);
+  await page.clock.runFor(POLL_MS);
+  await polled;
   return reads;
 }
 
@@ -51,15 +105,12 @@ journey('on Home after leaving an open conversation no message is read; back on 
 
   await shown(page, 'tab.Home').click();
   await shown(page, 'screen.HomeMain').first().waitFor();
+  await quiet(page);
   const onHome = messageReads(reads).length;
-  await page.waitForTimeout(15_000);
+  await timersRunFor(page, 5 * POLL_MS);
   assert.equal(messageReads(reads).length, onHome, 'messages were read while Home was shown');
 
-  const back = Date.now();
-  const read = messagesRead(page);
-  await shown(page, 'tab.Chat').click();
-  await read;
-  assert.ok(Date.now() - back < 2500, 'the messages were not read at once when shown again');
+  await readAtOnce(page, () => shown(page, 'tab.Chat').click());
   await shown(page, 'chat.conversation').waitFor();
 });
 
@@ -74,16 +125,16 @@ journey('a hidden page reads no messages and reads them at once when shown again
     })()`);
 
   await setVisibility('hidden');
+  await quiet(page);
   const hidden = messageReads(reads).length;
-  await page.waitForTimeout(7000);
+  await timersRunFor(page, 2 * POLL_MS + 1000);
   assert.equal(messageReads(reads).length, hidden, 'messages were read while the page was hidden');
 
-  const read = messagesRead(page, 2000);
-  await setVisibility('visible');
-  await read;
+  await readAtOnce(page, () => setVisibility('visible'));
 });
 
 journey('a conversation the user leaves is not read again', async ({ page }) => {
+  await page.clock.install();
   await signInAs(page, 'demo');
   await openConversation(page, 'Keepers Union');
   await shown(page, 'chat.conversation.menu').click();
@@ -91,7 +142,8 @@ journey('a conversation the user leaves is not read again', async ({ page }) => 
   await shownText(page, 'Are you sure you want to leave this conversation?').waitFor();
   const reads = conversationReads(page);
   await shown(page, 'chat.leave.submit').click();
+  await shown(page, 'chat.list').waitFor();
   await shown(page, 'chat.list').getByText('Keepers Union', { exact: true }).waitFor({ state: 'detached' });
-  await page.waitForTimeout(4000);
+  await timersRunFor(page, POLL_MS + 1000);
   assert.deepEqual(reads, [], 'the left conversation was read again');
 });

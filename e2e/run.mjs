@@ -1,5 +1,5 @@
-// `npm run e2e [journey files…]`: exports the web app (unless --no-export and
-// dist/ holds one), finds Chromium, and runs the journeys on Node's runner.
+// `npm run e2e [journey files…]`: exports the web app with scripts/export-web.sh
+// (unless --no-export and dist/ holds one), finds Chromium, and runs the journeys on Node's runner.
 import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -12,13 +12,10 @@ const named = args.filter((a) => !a.startsWith('--'));
 execFileSync('bash', ['scripts/ensure-deps.sh'], { cwd: root, stdio: 'inherit' });
 const chromium = execFileSync('bash', ['scripts/find-chromium.sh'], { cwd: root }).toString().trim();
 
+// The same export as the test run, start and the bench (icon font, tree shaking, compressed copies).
 if (!noExport || !fs.existsSync(path.join(root, 'dist', 'index.html'))) {
   console.log('Exporting the web app…');
-  const exported = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    env: { ...process.env, EXPO_OFFLINE: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  const exported = spawnSync('bash', ['scripts/export-web.sh', 'dist'], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
   if (exported.status !== 0) process.exit(exported.status ?? 1);
 }
 

@@ -2,7 +2,7 @@
 // session where the user stands, and two tabs that refresh at once both keep it.
 import assert from 'node:assert/strict';
 
-import type { Page, Response } from 'playwright-core';
+import type { APIResponse, BrowserContext, Page, Response } from 'playwright-core';
 
 import { configureStandIn, journey } from './harness';
 import { shown, signInAs } from './steps';
@@ -12,7 +12,35 @@ import { shown, signInAs } from './steps';
 // the token they carry has expired (its expiry is in whole seconds: 4 to 5 s).
 const ACCESS_TTL_S = 5;
 configureStandIn({ accessTtlS: ACCESS_TTL_S });
-const outlastTheAccessToken = (page: Page) => page.waitForTimeout(ACCESS_TTL_S * 1000 + 500);
+
+/** The access token the stand-in handed out last to any page of the context (the one to expire last). */
+function lastAccessToken(context: BrowserContext): () => string | undefined {
+  let last: string | undefined;
+  context.on('response', async (res) => {
+    if (!/\/api\/auth\/(login|refresh)\/$/.test(new URL(res.url()).pathname) || !res.ok()) return;
+    const body = (await res.json().catch(() => undefined)) as { access?: unknown } | undefined;
+    if (typeof body?.access === 'string') last = body.access;
+  });
+  return () => last;
+}
+const issued = new WeakMap<BrowserContext, () => string | undefined>();
+/** Starts watching the tokens the pages of `page`'s context are given; call before signing in. */
+const watchTokens = (page: Page) => issued.set(page.context(), lastAccessToken(page.context()));
+
+/** Waits until the stand-in refuses the last access token it gave out: every page's has expired. */
+async function outlastTheAccessToken(page: Page) {
+  const token = issued.get(page.context())?.();
+  assert.ok(token, 'no access token was handed out');
+  const account = new URL('/api/public/users/account/', page.url()).href;
+  // Asked every quarter second; a minute at most, however busy the machine.
+  for (let asked = 0; asked < 240; asked++) {
+    const res: APIResponse = await page.request.get(account, { headers: { authorization: `Bearer ${token}` } });
+    if (res.status() === 401) return;
+    assert.equal(res.status(), 200);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  assert.fail('the access token did not expire');
+}
 
 const DEMO = { username: 'demo', password: 'Password1!', email: 'demo@zelnora.test' };
 const REFRESH = '**/api/auth/refresh/';
@@ -25,6 +53,7 @@ async function seesAccount(page: Page) {
 }
 
 journey('a spent refresh token returns the app to the visitor form on the next request', async ({ page }) => {
+  watchTokens(page);
   await signInAs(page, DEMO.username, DEMO.password);
   await seesAccount(page);
 
@@ -47,6 +76,7 @@ journey('a spent refresh token returns the app to the visitor form on the next r
 });
 
 journey('two tabs reloaded at once after expiry both keep the session', async ({ page, context }) => {
+  watchTokens(page);
   await signInAs(page, DEMO.username, DEMO.password);
   await seesAccount(page);
   const second = await context.newPage();

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Runs every check: the SDK's native-module pins, typecheck, lint, Jest, the stand-in's tests, the
+# Runs every check: the SDK's native-module pins, typecheck, lint, the icon font, Jest, the stand-in's tests, the
 # Android and iOS bundles, then the browser journeys against the exported web app, once on an instant
 # stand-in and once with every API answer 300 ms late. Installs what it needs.
 set -euo pipefail
@@ -31,6 +31,10 @@ npx tsc --noEmit
 
 step "lint"
 npx eslint . --max-warnings 0
+
+# Outside Jest: finding the glyph names reads the code's types, a whole program's work.
+step "icon font has every glyph the code names"
+node --import tsx scripts/icon-font.ts --check
 
 step "Android and iOS bundles"
 for platform in android ios; do

@@ -1,7 +1,7 @@
 // The root component: the app-wide holders, outermost first, around Routes.
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { LogBox, StyleSheet } from 'react-native';
+import { LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ChatContextProvider } from '../features/chat/ChatContext';
@@ -11,10 +11,12 @@ import { NotificationsSettingsContextProvider } from '../features/chat/Notificat
 import { SocialContextProvider } from '../features/social/SocialContext';
 import { GestureRoot } from '../platform/GestureRoot';
 import { ConfirmHost } from '../platform/confirm';
-import { restoreTokensOnce } from '../session';
+import { followOtherTabs, restoreTokensOnce } from '../session';
+import { Color, COLUMN_MAX_WIDTH } from '../ui/theme';
 import { ToastHost } from '../ui/toasts';
 import { HasPassedContextProvider } from './HasPassedContext';
 import { LanguageContextProvider } from './language';
+import { OfflineSendNotice } from '../state/offlineSends';
 import { queryClient } from '../state/queryClient';
 import { wireQueryFocus } from '../state/seen';
 import { Routes } from './Routes';
@@ -24,11 +26,13 @@ import { UiKitThemeProvider, uiKitTheme } from './uiKitTheme';
 wireQueryFocus();
 
 export default function App() {
-  LogBox.ignoreLogs(['[Reanimated]', 'VirtualizedLists should never be nested']);
+  LogBox.ignoreLogs(['[Reanimated]']);
 
-  // Holders first draw without a session; the stored pair follows (the entry has asked for it already).
+  // Holders first draw without a session; the stored pair follows (the entry
+  // has asked for it already), and then what the browser's other tabs do with it.
   useEffect(() => {
     void restoreTokensOnce().catch(() => undefined);
+    return followOtherTabs();
   }, []);
 
   return (
@@ -43,9 +47,12 @@ export default function App() {
                     <LanguageContextProvider>
                       <SocialContextProvider>
                         <UiKitThemeProvider theme={uiKitTheme}>
-                          <Routes />
-                          <ToastHost />
-                          <ConfirmHost />
+                          <View style={styles.column} testID="app.column">
+                            <Routes />
+                            <ToastHost />
+                            <OfflineSendNotice />
+                            <ConfirmHost />
+                          </View>
                         </UiKitThemeProvider>
                       </SocialContextProvider>
                     </LanguageContextProvider>
@@ -61,5 +68,7 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  root: { flex: 1, backgroundColor: Color.Primary },
+  // A wide window keeps a phone's column, centred.
+  column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, alignSelf: 'center', overflow: 'hidden' },
 });

@@ -10,6 +10,7 @@ import { SocialScreens } from '../navigation/screens';
 import { navigation } from '../navigation/navigation';
 import { useAuth } from '../session/authStore';
 import { createTestQueryClient } from '../test/renderWithProviders';
+import { FIRST_LOAD_LIMIT_MS, loadEveryScreen } from '../test/screens';
 import { storedSecrets } from '../test/secureStore';
 import { signInForTest, signOutForTest, testTokenPair } from '../test/session';
 import { HasPassedContext, HasPassedContextProvider, useHasPassedContext } from './HasPassedContext';
@@ -75,6 +76,9 @@ function storeSession(username: string) {
   mockStored.set('AUTH_REFRESH_KEY', pair.refresh);
   useAuth.setState({ access: pair.access, refresh: pair.refresh });
 }
+
+// The screens' first load is the file's, not the first drawing test's.
+beforeAll(loadEveryScreen, FIRST_LOAD_LIMIT_MS);
 
 const realSetTokens = useAuth.getState().setTokens;
 const realInitializeTokens = useAuth.getState().initializeTokens;

@@ -10,7 +10,7 @@ import { useIsLoggedIn } from '../session';
 import { useUserMyAccount } from '../state/queries/users';
 import { CDNImage } from '../ui/components/CDNImage';
 import { ImageVariant } from '../ui/components/imageAddress';
-import { Color, MyFont } from '../ui/theme';
+import { Color, MyFont, readableTextOn, touchArea } from '../ui/theme';
 import { DEFAULT_PROFILE_SRC } from '../utils/pictures';
 import { drawerItems, RANKINGS_TITLE, rankingItems, selectedItemForRoute, type DrawerItem } from './drawerItems';
 import { navigation } from './navigation';
@@ -95,6 +95,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
           accessibilityLabel="Close menu"
           testID="drawer.close"
           onPress={navigation.closeDrawer}
+          style={styles.close}
         >
           <Ionicons name="close" size={24} color={Color.Overlay50} />
         </TouchableOpacity>
@@ -115,7 +116,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
 
       {drawerItems.map((item) => {
         const selected = item.title === selectedItem;
-        const colour = selected ? Color.Primary : Color.Overlay50;
+        const colour = selected ? readableTextOn(Color.Highlight) : Color.Overlay50;
         return (
           <Pressable
             key={item.id}
@@ -133,7 +134,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
               <Ionicons
                 name={rankingsOpen ? 'chevron-up' : 'chevron-down'}
                 size={18}
-                color={selected ? Color.Primary : Color.Overlay50}
+                color={colour}
               />
             ) : null}
           </Pressable>
@@ -166,6 +167,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
 }
 
 const styles = StyleSheet.create({
+  close: touchArea(24, 24),
   list: { backgroundColor: Color.Primary },
   account: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 16, paddingHorizontal: 8 },
   avatar: { width: 44, height: 44, borderRadius: 22, borderWidth: 1, borderColor: Color.Border, overflow: 'hidden' },

@@ -1,8 +1,7 @@
 // "Main": the side drawer whose only screen is the bottom tab bar.
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useWindowDimensions } from 'react-native';
 
-import { Color } from '../ui/theme';
+import { Color, useScreenSize } from '../ui/theme';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { DrawerContent } from './DrawerContent';
 import type { DrawerParamList } from './paramLists';
@@ -10,7 +9,7 @@ import type { DrawerParamList } from './paramLists';
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 export function RootDrawer() {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   return (
     <Drawer.Navigator
       drawerContent={(props) => <DrawerContent {...props} />}

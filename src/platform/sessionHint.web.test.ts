@@ -1,4 +1,4 @@
-import { hintSession, sessionHinted } from './sessionHint.web';
+import { hintSession, sessionHinted, sessionMarkRemoved } from './sessionHint.web';
 
 function useStorage(store: Partial<Storage> | undefined) {
   Object.defineProperty(globalThis, 'localStorage', { value: store, configurable: true, writable: true });
@@ -27,6 +27,18 @@ describe('the stored-session mark', () => {
     hintSession(false);
     expect(sessionHinted()).toBe(false);
     expect(store.values.size).toBe(0);
+  });
+
+  it('tells a tab that saw it set when another tab removed it, and not after its own sign-out', () => {
+    const store = memoryStorage();
+    useStorage(store);
+    hintSession(true);
+    expect(sessionMarkRemoved()).toBe(false);
+    store.values.clear(); // a sign-out in another tab
+    expect(sessionMarkRemoved()).toBe(true);
+    hintSession(true);
+    hintSession(false); // this tab's own sign-out
+    expect(sessionMarkRemoved()).toBe(false);
   });
 
   it('costs nothing but the head start when storage is missing or refuses', () => {

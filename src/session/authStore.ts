@@ -3,6 +3,7 @@
 import { create } from 'zustand';
 
 import { secureStorage } from '../platform/secureStorage';
+import { announceSessionChange } from '../platform/sessionChannel';
 import { hintSession } from '../platform/sessionHint';
 import { AUTH_ACCESS_KEY, AUTH_REFRESH_KEY, type SecureStorage } from '../platform/secureStorage.types';
 
@@ -33,6 +34,10 @@ export interface AuthState {
   restored: boolean;
   /** The pair in storage now, without holding it; another tab may have replaced it. */
   readStoredPair: () => Promise<StoredPair>;
+  /** Whether this copy of the app wrote or read `pair` in storage last (storage may refuse writes). */
+  wasStored: (pair: StoredPair) => boolean;
+  /** Notes that `pair` was found in storage (another tab wrote it). */
+  noteStored: (pair: StoredPair) => void;
 }
 
 export interface StoredPair {
@@ -53,7 +58,15 @@ async function readPair(storage: SecureStorage): Promise<StoredPair> {
   return { access: present(access) ? access : null, refresh: present(refresh) ? refresh : null };
 }
 
+const pairKey = (pair: Partial<StoredPair>) => (pair.access ?? '') + '\n' + (pair.refresh ?? '');
+
 export function createAuthStore(storage: SecureStorage) {
+  // The pair this copy last saw stored, so a pair gone from storage can be told
+  // from one that was never stored.
+  let lastStored: string | null = null;
+  const stored = (pair: Partial<StoredPair>) => {
+    lastStored = present(pair.access) && present(pair.refresh) ? pairKey(pair) : null;
+  };
   return create<AuthState>()((set, get) => ({
     access: null,
     refresh: null,
@@ -76,36 +89,46 @@ export function createAuthStore(storage: SecureStorage) {
       } catch (err) {
         failure ??= err;
       }
+      stored(failure === null ? pair : {});
+      // Kept for the next start, which then asks for the signed-in app's code at once.
+      hintSession(failure === null && present(pair.refresh));
+      announceSessionChange();
       if (failure !== null) throw failure;
     },
     storeThenHold: async (pair) => {
       try {
         await mirror(storage, AUTH_ACCESS_KEY, pair.access);
         await mirror(storage, AUTH_REFRESH_KEY, pair.refresh);
+        stored(pair);
+        hintSession(true);
+      } catch (err) {
+        stored({});
+        hintSession(false);
+        throw err;
       } finally {
         set({ access: pair.access, refresh: pair.refresh });
+        announceSessionChange();
       }
     },
     initializeTokens: async (beforeHold) => {
       try {
         const pair = await readPair(storage);
+        stored(pair);
         await beforeHold?.(pair);
         set({ ...pair, restored: true });
+        hintSession(pair.refresh !== null);
       } finally {
         if (!get().restored) set({ restored: true });
       }
     },
     readStoredPair: () => readPair(storage),
+    wasStored: (pair) => lastStored !== null && lastStored === pairKey(pair),
+    noteStored: stored,
   }));
 }
 
 /** The app's one session store; read it through a selector: `useAuth((s) => s.access)`. */
 export const useAuth = createAuthStore(secureStorage);
-
-// Kept for the next start, which then asks for the signed-in app's code at once.
-useAuth.subscribe((state) => {
-  if (state.restored) hintSession(state.refresh !== null);
-});
 
 /** For callers that hand a pair over without waiting: a storage failure is not reported. */
 export const ignoreStorageFailure = () => undefined;

@@ -6,6 +6,7 @@ export { useAuthApi, useCurrentUser, useIsLoggedIn, useSetAuthTokens, useTokensR
 export { currentApiConfig, useApiConfig, PUBLIC_API_BASE, type ApiConfig } from './apiConfig';
 export { useLogin, useLogout, type LoginOptions } from './login';
 export { signOut, useSignOut } from './signOut';
+export { followOtherTabs } from './otherTabs';
 export { readAccessTokenPayload } from './tokenPayload';
 export { describeFailure, installFailureLog } from './requestLog';
 

@@ -110,6 +110,26 @@ describe('request step', () => {
   });
 
   it.each([
+    // what, lifetime left when the pair is taken (s), request this long after (s), expected header
+    ['a long token, half a minute and more before its expiry', 900, 900 - 31, 'held'],
+    ['a long token, within half a minute of its expiry', 900, 900 - 29, 'new'],
+    ['a short token, before the last fifth of its time', 5, 3.9, 'held'],
+    ['a short token, in the last fifth of its time', 5, 4.1, 'new'],
+  ] as const)('refreshed ahead of its expiry, so it does not run out on the way: %s', async (_what, lifetime, after, expected) => {
+    const access = token({ exp: NOW / 1000 + lifetime });
+    const refreshToken = jest.fn(async () => fresh);
+    let now = NOW;
+    const http = fakeHttp();
+    installRequestStep(http.instance, held(access, 'r'), { refreshToken, now: () => now });
+    now = NOW + after * 1000;
+
+    await http.instance.get('https://api.test/public/x');
+
+    expect(http.sent[0].headers.Authorization).toBe('Bearer ' + (expected === 'held' ? access : fresh.access));
+    expect(refreshToken).toHaveBeenCalledTimes(expected === 'held' ? 0 : 1);
+  });
+
+  it.each([
     ['no answer in time', unreachable],
     ['a server fault (503)', answered(503)],
     ['too many requests (429)', answered(429)],
@@ -272,6 +292,42 @@ describe('a pair another tab stored', () => {
     await expect(request).rejects.toMatchObject({ response: { status: 401 } });
     expect(useAuth.getState()).toMatchObject(newer);
     expect(stored.get(AUTH_REFRESH_KEY)).toBe('signed-in-again');
+  });
+});
+
+describe('a stored session that is not this tab\'s any more', () => {
+  const kai = () => ({ access: token({ user_id: 7, username: 'keeper_kai', exp: NOW / 1000 + 900 }), refresh: 'kai' });
+  const signedOutThere = () => stored.clear();
+  const kaiSignedInThere = () => storedByAnotherTab(kai());
+
+  it.each([
+    // what, change before the refresh, change while the call is out, the call's answer, refreshes
+    ['a sign-out in another tab', signedOutThere, null, 'pair', 0],
+    ['a sign-in as someone else in another tab', kaiSignedInThere, null, 'pair', 0],
+    ['a sign-out there while the call is out', null, signedOutThere, 'pair', 1],
+    ['a sign-in as someone else while the call is out', null, kaiSignedInThere, 'pair', 1],
+    ['a refusal after someone else signed in there', null, kaiSignedInThere, 'refused', 1],
+  ] as const)('%s: nothing goes out, the tab signs out, and the stored pair stays as the other tab left it', async (_what, before, during, answer, refreshes) => {
+    const own = { access: token({ exp: NOW / 1000 - 1 }), refresh: 'own' };
+    await useAuth.getState().setTokens(own);
+    before?.();
+    let leftThere = new Map(stored);
+    const next = { access: token({ exp: NOW / 1000 + 900 }), refresh: 'own-next' };
+    const refreshToken = jest.fn(async () => {
+      during?.();
+      leftThere = new Map(stored);
+      if (answer === 'refused') throw refused();
+      return next;
+    });
+    const http = setup(held(own.access, own.refresh), refreshToken);
+
+    await expect(http.instance.get('https://api.test/public/like')).rejects.toBeTruthy();
+
+    expect(refreshToken).toHaveBeenCalledTimes(refreshes);
+    expect(http.sent).toHaveLength(0);
+    expect(useAuth.getState()).toMatchObject({ access: null, refresh: null });
+    expect(stored).toEqual(leftThere);
+    expect(stored.get(AUTH_REFRESH_KEY)).not.toBe('own-next');
   });
 });
 

@@ -7,9 +7,11 @@ import { createHttpInstance } from '../api/http';
 import type { TokenPairDto } from '../api/groups/auth';
 import { environment } from '../constants/settings';
 import { withRefreshLock } from '../platform/refreshLock';
+import { sessionMarkRemoved } from '../platform/sessionHint';
 import { ignoreStorageFailure, useAuth, type StoredPair } from './authStore';
-import { endSession } from './endSession';
+import { endSession, leaveSession, SessionLeftError } from './endSession';
 import { installFailureLog } from './requestLog';
+import { sameAccount, sessionStep } from './sessionRule';
 import { expiryMs, payloadOf } from './tokenPayload';
 
 /** The tokens an instance remembers from when it was made. */
@@ -99,15 +101,26 @@ function holdInPlaceOf(from: TokenPairDto, pair: TokenPairDto) {
   useAuth.setState({ access: pair.access, refresh: pair.refresh });
 }
 
+/** Ends this tab's session when it still holds `held`; a sign-in since then is left alone. */
+function leaveIfHeld(held: StoredPair): never {
+  if (samePair(useAuth.getState(), held)) leaveSession();
+  throw new SessionLeftError();
+}
+
 // Runs while no other tab refreshes, so the stored pair read here is the
 // latest any tab has written.
 async function refreshInLock(held: TokenPairDto, call: RefreshCall, now: () => number): Promise<TokenPairDto> {
   // Another tab may have rotated the pair since this one read it: its refresh
   // token is spent, so take the stored pair, and refresh that one only when
-  // its access token has expired too.
+  // its access token has expired too. A pair of another account, or none
+  // after a sign-out there, ends the session here instead.
+  const auth = useAuth.getState();
   let from = held;
   const stored = await storedPair();
-  if (isComplete(stored) && !samePair(stored, held)) {
+  const step = sessionStep(held, stored, auth.wasStored(held));
+  if (step === 'end') leaveIfHeld(held);
+  if (step === 'adopt' && isComplete(stored)) {
+    auth.noteStored(stored);
     if (now() <= expiryMs(payloadOf(stored.access))) {
       holdInPlaceOf(held, stored);
       return stored;
@@ -127,6 +140,9 @@ async function refreshInLock(held: TokenPairDto, call: RefreshCall, now: () => n
     if (!samePair(current, held) && !samePair(current, from)) throw err;
     const after = await storedPair();
     if (isComplete(after) && !samePair(after, from) && !samePair(after, held)) {
+      // Another account's stored session is not this refusal's to remove.
+      if (!sameAccount(after.access, from.access)) leaveIfHeld(held);
+      auth.noteStored(after);
       holdInPlaceOf(held, after);
       return after;
     }
@@ -136,22 +152,47 @@ async function refreshInLock(held: TokenPairDto, call: RefreshCall, now: () => n
 
   // Hold the new pair only while the old one is still held: a refresh that
   // returns after a sign-out or a newer sign-in must not bring its pair back.
-  const current = useAuth.getState();
-  if (samePair(current, held) || samePair(current, from)) {
+  const stillHeld = () => {
+    const current = useAuth.getState();
+    return samePair(current, held) || samePair(current, from);
+  };
+  if (stillHeld()) {
+    // Nor may it write back a pair that a sign-out in another tab removed
+    // while the call was out, or replace a pair stored there since.
+    const after = await storedPair();
+    if (!stillHeld()) return pair;
+    if (after !== null && !samePair(after, from) && !samePair(after, held)) {
+      const step = sessionStep(from, after, auth.wasStored(from) || auth.wasStored(held));
+      if (step === 'end') leaveIfHeld(samePair(useAuth.getState(), held) ? held : from);
+      if (step === 'adopt') {
+        // The same account signed in again there: this pair serves this tab alone.
+        lastRefresh = { from: pairKey(held.access, held.refresh), pair };
+        useAuth.setState({ access: pair.access, refresh: pair.refresh });
+        return pair;
+      }
+    }
     lastRefresh = { from: pairKey(held.access, held.refresh), pair };
     // Awaited inside the lock, so the next tab reads this pair and not the spent one.
-    await current.setTokens(pair).catch(ignoreStorageFailure);
+    await useAuth.getState().setTokens(pair).catch(ignoreStorageFailure);
   }
   return pair;
 }
 
+const MAX_EARLY_REFRESH_MS = 30_000;
+
 export function installRequestStep(instance: AxiosInstance, tokens: HeldTokens, options: RequestStepOptions = {}) {
   const now = options.now ?? Date.now;
   const call = options.refreshToken ?? defaultRefresh;
+  // A token is refreshed a little before it runs out, so a request sent just
+  // before its expiry does not reach the server after it: a fifth of the time
+  // it had left when this pair was taken, and at most half a minute.
+  const early = Math.min(MAX_EARLY_REFRESH_MS, Math.max(0, (tokens.expiresAt - now()) / 5));
   instance.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
     const { access, refresh, expiresAt } = tokens;
     if (!access) return config;
-    if (now() <= expiresAt) {
+    // Another tab signed out since: nothing more goes out for that session here.
+    if (sessionMarkRemoved()) leaveIfHeld({ access, refresh });
+    if (now() <= expiresAt - early) {
       config.headers.set('Authorization', 'Bearer ' + access);
       return config;
     }

@@ -1,7 +1,7 @@
 import { hintSession } from '../platform/sessionHint';
 import { useAuth } from './authStore';
 
-jest.mock('../platform/sessionHint', () => ({ hintSession: jest.fn(), sessionHinted: () => false }));
+jest.mock('../platform/sessionHint', () => ({ hintSession: jest.fn(), sessionHinted: () => false, sessionMarkRemoved: () => false }));
 
 describe('the stored-session mark follows the session store', () => {
   it('is cleared by a restore that finds nothing, set by a sign-in and cleared by a sign-out', async () => {

@@ -57,6 +57,19 @@ beforeEach(() => {
 });
 
 describe('the paged-list hook', () => {
+  it('gives its read: failed while the first page failed, answered once it came, and a retry from the read brings it', async () => {
+    serve([0]);
+    const { result } = renderList();
+    await waitFor(() => expect(result.current.read.isError).toBe(true));
+    expect(result.current.read.data).toBeUndefined();
+    expect(result.current.rows).toEqual([]);
+    await act(async () => {
+      await result.current.read.refetch();
+    });
+    await waitFor(() => expect(result.current.read.data).toBeDefined());
+    expect(ids(result.current.rows)).toEqual([100, 101, 102, 103, 104, 105]);
+  });
+
   it('asks a failed page again at its offset on the next end-reached, adding nothing meanwhile', async () => {
     serve([6]);
     const { result } = renderList();

@@ -1,7 +1,8 @@
 // The one endless-list hook: the rows of every page asked so far, the page to
 // ask next, and the step an end-reached takes (see pagedList.ts for the rules).
 import type { UseQueryResult } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import type { Read } from '../ui/components/ReadState';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { PagedListDto } from '../api/runtime';
 import { nextStep, pagedListReducer, rowsOf, startPagedList, type CountRule, type PagedListState } from './pagedList';
@@ -35,6 +36,8 @@ export interface PagedList<T> {
   isFetching: boolean;
   /** The current page is being fetched with nothing cached for it. */
   isFirstLoad: boolean;
+  /** The list as one read, for the shared loading / failed / empty piece: no data until a page (or held rows) is there. */
+  read: Read;
 }
 
 /**
@@ -79,8 +82,16 @@ export function usePagedList<T>(
     setHeld((h) => ({ ...h, state: pagedListReducer(h.state, { type: 'restart', list: h.state.list, keepRows: keepRowsOnChange }) }));
   }, [keepRowsOnChange]);
 
+  const rows = rowsOf(state);
+  const answered = state.pages.length > 0 || rows.length > 0;
+  const { error, fetchStatus } = query;
+  const read = useMemo<Read>(
+    () => ({ data: answered ? true : undefined, isError, error, fetchStatus, refetch: () => refetch({ cancelRefetch: false }) }),
+    [answered, isError, error, fetchStatus, refetch],
+  );
   return {
-    rows: rowsOf(state),
+    read,
+    rows,
     offset: state.offset,
     loadMore,
     restart,

@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import crypto from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 
-import { usersOperations } from '../../../src/api/groups/users';
 import { FieldPosition } from '../../../src/api/enums';
 import { buildServer, type StandIn } from '../../app';
 import { createUser, findUserByUsername, SEED_PASSWORD, setPassword, verifyPassword } from '../users/seed';
@@ -144,8 +143,7 @@ describe('refresh', () => {
 });
 
 describe('bearer tokens', () => {
-  it('getMyAccount answers the signed-in user’s account', async (t) => {
-    if (!('getMyAccount' in usersOperations)) return t.skip('the users group has no getMyAccount yet');
+  it('getMyAccount answers the signed-in user’s account', async () => {
     const { access } = (await login('demo', SEED_PASSWORD)).json();
     const res = await account('Bearer ' + access);
     assert.equal(res.statusCode, 200);

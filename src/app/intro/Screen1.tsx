@@ -1,12 +1,11 @@
 // First intro page: the picture and "Next".
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { FormattedMessage } from 'react-intl';
-import { ImageBackground, Text, View } from 'react-native';
+import { ImageBackground, View } from 'react-native';
 
 import { navigation } from '../../navigation/navigation';
 import { NotLoggedInScreens } from '../../navigation/screens';
-import { Button } from '../../ui/components/Button';
-import { Color, Theme } from '../../ui/theme';
+import { Button, ButtonIcon, ButtonText } from '../../ui/components/Button';
+import { Theme } from '../../ui/theme';
 import { introStyles as s } from './introStyles';
 
 export function Screen1() {
@@ -21,10 +20,10 @@ export function Screen1() {
             onClick={() => navigation.navigate(NotLoggedInScreens.Screen2, {})}
           >
             <View style={s.row}>
-              <Text style={s.label}>
+              <ButtonText style={s.label}>
                 <FormattedMessage id="9+Ddtu" defaultMessage="Next" />
-              </Text>
-              <Ionicons name="arrow-forward" size={20} color={Color.Primary} />
+              </ButtonText>
+              <ButtonIcon icon="arrow-forward" size={20} />
             </View>
           </Button>
         </View>

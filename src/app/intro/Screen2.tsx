@@ -1,11 +1,10 @@
 // Second intro page: the picture with an arrow back and an arrow on.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { navigation } from '../../navigation/navigation';
 import { NotLoggedInScreens } from '../../navigation/screens';
-import { Button } from '../../ui/components/Button';
-import { Color, Theme } from '../../ui/theme';
+import { Button, ButtonIcon } from '../../ui/components/Button';
+import { Theme } from '../../ui/theme';
 import { introStyles as s } from './introStyles';
 
 export function Screen2() {
@@ -20,7 +19,7 @@ export function Screen2() {
           accessibilityLabel="Previous page"
           onClick={() => navigation.navigate(NotLoggedInScreens.Screen1, {})}
         >
-          <Ionicons name="arrow-back" size={24} color={Color.Primary} />
+          <ButtonIcon icon="arrow-back" size={24} />
         </Button>
         <Button
           variant="success"
@@ -29,7 +28,7 @@ export function Screen2() {
           accessibilityLabel="Next page"
           onClick={() => navigation.navigate(NotLoggedInScreens.Screen3, {})}
         >
-          <Ionicons name="arrow-forward" size={24} color={Color.Primary} />
+          <ButtonIcon icon="arrow-forward" size={24} />
         </Button>
       </View>
     </View>

@@ -3,12 +3,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FormattedMessage } from 'react-intl';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { navigation } from '../../navigation/navigation';
 import { NotLoggedInScreens, RootScreens } from '../../navigation/screens';
-import { Button } from '../../ui/components/Button';
-import { Color, Theme } from '../../ui/theme';
+import { Button, ButtonText } from '../../ui/components/Button';
+import { Color, Theme, touchArea } from '../../ui/theme';
 import { useHasPassedContext } from '../HasPassedContext';
 import { introStyles as s } from './introStyles';
 
@@ -32,31 +32,31 @@ export function Screen3() {
     <View style={s.page}>
       <Image source={Theme.ZLNSplash3} resizeMode="cover" style={s.picture} />
       <View style={[s.bottom, styles.column]}>
-        <View style={s.row}>
+        <View style={[s.row, styles.dots]}>
           <Dot label="Page 1" onPress={() => navigation.navigate(NotLoggedInScreens.Screen1, {})} />
           <Dot label="Page 2" onPress={() => navigation.navigate(NotLoggedInScreens.Screen2, {})} />
           <Dot label="Page 3" current />
         </View>
         <View style={s.wide}>
           <Button variant="success" size="sm" testID="intro.enter" onClick={() => leave(RootScreens.Main)}>
-            <Text style={s.label}>
+            <ButtonText style={s.label}>
               <FormattedMessage id="H8KGyc" defaultMessage="Enter" />
-            </Text>
+            </ButtonText>
           </Button>
         </View>
         <View style={[s.wide, styles.pair]}>
           <View style={styles.half}>
             <Button variant="success" size="sm" testID="intro.signUp" onClick={() => leave(RootScreens.Register)}>
-              <Text style={s.label}>
+              <ButtonText style={s.label}>
                 <FormattedMessage id="39AHJm" defaultMessage="Sign Up" />
-              </Text>
+              </ButtonText>
             </Button>
           </View>
           <View style={styles.half}>
             <Button variant="success" size="sm" testID="intro.signIn" onClick={() => leave(RootScreens.Login)}>
-              <Text style={s.label}>
+              <ButtonText style={s.label}>
                 <FormattedMessage id="Ub+AGc" defaultMessage="Sign In" />
-              </Text>
+              </ButtonText>
             </Button>
           </View>
         </View>
@@ -73,14 +73,17 @@ function Dot({ label, current = false, onPress }: { label: string; current?: boo
       accessibilityState={{ selected: current }}
       disabled={current}
       onPress={onPress}
-      hitSlop={8}
-      style={[styles.dot, current ? styles.dotCurrent : styles.dotOther]}
-    />
+      style={touchArea(current ? 24 : 10, 10)}
+    >
+      <View style={[styles.dot, current ? styles.dotCurrent : styles.dotOther]} />
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   column: { gap: 16 },
+  // Dots far enough apart that their touch boxes overlap little.
+  dots: { gap: 16 },
   pair: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
   dot: { width: 10, height: 10, borderRadius: 5 },

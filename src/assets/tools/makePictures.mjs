@@ -2,7 +2,7 @@
 // Run from the repository root: node src/assets/tools/makePictures.mjs
 import { join } from 'node:path';
 
-import { paint, shapes as s } from './png.mjs';
+import { paint, placed, shapes as s, textLine } from './png.mjs';
 
 const OUT = join(process.cwd(), 'src/assets');
 const ACCENT = '#fff9a8';
@@ -139,19 +139,25 @@ paint(join(OUT, 'images/Stadium.png'), PW, PH, [
   [L, s.circle(PW / 2, PH / 2, 4)],
 ]);
 
-// Feed chooser.
-paint(join(OUT, 'images/Social.png'), 240, 160, [
-  ...frame(240, 160),
-  [TEAL, s.rect(40, 40, 110, 60, 14)],
-  [TEAL, s.poly([[60, 96], [60, 120], [84, 98]])],
-  [ACCENT, s.rect(110, 70, 90, 50, 14)],
-  [ACCENT, s.poly([[180, 116], [180, 136], [160, 118]])],
+// Feed chooser: each tile's picture carries its name, all of it inside the frame.
+const FW = 240;
+const FH = 200;
+const feedName = (name) => [ACCENT, textLine(name, FW / 2, 156, 20)];
+paint(join(OUT, 'images/Social.png'), FW, FH, [
+  ...frame(FW, FH),
+  [TEAL, s.rect(40, 26, 110, 60, 14)],
+  [TEAL, s.poly([[60, 82], [60, 106], [84, 84]])],
+  [ACCENT, s.rect(110, 56, 90, 50, 14)],
+  [ACCENT, s.poly([[180, 102], [180, 122], [160, 104]])],
+  feedName('Social'),
 ]);
-paint(join(OUT, 'images/Recruitment.png'), 240, 160, [
-  ...frame(240, 160),
-  ...person(50, 30, 100, ACCENT),
-  [TEAL, s.ring(170, 70, 28, 8)],
-  [TEAL, s.line([[190, 90], [212, 112]], 10)],
+paint(join(OUT, 'images/Recruitment.png'), FW, FH, [
+  ...frame(FW, FH),
+  // The person's body ends above the name.
+  ...person(56, 20, 100, ACCENT).map(([c, t]) => [c, (x, y) => t(x, y) && y <= 130]),
+  [TEAL, s.ring(170, 66, 28, 8)],
+  [TEAL, s.line([[190, 86], [212, 108]], 10)],
+  feedName('Recruitment'),
 ]);
 
 // Intro pages.
@@ -185,14 +191,28 @@ for (const [key, layers] of Object.entries(history)) icon(`images/UserHistoryIco
 // Dashboard tiles.
 const gear = [[WHITE, s.ring(48, 48, 24, 12)], ...Array.from({ length: 8 }, (_, i) => [WHITE, s.circle(48 + 32 * Math.cos((i * Math.PI) / 4), 48 + 32 * Math.sin((i * Math.PI) / 4), 7)])];
 const heart = [[RED, (x, y) => { const u = (x - 48) / 36; const v = -(y - 52) / 36; return (u * u + v * v - 1) ** 3 - u * u * v * v * v <= 0; }]];
-const dashboard = {
-  'account-icon': gear,
-  'profile-icon': person(8, 8, 80, WHITE).map(([c, t]) => [c, (x, y) => t(x, y) && y <= 88]),
-  'social-icon': [[WHITE, s.rect(12, 18, 72, 46, 12)], [WHITE, s.poly([[26, 60], [26, 82], [46, 62]])]],
-  'recruitment-icon': [[WHITE, s.ring(42, 42, 26, 9)], [WHITE, s.line([[62, 62], [84, 84]], 11)]],
-  'teams-icon': shirt(0, 0, 96, WHITE),
-  'stats-icon': bars(0, 0, 96, WHITE),
-  'player-card-icon': [[WHITE, s.not(s.rect(22, 8, 52, 80, 8), s.rect(28, 14, 40, 68, 4))], ...person(28, 20, 40, WHITE)],
-  'favorites-icon': heart,
+// Each tile's picture: its mark over its name (the grid draws no titles), one or two lines.
+const DW = 256;
+const tile = (mark, name) => {
+  const lines = name.split('\n');
+  const cap = 24;
+  const gap = 12;
+  const top = 236 - lines.length * cap - (lines.length - 1) * gap;
+  // The 96-unit mark, scaled into the space above the name.
+  const k = (top - 24) / 96;
+  return [
+    ...mark.map(([c, t]) => [c, placed(t, (DW - 96 * k) / 2, 8, k)]),
+    ...lines.map((line, i) => [ACCENT, textLine(line, DW / 2, top + i * (cap + gap), cap)]),
+  ];
 };
-for (const [file, layers] of Object.entries(dashboard)) icon(`images/dashboard-icons/${file}.png`, layers);
+const dashboard = {
+  'account-icon': tile(gear, 'Account'),
+  'profile-icon': tile(person(8, 8, 80, WHITE).map(([c, t]) => [c, (x, y) => t(x, y) && y <= 88]), 'Profile'),
+  'social-icon': tile([[WHITE, s.rect(12, 18, 72, 46, 12)], [WHITE, s.poly([[26, 60], [26, 82], [46, 62]])]], 'Manage\nSocial'),
+  'recruitment-icon': tile([[WHITE, s.ring(42, 42, 26, 9)], [WHITE, s.line([[62, 62], [84, 84]], 11)]], 'Manage\nRecruitment'),
+  'teams-icon': tile(shirt(0, 0, 96, WHITE), 'Teams'),
+  'stats-icon': tile(bars(0, 0, 96, WHITE), 'Stats'),
+  'player-card-icon': tile([[WHITE, s.not(s.rect(22, 8, 52, 80, 8), s.rect(28, 14, 40, 68, 4))], ...person(28, 20, 40, WHITE)], 'Player\nCards'),
+  'favorites-icon': tile(heart, 'Favorites'),
+};
+for (const [file, layers] of Object.entries(dashboard)) paint(join(OUT, `images/dashboard-icons/${file}.png`), DW, DW, layers);

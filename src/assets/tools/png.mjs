@@ -140,3 +140,60 @@ export function paint(file, width, height, layers, background = null) {
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, encodePng(width, height, rgba));
 }
+
+// Capital letters as strokes on a 4 x 6 grid (y down), for the names our pictures carry.
+const O = [[1, 0], [3, 0], [4, 1], [4, 5], [3, 6], [1, 6], [0, 5], [0, 1], [1, 0]];
+const P = [[0, 6], [0, 0], [3, 0], [4, 1], [4, 2], [3, 3], [0, 3]];
+const GLYPHS = {
+  A: [[[0, 6], [0, 2], [2, 0], [4, 2], [4, 6]], [[0, 3.5], [4, 3.5]]],
+  B: [[[0, 3], [0, 0], [3, 0], [4, 1], [4, 2], [3, 3], [0, 3], [0, 6], [3, 6], [4, 5], [4, 4], [3, 3]]],
+  C: [[[4, 1], [3, 0], [1, 0], [0, 1], [0, 5], [1, 6], [3, 6], [4, 5]]],
+  D: [[[0, 0], [0, 6], [2.5, 6], [4, 4.5], [4, 1.5], [2.5, 0], [0, 0]]],
+  E: [[[4, 0], [0, 0], [0, 6], [4, 6]], [[0, 3], [3, 3]]],
+  F: [[[4, 0], [0, 0], [0, 6]], [[0, 3], [3, 3]]],
+  G: [[[4, 1], [3, 0], [1, 0], [0, 1], [0, 5], [1, 6], [3, 6], [4, 5], [4, 3.5], [2.5, 3.5]]],
+  H: [[[0, 0], [0, 6]], [[4, 0], [4, 6]], [[0, 3], [4, 3]]],
+  I: [[[1, 0], [3, 0]], [[2, 0], [2, 6]], [[1, 6], [3, 6]]],
+  J: [[[4, 0], [4, 5], [3, 6], [1, 6], [0, 5]]],
+  K: [[[0, 0], [0, 6]], [[4, 0], [0, 3.5]], [[1.3, 2.6], [4, 6]]],
+  L: [[[0, 0], [0, 6], [4, 6]]],
+  M: [[[0, 6], [0, 0], [2, 3], [4, 0], [4, 6]]],
+  N: [[[0, 6], [0, 0], [4, 6], [4, 0]]],
+  O: [O],
+  P: [P],
+  Q: [O, [[2.5, 4.5], [4, 6]]],
+  R: [P, [[2, 3], [4, 6]]],
+  S: [[[4, 1], [3, 0], [1, 0], [0, 1], [0, 2], [1, 3], [3, 3], [4, 4], [4, 5], [3, 6], [1, 6], [0, 5]]],
+  T: [[[0, 0], [4, 0]], [[2, 0], [2, 6]]],
+  U: [[[0, 0], [0, 5], [1, 6], [3, 6], [4, 5], [4, 0]]],
+  V: [[[0, 0], [2, 6], [4, 0]]],
+  W: [[[0, 0], [1, 6], [2, 3], [3, 6], [4, 0]]],
+  X: [[[0, 0], [4, 6]], [[4, 0], [0, 6]]],
+  Y: [[[0, 0], [2, 3], [4, 0]], [[2, 3], [2, 6]]],
+  Z: [[[0, 0], [4, 0], [0, 6], [4, 6]]],
+  ' ': [],
+};
+const ADVANCE = 5.2;
+
+/** How wide a line of capitals of cap height `h` is drawn. */
+export function textWidth(text, h) {
+  return ((text.length * ADVANCE - (ADVANCE - 4)) * h) / 6;
+}
+
+/** A line of capitals, cap height `h`, centred on `cx`, its top at `y`. */
+export function textLine(text, cx, y, h) {
+  const unit = h / 6;
+  const stroke = unit * 0.9;
+  const left = cx - textWidth(text, h) / 2;
+  const lines = [...text.toUpperCase()].flatMap((ch, i) => {
+    const glyph = GLYPHS[ch];
+    if (!glyph) throw new Error(`no stroke glyph for "${ch}"`);
+    return glyph.map((pts) => pts.map(([gx, gy]) => [left + (i * ADVANCE + gx) * unit, y + gy * unit]));
+  });
+  const tests = lines.map((pts) => shapes.line(pts, stroke));
+  const box = [left - stroke, y - stroke, left + textWidth(text, h) + stroke, y + h + stroke];
+  return (px, py) => px >= box[0] && px <= box[2] && py >= box[1] && py <= box[3] && tests.some((t) => t(px, py));
+}
+
+/** A shape drawn for a box of one size, moved to (x, y) and scaled by k. */
+export const placed = (test, x, y, k) => (px, py) => test((px - x) / k, (py - y) / k);

@@ -14,6 +14,7 @@ import { useIsLoggedIn } from '../../session';
 import { useFirstScreenDrawn } from '../../state/firstScreen';
 import { chatKeys, useChatAuthUser, useChatRefresh, useChatValidateToken } from '../../state/queries/chat';
 import { POLL_BY_ID } from '../../state/queries/polls';
+import type { Read } from '../../ui/components/ReadState';
 
 export enum SelectedWindows {
   Menu = 'Menu',
@@ -35,6 +36,8 @@ export interface ChatContextValue {
   setMessageToEdit?: (message: MessageToEdit | null) => void;
   chatAuthUser?: ChatAuthUserDto | Record<string, never>;
   isChatAuthUserLoading: boolean;
+  /** The read of the chat account, so a failure shows as one. */
+  chatAuthRead?: Read;
   selectedWindow: SelectedWindows | '';
   setSelectedWindow?: (window: SelectedWindows) => void;
   handleShouldRefresh?: (flag: boolean, then: () => void) => void;
@@ -189,6 +192,11 @@ export function ChatContextProvider({ children }: { children?: ReactNode }) {
   }, []);
 
   const isChatAuthUserLoading = authUser.isLoading || isRefreshingToken || refresh.isPending;
+  const { isError: authFailed, error: authError, fetchStatus: authFetch, refetch: refetchAuth } = authUser;
+  const chatAuthRead = useMemo<Read>(
+    () => ({ isError: authFailed, error: authError, fetchStatus: authFetch, refetch: refetchAuth }),
+    [authFailed, authError, authFetch, refetchAuth],
+  );
 
   const value = useMemo<ChatContextValue>(
     () => ({
@@ -200,11 +208,12 @@ export function ChatContextProvider({ children }: { children?: ReactNode }) {
       setMessageToEdit,
       chatAuthUser: data,
       isChatAuthUserLoading,
+      chatAuthRead,
       selectedWindow,
       setSelectedWindow,
       handleShouldRefresh,
     }),
-    [selectedChat, isMenuOpened, messageToEdit, data, isChatAuthUserLoading, selectedWindow, handleShouldRefresh],
+    [selectedChat, isMenuOpened, messageToEdit, data, isChatAuthUserLoading, chatAuthRead, selectedWindow, handleShouldRefresh],
   );
   return <ChatContext.Provider value={value}>{children}</ChatContext.Provider>;
 }
@@ -234,8 +243,8 @@ export function useChatAuthAccessToken(): string {
 }
 
 export function useChatAuthUserData() {
-  const { chatAuthUser, isChatAuthUserLoading, handleShouldRefresh } = useContext(ChatContext);
-  return { chatAuthUser, isChatAuthUserLoading, handleShouldRefresh };
+  const { chatAuthUser, isChatAuthUserLoading, chatAuthRead, handleShouldRefresh } = useContext(ChatContext);
+  return { chatAuthUser, isChatAuthUserLoading, chatAuthRead, handleShouldRefresh };
 }
 
 export function useChatSelectedWindow() {

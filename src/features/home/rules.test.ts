@@ -30,8 +30,9 @@ describe('ticker', () => {
   });
 
   it.each([
-    [3, 400, { from: 420, to: -1020, duration: 24000 }],
-    [10, 400, { from: 420, to: -3400, duration: 80000 }],
+    // It starts where the row's left edge meets the strip's.
+    [3, 400, { from: 420, to: -1020, duration: 24000, startAt: 420 / 1440 }],
+    [10, 400, { from: 420, to: -3400, duration: 80000, startAt: 420 / 3820 }],
     [0, 400, null],
   ])('a run for %i matches at width %i', (count, width, run) => {
     expect(tickerRun(count, width)).toEqual(run);

@@ -25,12 +25,16 @@ export interface TickerRun {
   from: number;
   to: number;
   duration: number;
+  /** Share of the first run already gone: the row starts at the strip's left edge, its results in view. */
+  startAt: number;
 }
 
-/** One run of the endless ticker loop; none for a count of 0. */
+/** One run of the endless ticker loop, at an even pace; none for a count of 0. */
 export function tickerRun(count: number, width: number): TickerRun | null {
   if (!(count > 0)) return null;
-  return { from: width + 20, to: -(count * width * 0.85), duration: 8000 * count };
+  const from = width + 20;
+  const to = -(count * width * 0.85);
+  return { from, to, duration: 8000 * count, startAt: from / (from - to) };
 }
 
 // Streams

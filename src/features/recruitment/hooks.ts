@@ -124,6 +124,11 @@ export function useRecruitmentSubmit(postId?: number, teamId?: number) {
   const createTeam = useCreateTeamRecruitmentPost();
   const update = useUpdateRecruitmentPost();
   const filledFrom = useRef<unknown>(null);
+  // The form as it is now, for a save that ends after more was changed.
+  const latest = useRef({ state, pickedDays, isMic });
+  useEffect(() => {
+    latest.current = { state, pickedDays, isMic };
+  }, [state, pickedDays, isMic]);
 
   const fill = (record: Partial<RecruitmentPostDto> | undefined) => {
     const loaded = loadedPost(record);
@@ -170,11 +175,20 @@ export function useRecruitmentSubmit(postId?: number, teamId?: number) {
       kind === 'update'
         ? intl.formatMessage({ id: 'ILfHIu', defaultMessage: 'You have successfully updated the post.' })
         : intl.formatMessage({ id: '2ufJoS', defaultMessage: 'You have successfully saved the post.' });
-    setPickedDays([]);
-    setIsMic(false);
-    dispatch({ type: RecruitmentActionKind.Reset });
-    // An edited post comes back as saved, fetched again by the refresh above.
-    if (kind === 'update') fill(queryClient.getQueryData<RecruitmentPostDto>(recruitmentKeys.post(postId)));
+    const now = latest.current;
+    if (kind !== 'update') {
+      // Only what was sent goes: what was typed or picked meanwhile stays.
+      setPickedDays((days) => (days === pickedDays ? [] : days));
+      setIsMic((mic) => (mic === isMic ? false : mic));
+      dispatch({ type: RecruitmentActionKind.Sent, payload: state });
+    } else if (now.state === state && now.pickedDays === pickedDays && now.isMic === isMic) {
+      // An edited post comes back as saved, fetched again by the refresh above;
+      // a form changed while it was saved keeps the changes.
+      setPickedDays([]);
+      setIsMic(false);
+      dispatch({ type: RecruitmentActionKind.Reset });
+      fill(queryClient.getQueryData<RecruitmentPostDto>(recruitmentKeys.post(postId)));
+    }
     await showAlert(success);
   });
 

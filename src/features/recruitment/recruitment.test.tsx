@@ -153,11 +153,11 @@ describe('the like button', () => {
 describe('page bars', () => {
   const page = (n: number) => ({ data: Array.from({ length: Math.min(n, 6) }, (_, i) => post(i + 1)), count: n });
   it.each([
-    ['plain posts, 6', () => <RecruitmentPosts posts={page(6)} isLoading={false} limit={6} offset={0} setOffset={jest.fn()} />, false],
-    ['plain posts, 7', () => <RecruitmentPosts posts={page(7)} isLoading={false} limit={6} offset={0} setOffset={jest.fn()} />, true],
+    ['plain posts, 6', () => <RecruitmentPosts posts={page(6)} limit={6} offset={0} setOffset={jest.fn()} />, false],
+    ['plain posts, 7', () => <RecruitmentPosts posts={page(7)} limit={6} offset={0} setOffset={jest.fn()} />, true],
     [
       'most liked, 6',
-      () => <RecruitmentActivityPosts posts={page(6).data.map((p) => ({ post: p }))} count={6} isLoading={false} limit={6} offset={0} setOffset={jest.fn()} />,
+      () => <RecruitmentActivityPosts posts={page(6).data.map((p) => ({ post: p }))} count={6} limit={6} offset={0} setOffset={jest.fn()} />,
       true,
     ],
   ])('%s', async (_name, ui, bar) => {

@@ -19,6 +19,11 @@ describe('the form reducer', () => {
     ['UPDATE sets one field', { type: RecruitmentActionKind.Update, actionType: RecruitmentFormNames.Title, payload: 'New' }, { ...changed, title: 'New' }],
     ['RESET gives the initial state', { type: RecruitmentActionKind.Reset }, initialState],
     ['EDIT replaces everything', { type: RecruitmentActionKind.Edit, payload: { ...initialState, other: 'x' } }, { ...initialState, other: 'x' }],
+    [
+      'SENT empties only what was sent: the title typed on keeps its new words, the age changed meanwhile stays',
+      { type: RecruitmentActionKind.Sent, payload: { ...changed, title: 'Ol', age: 20, console: Console.Ps5 } },
+      { ...initialState, title: 'd', age: 30 },
+    ],
     ['any other kind changes nothing', { type: 'NOPE' }, changed],
   ])('%s', (_name, action, expected) => {
     expect(recruitmentReducer(changed, action as never)).toEqual(expected);

@@ -5,6 +5,7 @@ import { Console, FieldPosition } from '@/api/enums';
 import type { RecruitmentPostDto, RecruitmentPostRequest, TeamRecruitmentPostRequest } from '@/api/groups/recruitmentPosts';
 import { Days, RecruitmentFormNames } from '@/constants';
 import { countries } from '@/utils/countries';
+import { formAfterSend } from '@/utils/sentText';
 
 export const OTHER_LIMIT = 250;
 const DEFAULT_AGE = 16;
@@ -32,12 +33,15 @@ export const initialState: RecruitmentFormState = {
 export enum RecruitmentActionKind {
   Update = 'UPDATE',
   Reset = 'RESET',
+  /** After a save: the form emptied only of what was sent. */
+  Sent = 'SENT',
   Edit = 'EDIT',
 }
 
 export type RecruitmentAction =
   | { type: RecruitmentActionKind.Update; actionType: RecruitmentFormNames; payload: unknown }
   | { type: RecruitmentActionKind.Reset }
+  | { type: RecruitmentActionKind.Sent; payload: RecruitmentFormState }
   | { type: RecruitmentActionKind.Edit; payload: RecruitmentFormState };
 
 export function recruitmentReducer(state: RecruitmentFormState, action: RecruitmentAction | { type: string }): RecruitmentFormState {
@@ -47,6 +51,8 @@ export function recruitmentReducer(state: RecruitmentFormState, action: Recruitm
       return { ...state, [a.actionType]: a.payload };
     case RecruitmentActionKind.Reset:
       return initialState;
+    case RecruitmentActionKind.Sent:
+      return formAfterSend(state, a.payload, initialState);
     case RecruitmentActionKind.Edit:
       return { ...a.payload };
     default:

@@ -2,7 +2,7 @@
 import type { SocialPostDto, SocialUserDto } from '../../api/groups/socialMedia';
 import { getFeedPostId } from '../../utils/feed';
 
-/** Parts of `tags` split at ","; empty parts count, so "a,b," is 3. Missing or empty: 0. */
+/** The pieces of `tags` split at ","; empty pieces count, so "a,b," is 3. Missing or empty: 0. */
 export function tagCount(tags: string | null | undefined): number {
   return tags ? tags.split(',').length : 0;
 }

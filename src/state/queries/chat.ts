@@ -1,7 +1,7 @@
 // The chat resources in the server-state cache: the chat session (auth user,
 // token refresh and validation), conversations, messages, members and users.
 // Keys that take the chat token carry it, so a new token starts new entries.
-import { useMutation, useQuery, useQueryClient, type QueryKey, type UseQueryResult } from '@tanstack/react-query';
+import { useIsMutating, useMutation, useQuery, useQueryClient, type QueryKey, type UseQueryResult } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
 import { useRef } from 'react';
 
@@ -231,13 +231,32 @@ export const useChatRenameConversation = (o?: Opts<[number, string, string]>) =>
 // A deleted or left conversation is no longer the user's to read (the server
 // answers 403): only the lists are read again, not its own entries, which its
 // pane may still observe for the moment before it closes.
+/** Leaving or deleting a conversation: its first variable is the conversation's id. */
+const CONVERSATION_ENDING = ['chat-conversation-ending'] as const;
+
+/**
+ * Whether the user is leaving or deleting this conversation right now: its
+ * pane reads nothing more meanwhile (the server would refuse a left one).
+ */
+export function useChatConversationEnding(conversationId: number): boolean {
+  return (
+    useIsMutating({
+      mutationKey: CONVERSATION_ENDING,
+      predicate: (m) => (m.state.variables as readonly unknown[] | undefined)?.[0] === conversationId,
+    }) > 0
+  );
+}
+
 export const useChatDeleteConversation = (o?: Opts<[number, string]>) =>
-  useChatMutation<[number, string]>((api, [id, token]) => api.deleteConversationById(id, token), [K.conversationsAll], o);
+  useChatMutation<[number, string]>((api, [id, token]) => api.deleteConversationById(id, token), [K.conversationsAll], {
+    ...o,
+    mutationKey: CONVERSATION_ENDING,
+  });
 export const useChatLeaveConversation = (o?: Opts<[number, string, ChatUserId[]]>) =>
   useChatMutation<[number, string, ChatUserId[]]>(
     (api, [id, token, ids]) => api.removeConversationMembers(id, token, ids),
     [K.conversationsAll],
-    o,
+    { ...o, mutationKey: CONVERSATION_ENDING },
   );
 export const useChatConversationAddMembers = (o?: Opts<[number, string, ChatUserId[]]>) =>
   useChatMutation<[number, string, ChatUserId[]]>(
@@ -284,7 +303,10 @@ export const useChatSubscribeConversation = (o?: Opts<[number, string]>) =>
 export const useChatUnsubscribeConversation = (o?: Opts<[number, string]>) =>
   useChatMutation<[number, string]>((api, [id, token]) => api.unsubscribeConversation(id, token), [K.conversationsAll], o);
 export const useChatDeleteSystemConversation = (o?: Opts<[number]>) =>
-  useChatMutation<[number]>((api, [id]) => api.deleteSystemConversationById(id), [K.conversationsAll], o);
+  useChatMutation<[number]>((api, [id]) => api.deleteSystemConversationById(id), [K.conversationsAll], {
+    ...o,
+    mutationKey: CONVERSATION_ENDING,
+  });
 export const useChatUpdateSystemConversation = (o?: Opts<[number, string]>) =>
   useChatMutation<[number, string]>((api, [id, name]) => api.updateSystemConversation(id, name), [K.conversationsAll], o);
 export const useChatSystemConversationAddMembers = (o?: Opts<[number, ChatUserId[]]>) =>

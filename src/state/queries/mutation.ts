@@ -48,7 +48,10 @@ export function useInvalidatingMutation<TData, TVariables>(
   });
 }
 
-/** The same helper with the keys refreshed one after another, each awaited: what most Parts ask for. */
+/**
+ * The same helper with the keys refreshed one after another, each awaited: for
+ * changes that shown lists must pick up in a set order, one read at a time.
+ */
 export function useOrderedMutation<TData, TVariables>(
   mutationFn: (variables: TVariables) => Promise<TData>,
   keys: RefreshKeys<TVariables>,

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Color, MyFont } from '../theme';
+import { Color, MyFont, useScreenSize } from '../theme';
 import { ToastHost } from '../toasts';
 import { Icon } from './Icon';
+import { OwnScrollSurface } from './OwnScrollSurface';
 
 export interface BottomSheetProps {
   isOpen: boolean;
@@ -20,7 +21,7 @@ export interface BottomSheetProps {
  * holds its own toast host: a toast from inside the sheet shows above it.
  */
 export function BottomSheet({ isOpen, onClose, title, children, testID }: BottomSheetProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   if (!isOpen) return null;
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onClose}>
@@ -33,7 +34,9 @@ export function BottomSheet({ isOpen, onClose, title, children, testID }: Bottom
               <Icon icon="close" size={24} color={Color.Text} />
             </Pressable>
           </View>
-          <View style={styles.body}>{children}</View>
+          <View style={styles.body}>
+            <OwnScrollSurface>{children}</OwnScrollSurface>
+          </View>
         </View>
         <ToastHost />
       </View>
@@ -44,7 +47,7 @@ export function BottomSheet({ isOpen, onClose, title, children, testID }: Bottom
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
   dismiss: { flex: 1 },
-  sheet: { backgroundColor: Color.Primary, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+  sheet: { alignSelf: 'center', backgroundColor: Color.Primary, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
   header: {
     height: 60,
     paddingHorizontal: 16,

@@ -2,9 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { Color } from '../theme';
-import { Button, MainButton, SubmitSuccessButton } from './Button';
+import { Button, ButtonIcon, ButtonText, MainButton, SubmitSuccessButton } from './Button';
 
-const ground = () => StyleSheet.flatten(screen.getByRole('button').props.style).backgroundColor;
+// The drawn frame sits inside the touch box; MainButton is its own frame.
+const frame = () => screen.queryByTestId('button.frame') ?? screen.getByRole('button');
+const ground = () => StyleSheet.flatten(frame().props.style).backgroundColor;
 
 describe('Button', () => {
   it('has a white ground without a variant', () => {
@@ -44,6 +46,48 @@ describe('Button', () => {
   ] as const)('draws a bare text on the %s ground in a colour that reads on it', (variant, colour) => {
     render(<Button variant={variant}>Go</Button>);
     expect(StyleSheet.flatten(screen.getByText('Go').props.style).color).toBe(colour);
+  });
+
+  it.each([
+    ['success', false, Color.Primary],
+    ['danger', false, Color.Text],
+    ['warning', false, Color.Primary],
+    ['none', false, Color.Text],
+    // The disabled ground is a light grey whatever the look.
+    ['danger', true, Color.Primary],
+  ] as const)('a label and an icon on the %s ground (disabled: %s) take the readable colour', (variant, disabled, colour) => {
+    render(
+      <Button variant={variant} disabled={disabled}>
+        <ButtonIcon icon="trash" size={14} />
+        <ButtonText style={{ color: Color.Highlight, fontSize: 12 }}>Delete</ButtonText>
+      </Button>,
+    );
+    const label = StyleSheet.flatten(screen.getByText('Delete').props.style);
+    expect(label).toMatchObject({ color: colour, fontSize: 12 });
+    expect(screen.UNSAFE_getByProps({ name: 'trash' }).props.color).toBe(colour);
+  });
+
+  it('a label turns white on the pressed ground and back when the finger lifts', () => {
+    render(<Button variant="success"><ButtonText>Go</ButtonText></Button>);
+    const colour = () => StyleSheet.flatten(screen.getByText('Go').props.style).color;
+    expect(colour()).toBe(Color.Primary);
+    fireEvent(screen.getByRole('button'), 'pressIn');
+    expect(colour()).toBe(Color.Text);
+    fireEvent(screen.getByRole('button'), 'pressOut');
+    expect(colour()).toBe(Color.Primary);
+  });
+
+  it.each([
+    // Drawn heights of the smallest frames: a 12-point label or an 18-point icon.
+    ['sm', 20, 32],
+    ['md', 32, 44],
+  ] as const)('a %s button reaches a touch box of 44 without moving what is around it', (size, drawnHeight, drawnWidth) => {
+    render(<Button size={size}>Go</Button>);
+    const box = StyleSheet.flatten(screen.getByRole('button').props.style);
+    expect(drawnHeight + 2 * (box.paddingVertical ?? 0)).toBeGreaterThanOrEqual(44);
+    expect(drawnWidth + 2 * (box.paddingHorizontal ?? 0)).toBeGreaterThanOrEqual(44);
+    expect(box.marginVertical).toBe(-(box.paddingVertical ?? 0));
+    expect(box.marginHorizontal).toBe(-(box.paddingHorizontal ?? 0));
   });
 
   it('a variant outside the table adds no ground', () => {

@@ -1,8 +1,9 @@
-import { isValidElement, useState, type ReactNode } from 'react';
+import { createContext, isValidElement, useContext, useState, type ReactNode } from 'react';
 import { FormattedMessage } from 'react-intl';
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextProps, type ViewStyle } from 'react-native';
 
-import { Color, MyFont } from '../theme';
+import { Color, MyFont, readableTextOn, touchArea } from '../theme';
+import { Icon, type IconProps } from './Icon';
 import { usePressGuard, type PressAction } from './pressGuard';
 import { isTextual } from './textual';
 
@@ -34,28 +35,45 @@ const sizeStyles: Record<ButtonSize, ViewStyle> = {
   lg: { paddingVertical: 20, paddingHorizontal: 32 },
 };
 
-// A bare text inside a button is drawn in a colour that reads on its ground:
-// dark on the pale and the white grounds, white on the red and the clear ones.
-const labelColours: Record<ButtonVariant, Color> = {
-  success: Color.Primary,
-  warning: Color.Primary,
-  danger: Color.Text,
-  text: Color.Primary,
-  none: Color.Text,
-  disabled: Color.Primary,
-};
-
 const isBareText = (node: ReactNode) =>
   typeof node === 'string' || typeof node === 'number' || (isValidElement(node) && node.type === FormattedMessage);
 
-// A small button keeps its drawn size; its touch area reaches 44 high and a
-// little wider than it is drawn.
-const SMALL_SLOP = { top: 10, bottom: 10, left: 6, right: 6 };
+// The touch box of each size reaches 44 high (and across, for an icon alone)
+// around the drawn frame, which keeps its size and place.
+const touchBoxes: Record<ButtonSize, ViewStyle> = {
+  // Drawn at least 20 high (padding 4 and a 12-point label) and 32 across (an 16-point icon).
+  sm: touchArea(32, 20),
+  // Drawn at least 32 high: padding 12 and a label of 8 or more.
+  md: touchArea(44, 32),
+  lg: touchArea(44, 44),
+};
 
 const noop = () => {};
 
+/** The readable colour for what a button's ground shows now; white outside any button. */
+const LabelColour = createContext<string>(Color.Text);
 
-/** A pressable frame; texts inside carry their own style. */
+/** The colour a label or icon inside a button takes: the readable one for its ground. */
+export const useButtonLabelColour = () => useContext(LabelColour);
+
+/** A label inside a `Button`: the caller's text style, in the readable colour of the ground. */
+export function ButtonText({ style, ...props }: TextProps) {
+  const color = useButtonLabelColour();
+  return <Text {...props} style={[style, { color }]} />;
+}
+
+/** An icon inside a `Button`, in the readable colour of the ground. */
+export function ButtonIcon(props: Omit<IconProps, 'color'>) {
+  return <Icon {...props} color={useButtonLabelColour()} />;
+}
+
+function groundOf(variant: ButtonVariant, pressed: boolean, disabled: boolean): string | undefined {
+  if (disabled) return Color.Overlay50;
+  if (pressed) return Color.Overlay30;
+  return variantStyles[variant]?.backgroundColor as string | undefined;
+}
+
+/** A pressable frame; its labels (`ButtonText`, `ButtonIcon`, or a bare text) take the readable colour of its ground. */
 export function Button({
   variant = 'text',
   size = 'md',
@@ -74,6 +92,8 @@ export function Button({
     sizeStyles[size as ButtonSize],
     disabled && styles.disabled,
   ];
+  // An unknown look has no ground: it lies on the screen's dark.
+  const labelColour = readableTextOn(groundOf(variant, pressed, disabled) ?? 'transparent');
   return (
     <Pressable
       accessibilityRole="button"
@@ -81,19 +101,16 @@ export function Button({
       accessibilityState={{ disabled }}
       disabled={disabled}
       testID={testID}
-      hitSlop={size === 'sm' ? SMALL_SLOP : undefined}
       onPress={onClick}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
-      style={style}
+      style={touchBoxes[size as ButtonSize] ?? touchBoxes.md}
     >
-      {isBareText(children) ? (
-        <Text style={[MyFont.text_14_600, styles.bareLabel, { color: labelColours[disabled ? 'disabled' : variant] ?? Color.Text }]}>
-          {children}
-        </Text>
-      ) : (
-        children
-      )}
+      <View style={style} testID={testID ? `${testID}.frame` : 'button.frame'}>
+        <LabelColour.Provider value={labelColour}>
+          {isBareText(children) ? <ButtonText style={[MyFont.text_14_600, styles.bareLabel]}>{children}</ButtonText> : children}
+        </LabelColour.Provider>
+      </View>
     </Pressable>
   );
 }
@@ -111,7 +128,7 @@ export function SubmitSuccessButton({ children, onClick, disabled = false, testI
     <View style={styles.submitBox}>
       <Button variant="success" size="md" onClick={onClick} disabled={disabled} testID={testID}>
         {isTextual(children) ? (
-          <Text style={[MyFont.text_18_700, styles.submitLabel]}>{children}</Text>
+          <ButtonText style={[MyFont.text_18_700, styles.submitLabel]}>{children}</ButtonText>
         ) : (
           <View style={styles.centre}>{children}</View>
         )}
@@ -131,6 +148,7 @@ export interface MainButtonProps {
 /** The full-width main button of the sign-in screens. */
 export function MainButton({ title, isValid, onPress, testID }: MainButtonProps) {
   const guard = usePressGuard();
+  const ground = isValid ? Color.Highlight : Color.Border;
   return (
     <Pressable
       accessibilityRole="button"
@@ -138,9 +156,9 @@ export function MainButton({ title, isValid, onPress, testID }: MainButtonProps)
       disabled={!isValid}
       onPress={onPress ? () => void guard(onPress) : undefined}
       testID={testID}
-      style={[styles.main, { backgroundColor: isValid ? Color.Highlight : Color.Border }]}
+      style={[styles.main, { backgroundColor: ground }]}
     >
-      {isTextual(title) ? <Text style={[MyFont.text_18_700, styles.mainLabel]}>{title}</Text> : title}
+      {isTextual(title) ? <Text style={[MyFont.text_18_700, styles.mainLabel, { color: readableTextOn(ground) }]}>{title}</Text> : title}
     </Pressable>
   );
 }
@@ -151,8 +169,8 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: Color.Overlay30 },
   disabled: { backgroundColor: Color.Overlay50 },
   submitBox: { width: '90%', marginBottom: 10, marginHorizontal: 20 },
-  submitLabel: { textTransform: 'uppercase', textAlign: 'center', color: Color.Primary },
+  submitLabel: { textTransform: 'uppercase', textAlign: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   main: { width: '100%', height: 50, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  mainLabel: { textAlign: 'center', color: Color.Primary },
+  mainLabel: { textAlign: 'center' },
 });

@@ -3,8 +3,8 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Color, MyFont } from '../theme';
-import { Button } from './Button';
+import { Color, MyFont, readableTextOn } from '../theme';
+import { Button, ButtonText } from './Button';
 import { DAY_FORMAT, dayKeyOf, monthGrid, pickedDate } from './calendar';
 import { Icon } from './Icon';
 
@@ -121,9 +121,9 @@ export function CustomCalendar({ selectedDate, onDateClick, title, clearDate }: 
       {clearDate ? (
         <View style={styles.resetBox}>
           <Button variant="success" size="md" onClick={reset}>
-            <Text style={[MyFont.text_12_600, styles.resetLabel]}>
+            <ButtonText style={[MyFont.text_12_600, styles.resetLabel]}>
               <FormattedMessage id="STdCqg" defaultMessage="Reset date" />
-            </Text>
+            </ButtonText>
           </Button>
         </View>
       ) : null}
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   day: { color: Color.Overlay50, fontWeight: '300', fontSize: 16 },
   outsideDay: { color: Color.Border },
   todayDay: { color: Color.Highlight },
-  chosenDay: { color: Color.Primary },
+  chosenDay: { color: readableTextOn(Color.Highlight) },
   resetBox: { width: '50%', alignSelf: 'flex-end', marginTop: 10 },
-  resetLabel: { color: Color.Primary, textAlign: 'center' },
+  resetLabel: { textAlign: 'center' },
 });

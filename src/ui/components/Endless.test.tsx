@@ -3,6 +3,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+// Jest takes the native file for './Endless'; the linter's resolver takes the web one for both.
+// eslint-disable-next-line import/no-duplicates
+import { Endless } from './Endless';
+// eslint-disable-next-line import/no-duplicates
 import { Endless as WebEndless } from './Endless.web';
 import { FootballIcon } from './FootballIcon';
 import { RotateIcon } from './RotateIcon';
@@ -63,6 +67,18 @@ describe('an endless animation', () => {
     expect(loops[1].start).toHaveBeenCalled();
   });
 
+  it('begun mid-way, runs the rest of its first round at an even pace, then loops whole rounds', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    let endFirst: (result: { finished: boolean }) => void = () => undefined;
+    timing.mockImplementation(() => ({ start: (done?: (r: { finished: boolean }) => void) => (endFirst = done ?? endFirst), stop: jest.fn(), reset: jest.fn() }));
+    render(<Endless motion={{ kind: 'slide', from: 400, to: -1200 }} duration={16000} linear startAt={0.25} running />);
+    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ duration: 12000, useNativeDriver: true }));
+    expect(loops[0].start).not.toHaveBeenCalled();
+    act(() => endFirst({ finished: true }));
+    expect(loops[0].start).toHaveBeenCalled();
+    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ duration: 16000 }));
+  });
+
   it('does not start under a screen that is not shown', () => {
     const { nav } = fakeScreen(false);
     render(
@@ -87,6 +103,11 @@ describe('an endless animation on the web', () => {
     rerender(<WebEndless testID="moving" motion={{ kind: 'slide', from: 410, to: -900 }} duration={24000} running={false} />);
     expect(style().animationKeyframes).toBeUndefined();
     expect(style().transform).toEqual([{ translateX: 410 }]);
+  });
+
+  it('begun mid-way, starts its first round that far in', () => {
+    render(<WebEndless testID="moving" motion={{ kind: 'slide', from: 410, to: -900 }} duration={24000} linear startAt={0.25} running />);
+    expect(style()).toMatchObject({ animationDelay: '-6000ms', animationTimingFunction: 'linear' });
   });
 
   it('turns at an even pace', () => {

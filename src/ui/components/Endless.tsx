@@ -7,7 +7,7 @@ import type { EndlessProps } from './endless.types';
 
 export type { EndlessProps, Motion } from './endless.types';
 
-export function Endless({ motion, duration, linear, running, style, children, ...rest }: EndlessProps) {
+export function Endless({ motion, duration, linear, startAt = 0, running, style, children, ...rest }: EndlessProps) {
   // A fresh value per mount, so a move shown again starts at its beginning.
   const [progress] = useState(() => new Animated.Value(0));
   const from = motion.kind === 'slide' ? motion.from : 0;
@@ -15,20 +15,31 @@ export function Endless({ motion, duration, linear, running, style, children, ..
 
   useEffect(() => {
     if (!running) return undefined;
-    progress.setValue(0);
-    const loop = Animated.loop(
+    const round = (ms: number) =>
       Animated.timing(progress, {
         toValue: 1,
-        duration,
+        duration: ms,
         easing: linear ? Easing.linear : Easing.inOut(Easing.ease),
         useNativeDriver: true,
         // Not an interaction: an endless one would hold back every list's later rows (they wait for interactions to end).
         isInteraction: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [running, duration, linear, from, to, progress]);
+      });
+    // A move that begins mid-way first runs the rest of its round, then loops.
+    const first = startAt > 0 ? round(duration * (1 - startAt)) : null;
+    const loop = Animated.loop(round(duration));
+    progress.setValue(first ? startAt : 0);
+    if (first) {
+      first.start(({ finished }) => {
+        if (!finished) return;
+        progress.setValue(0);
+        loop.start();
+      });
+    } else loop.start();
+    return () => {
+      first?.stop();
+      loop.stop();
+    };
+  }, [running, duration, linear, startAt, from, to, progress]);
 
   const transform = useMemo(() => {
     if (motion.kind === 'turn') return [{ rotate: progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) }];

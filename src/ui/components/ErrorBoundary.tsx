@@ -8,7 +8,7 @@ import { FormattedMessage } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Color, MyFont, PADDING_HOR } from '../theme';
-import { Button } from './Button';
+import { Button, ButtonText } from './Button';
 
 const InsideBoundary = createContext(false);
 
@@ -62,9 +62,9 @@ class Catch extends Component<CatchProps, CatchState> {
               <FormattedMessage id="uLosQf" defaultMessage="This page could not be shown." />
             </Text>
             <Button variant="success" onClick={this.retry} testID="boundary.retry">
-              <Text style={[MyFont.text_16_600, styles.retry]}>
+              <ButtonText style={MyFont.text_16_600}>
                 <FormattedMessage id="FazwRl" defaultMessage="Try again" />
-              </Text>
+              </ButtonText>
             </Button>
           </View>
         </View>
@@ -111,5 +111,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.Primary },
   body: { paddingHorizontal: PADDING_HOR, paddingVertical: 32, gap: 16, alignItems: 'center' },
   text: { color: Color.Text, textAlign: 'center' },
-  retry: { color: Color.Black },
 });

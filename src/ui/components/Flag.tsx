@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { RemoteSvg } from '../../platform/RemoteSvg';
+import { countries } from '../../utils/countries';
 import { Theme } from '../theme';
 import { flagUrl } from './imageAddress';
 
@@ -8,9 +9,11 @@ export interface FlagProps {
   nationality?: string | null;
 }
 
-/** A country's flag by its code, 22 x 22. */
+const KNOWN = new Set(countries.map((c) => c.code));
+
+/** A country's flag by its code, 22 x 22; a code of no listed country ("XX") draws none, not the set's blank flag. */
 export function Flag({ nationality }: FlagProps) {
-  if (!nationality) return null;
+  if (!nationality || !KNOWN.has(nationality.toUpperCase())) return null;
   if (nationality === 'TT') {
     const TTFlag = Theme.TTFlag;
     return (

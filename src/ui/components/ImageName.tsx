@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { MyFont } from '../theme';
+import { MyFont, TOUCH_SIZE, touchArea } from '../theme';
 import { CDNImage } from './CDNImage';
 import type { ImageVariant } from './imageAddress';
 import { userText } from '../../utils/bidi';
@@ -45,7 +45,8 @@ export function ImageName({
       accessibilityLabel={name}
       onPress={onPress}
       disabled={!onPress}
-      style={[styles.row, revert && styles.reverted]}
+      // A small avatar's row still has a touch box of 44 high (the name is about 24).
+      style={[styles.row, revert && styles.reverted, touchArea(TOUCH_SIZE, Math.max(height, 24))]}
     >
       {revert ? label : avatar}
       {revert ? avatar : label}

@@ -22,7 +22,7 @@ export function InputCardBox({ title, warning, onFocus, onBlur, style, keyboardT
   return (
     <View>
       {title ? <Text style={[MyFont.text_16_400, styles.title]}>{title}</Text> : null}
-      <View style={[styles.field, focused && styles.focused]}>
+      <View style={[fieldLook.box, focused && styles.focused]}>
         <TextInput
           placeholderTextColor={Color.Overlay50}
           selectionColor={Color.Highlight}
@@ -31,7 +31,7 @@ export function InputCardBox({ title, warning, onFocus, onBlur, style, keyboardT
           accessibilityLabel={typeof title === 'string' ? title : undefined}
           {...input}
           keyboardType={keptAsTyped(keyboardType)}
-          style={[MyFont.text_16_400, styles.input, style]}
+          style={[MyFont.text_16_400, fieldLook.text, styles.input, style]}
           onFocus={(e) => {
             setFocused(true);
             onFocus?.(e);
@@ -47,9 +47,9 @@ export function InputCardBox({ title, warning, onFocus, onBlur, style, keyboardT
   );
 }
 
-const styles = StyleSheet.create({
-  title: { color: Color.Overlay50, paddingBottom: 8 },
-  field: {
+/** The form field's box and its text's indent, for other controls that stand among the fields (pickers). */
+export const fieldLook = StyleSheet.create({
+  box: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 46,
@@ -59,7 +59,13 @@ const styles = StyleSheet.create({
     borderWidth: 0.5,
     borderColor: Color.Overlay10,
   },
+  text: { paddingLeft: 10 },
+});
+
+const styles = StyleSheet.create({
+  title: { color: Color.Overlay50, paddingBottom: 8 },
   focused: { borderWidth: 1, borderColor: Color.Overlay30 },
-  input: { flex: 1, height: 46, paddingLeft: 10 },
+  // The box's border marks the focus: no second box inside it (the browser's focus ring, style "auto", draws whatever its width).
+  input: { flex: 1, height: 46, outlineStyle: 'solid', outlineWidth: 0 },
   warning: { color: '#F44336', lineHeight: 18, paddingTop: 3 },
 });

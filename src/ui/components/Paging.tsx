@@ -1,7 +1,7 @@
-import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
-import { Color, MyFont } from '../theme';
+import { Color, MyFont, useScreenSize } from '../theme';
 import { Icon } from './Icon';
 import { offsetOfPage, pageWindow } from './paging';
 
@@ -15,7 +15,7 @@ export interface PagingProps {
 /** The page bar under a paged list; the caller holds the offset. */
 export function Paging({ count, limit, offset, onOffsetChange }: PagingProps) {
   const intl = useIntl();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const { page, pages, canGoBack, canGoForward } = pageWindow(count, limit, offset);
   const go = (n: number) => onOffsetChange(offsetOfPage(n, limit));
 

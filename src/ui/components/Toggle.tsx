@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Color } from '../theme';
+import { Color, touchArea } from '../theme';
 
 export interface ToggleItem<V> {
   label: ReactNode;
@@ -37,9 +37,11 @@ export function Toggle<V>({ items, value, onChange, testID }: ToggleProps<V>) {
             accessibilityState={{ selected: active }}
             aria-selected={active}
             onPress={() => onChange(item.value)}
-            style={[styles.choice, active && styles.activeChoice]}
+            style={styles.touch}
           >
-            <Text style={[styles.label, active && styles.activeLabel]}>{item.label}</Text>
+            <View style={[styles.choice, active && styles.activeChoice]}>
+              <Text style={[styles.label, active && styles.activeLabel]}>{item.label}</Text>
+            </View>
           </TouchableOpacity>
         );
       })}
@@ -47,10 +49,17 @@ export function Toggle<V>({ items, value, onChange, testID }: ToggleProps<V>) {
   );
 }
 
+const TOGGLE_TOUCH = touchArea(44, 38) as { paddingVertical: number };
+
 const styles = StyleSheet.create({
   // A scroll container grows with a tall parent; the row keeps its choices' height.
-  frame: { flexGrow: 0, flexShrink: 0 },
-  row: { paddingHorizontal: 5, paddingTop: 10, alignItems: 'flex-start' },
+  // The row reaches below the choices as far as their touch boxes do, so the
+  // scroll container does not clip them; the frame's margin takes it back.
+  frame: { flexGrow: 0, flexShrink: 0, marginBottom: -TOGGLE_TOUCH.paddingVertical },
+  // The first choice starts where the content below starts.
+  row: { paddingRight: 5, paddingTop: 10, paddingBottom: TOGGLE_TOUCH.paddingVertical, alignItems: 'flex-start' },
+  // A choice is drawn 38 high (16-point label, padding 8, border 2).
+  touch: TOGGLE_TOUCH,
   choice: {
     paddingHorizontal: 12,
     paddingVertical: 8,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Color, HEADER_ROW_HEIGHT, isIOS, MyFont } from '../theme';
+import { Color, HEADER_ROW_HEIGHT, isIOS, MyFont, touchArea } from '../theme';
 import { CDNImage } from './CDNImage';
 import { Icon, type AppIcon } from './Icon';
 import { ImageVariant } from './imageAddress';
@@ -83,7 +83,7 @@ export function TopNavHeader({
           ) : null}
           {rightContent && !rightIcon ? rightContent : null}
           {rightIcon && isLoggedIn ? (
-            <TouchableOpacity accessibilityRole="button" testID="header.right" onPress={onPressRight}>
+            <TouchableOpacity accessibilityRole="button" testID="header.right" onPress={onPressRight} style={styles.rightButton}>
               <Icon icon={rightIcon} size={30} color={Color.Text} />
             </TouchableOpacity>
           ) : null}
@@ -93,16 +93,18 @@ export function TopNavHeader({
               accessibilityLabel="My profile"
               testID="header.avatar"
               onPress={() => open('CompetitionProfile', { username })}
-              style={styles.avatar}
+              style={styles.avatarTouch}
             >
-              <CDNImage
-                imageId={account.imageId}
-                variant={ImageVariant.LargeThumbnail}
-                width={44}
-                height={44}
-                src="default-avatar"
-                testID="header.avatar.image"
-              />
+              <View style={styles.avatar}>
+                <CDNImage
+                  imageId={account.imageId}
+                  variant={ImageVariant.LargeThumbnail}
+                  width={44}
+                  height={44}
+                  src="default-avatar"
+                  testID="header.avatar.image"
+                />
+              </View>
             </TouchableOpacity>
           ) : null}
           {!isLoggedIn ? (
@@ -110,6 +112,7 @@ export function TopNavHeader({
               accessibilityRole="button"
               testID="header.login"
               onPress={() => open('Login', {})}
+              style={styles.loginTouch}
             >
               <Text style={[MyFont.text_16_400, styles.login]}>
                 <FormattedMessage id="AyGauy" defaultMessage="Login" />
@@ -140,6 +143,10 @@ const styles = StyleSheet.create({
   // The touch box reaches 44 across around the 30 bell; the margins take the
   // padding back, so the bell sits where it is drawn.
   bell: { padding: 7, margin: -7, marginRight: 10 - 7 },
+  rightButton: touchArea(30, 30),
+  // The ringed avatar is drawn 34 across; its touch box around it reaches 44.
+  avatarTouch: touchArea(34, 34),
+  loginTouch: touchArea(24, 29),
   avatar: {
     width: 34,
     height: 34,

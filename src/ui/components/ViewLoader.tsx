@@ -1,6 +1,6 @@
-import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Color } from '../theme';
+import { Color, useScreenSize } from '../theme';
 import { FootballIcon } from './FootballIcon';
 import { RotateIcon } from './RotateIcon';
 
@@ -10,7 +10,7 @@ export interface ViewLoaderProps {
 
 /** A veil with the turning football over a page whose data loads. */
 export function ViewLoader({ style }: ViewLoaderProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   return (
     <View style={[styles.veil, { width }, style]} testID="view-loader">
       <RotateIcon icon={FootballIcon} size={30} />

@@ -10,6 +10,11 @@ export interface EndlessProps {
   duration: number;
   /** Even pace (a turning sign) or easing in and out (the default, as Animated.timing). */
   linear?: boolean;
+  /**
+   * Share of a round (0 to 1) already gone when it starts, so the move begins
+   * mid-way (a ticker with its items in view); kept to an even pace.
+   */
+  startAt?: number;
   /** False stops the move (its screen is not shown, or there is nothing to move). */
   running: boolean;
   style?: StyleProp<ViewStyle>;

@@ -24,7 +24,7 @@ import { createTabNavigator, useTabNavigatorOptions } from './topTabs';
 import { toastConfig, ToastHost } from '../toasts';
 
 export { BottomSheet, type BottomSheetProps } from './BottomSheet';
-export { Button, MainButton, SubmitSuccessButton, type ButtonProps, type ButtonSize, type ButtonVariant } from './Button';
+export { Button, ButtonIcon, ButtonText, useButtonLabelColour, MainButton, SubmitSuccessButton, type ButtonProps, type ButtonSize, type ButtonVariant } from './Button';
 export { CDNImage, type CDNImageProps } from './CDNImage';
 export { CustomCalendar, type CustomCalendarProps } from './CustomCalendar';
 
@@ -37,6 +37,7 @@ export { ImagePreview, type ImagePreviewProps } from './ImagePreview';
 export { ImageVariant, cdnImageUrl, flagUrl } from './imageAddress';
 export { InputCardBox, type InputCardBoxProps } from './InputCardBox';
 export { LevelStars, type LevelConfig, type LevelStarsProps } from './LevelStars';
+export { OwnScrollSurface } from './OwnScrollSurface';
 export { Paging, type PagingProps } from './Paging';
 export { useGuardedPress, usePressGuard, type PressAction, type PressGuard } from './pressGuard';
 export { pageWindow, offsetOfPage, type PageWindow } from './paging';
@@ -46,6 +47,7 @@ export { RotateIcon, type RotateIconProps } from './RotateIcon';
 export { Toggle, type ToggleItem, type ToggleProps } from './Toggle';
 export { TopNavHeader, type TopNavHeaderProps } from './TopNavHeader';
 export { ViewLoader, type ViewLoaderProps } from './ViewLoader';
+export { ANSWERED, Loader, ReadState, SendWaits, readSummary, retryReads, useOnline, isNoConnection, isNotFound, type LoaderKind, type Read, type ReadPhase, type ReadStateProps } from './ReadState';
 export * from '../toasts';
 export { createTabNavigator, useTabNavigatorOptions } from './topTabs';
 export { KitConnectionProvider, useKitConnection, type KitAccount, type KitConnection, type KitPages } from './kitConnection';

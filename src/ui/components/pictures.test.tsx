@@ -63,8 +63,8 @@ describe('Flag', () => {
     expect(screen.queryByTestId('flag')).toBeNull();
   });
 
-  it('draws nothing without a code', () => {
-    render(<Flag nationality={null} />);
+  it.each([null, 'XX'])('draws nothing for %p, no code of a listed country', (code) => {
+    render(<Flag nationality={code} />);
     expect(screen.toJSON()).toBeNull();
   });
 });

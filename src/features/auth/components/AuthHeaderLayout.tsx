@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigation } from '@/navigation/navigation';
 import { Icon } from '@/ui/components/Icon';
-import { Color, MyFont, Theme } from '@/ui/theme';
+import { Color, MyFont, Theme, touchArea, useScreenSize } from '@/ui/theme';
 
 export interface AuthHeaderLayoutProps {
   title: ReactNode;
@@ -11,7 +11,7 @@ export interface AuthHeaderLayoutProps {
 
 /** The header block of the sign-in screens: back arrow, logo and title. */
 export function AuthHeaderLayout({ title }: AuthHeaderLayoutProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const logoWidth = width / 4;
   return (
     <View style={[styles.header, { height: Math.max(height / 4, 180) }]}>
@@ -19,7 +19,6 @@ export function AuthHeaderLayout({ title }: AuthHeaderLayoutProps) {
         accessibilityRole="button"
         accessibilityLabel="Back"
         onPress={() => navigation.goBack()}
-        hitSlop={12}
         style={styles.back}
         testID="auth.back"
       >
@@ -35,6 +34,6 @@ export function AuthHeaderLayout({ title }: AuthHeaderLayoutProps) {
 
 const styles = StyleSheet.create({
   header: { alignItems: 'center', justifyContent: 'center', backgroundColor: Color.Primary },
-  back: { position: 'absolute', top: 16, left: 16, zIndex: 1, padding: 4 },
+  back: { position: 'absolute', top: 20, left: 20, zIndex: 1, ...touchArea(24, 24) },
   title: { textAlign: 'center', marginTop: 10, color: Color.Text },
 });

@@ -10,7 +10,7 @@ import { currentApiConfig, describeFailure, useLogin } from '@/session';
 import { MainButton } from '@/ui/components/Button';
 import { usePressGuard } from '@/ui/components/pressGuard';
 import { InputCardBox } from '@/ui/components/InputCardBox';
-import { Color, MyFont } from '@/ui/theme';
+import { Color, MyFont, textTouchArea } from '@/ui/theme';
 import { showErrorToast } from '@/ui/toasts';
 import { AuthFrame, FieldGap } from '../components/AuthFrame';
 import { loginIsValid } from '../rules';
@@ -106,7 +106,7 @@ interface TextLinkProps {
 
 export function TextLink({ children, onPress, testID }: TextLinkProps) {
   return (
-    <Pressable accessibilityRole="link" onPress={onPress} hitSlop={8} testID={testID}>
+    <Pressable accessibilityRole="link" onPress={onPress} style={styles.linkTouch} testID={testID}>
       <Text style={[MyFont.text_16_600, styles.link]}>{children}</Text>
     </Pressable>
   );
@@ -115,6 +115,8 @@ export function TextLink({ children, onPress, testID }: TextLinkProps) {
 const styles = StyleSheet.create({
   links: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 20 },
   link: { color: Color.Highlight },
+  // A line of text, 18 or so high: its touch box reaches 44.
+  linkTouch: textTouchArea,
   or: { textAlign: 'center', marginVertical: 16, color: Color.Overlay50 },
   signUp: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' },
   muted: { color: Color.Overlay50 },

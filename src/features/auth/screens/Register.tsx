@@ -12,7 +12,7 @@ import { isCaptchaFailure } from '@/platform/captchaAnswer';
 import { describeFailure } from '@/session';
 import { MainButton } from '@/ui/components/Button';
 import { Dropdown } from '@/ui/components/Dropdown';
-import { InputCardBox } from '@/ui/components/InputCardBox';
+import { fieldLook, InputCardBox } from '@/ui/components/InputCardBox';
 import { EULAPolicy, PrivacyPolicy, TermsOfService } from '@/ui/components/PolicyLinks';
 import { Color, MyFont, USERNAME_REGEX } from '@/ui/theme';
 import { showErrorToast, showSuccessToast } from '@/ui/toasts';
@@ -21,6 +21,9 @@ import { validateEmail } from '@/utils/helpers';
 import { AuthFrame, FieldGap } from '../components/AuthFrame';
 import { passwordsMatch, registerIsValid, registerRequest, withUsernameChecked, type RegisterForm } from '../rules';
 import { useSignedInGuard } from '../useSignedInGuard';
+
+/** A picker's chosen value in the text fields' font and indent. */
+const pickerText = [MyFont.text_16_400, fieldLook.text];
 
 /** The captcha page stays this long after its answer. */
 export const CAPTCHA_CLOSE_DELAY_MS = 1000;
@@ -180,6 +183,8 @@ export function Register() {
             items={countryItems}
             zIndex={20}
             accessibilityLabel={t({ id: 'vONi+O', defaultMessage: 'Country' })}
+            style={fieldLook.box}
+            textStyle={pickerText}
             testID="register.country"
           />
         </View>
@@ -194,6 +199,8 @@ export function Register() {
             items={positionItems}
             zIndex={10}
             accessibilityLabel={t({ id: 'U6qGuO', defaultMessage: 'Position' })}
+            style={fieldLook.box}
+            textStyle={pickerText}
             testID="register.position"
           />
         </View>
@@ -230,8 +237,9 @@ export function Register() {
 }
 
 const styles = StyleSheet.create({
-  pickers: { flexDirection: 'row', zIndex: 30 },
-  picker: { flex: 1, marginHorizontal: 4 },
+  // The pickers line up with the fields above and below, in their look.
+  pickers: { flexDirection: 'row', gap: 8, zIndex: 30 },
+  picker: { flex: 1 },
   label: { color: Color.Overlay50, paddingBottom: 8 },
   submit: { marginTop: 24 },
   agree: { textAlign: 'center', marginTop: 20, color: Color.Overlay50 },

@@ -25,6 +25,13 @@ beforeEach(() => {
 afterEach(() => jest.clearAllMocks());
 
 describe('password reset', () => {
+  it('starts its help line flush, without the served blank', () => {
+    renderWithProviders(<ResetPassword />);
+    expect(screen.getByText('A verification code and username will be sent to your email.').props.children).toBe(
+      'A verification code and username will be sent to your email.',
+    );
+  });
+
   it('asks for a code by username, then changes the password with username, code and new password', async () => {
     renderWithProviders(<ResetPassword />);
     expect(enabled('reset.sendCode')).toBe(false);

@@ -103,7 +103,8 @@ export function ResetPassword() {
             />
           )}
           <Text style={[MyFont.text_14_400, styles.note]}>
-            {t({ id: 'Qo108q', defaultMessage: ' A verification code and username will be sent to your email.' })}
+            {/* The served text begins with a blank; drawn as a line of its own it starts flush. */}
+            {t({ id: 'Qo108q', defaultMessage: ' A verification code and username will be sent to your email.' }).trim()}
           </Text>
           <MainButton
             title={t({ id: 'MTwUmz', defaultMessage: 'Send code' })}

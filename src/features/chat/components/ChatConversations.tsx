@@ -8,7 +8,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import type { ChatConversationDto } from '../../../api';
 import { useChatConversationMarkRead, useChatConversations, useChatGlobalConversation } from '../../../state/queries/chat';
-import { FootballIcon, RotateIcon, useGuardedPress } from '../../../ui/components';
+import { FootballIcon, ReadState, RotateIcon, useGuardedPress } from '../../../ui/components';
 import { useEndOfList } from '../../../ui/components/useEndOfList';
 import { Color, MyFont } from '../../../ui/theme';
 import { convertEmojisToIcons } from '../../../utils/helpers';
@@ -101,10 +101,8 @@ export function ChatConversations() {
         style={[MyFont.text_14_400, styles.search]}
         testID="chat.search"
       />
-      {list.data === undefined && list.isLoading ? (
-        <View style={styles.loading}>
-          <RotateIcon icon={FootballIcon} size={30} />
-        </View>
+      {list.data === undefined ? (
+        <ReadState reads={list} testID="chat.list.read" />
       ) : shown ? (
         <FlatList
           data={shown}
@@ -131,7 +129,6 @@ export function ChatLeftMenu() {
 const styles = StyleSheet.create({
   pane: { flex: 1, width: '100%' },
   search: { margin: 10, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 8, backgroundColor: Color.Secondary, color: Color.Text },
-  loading: { alignItems: 'center', paddingTop: 20 },
   row: { paddingHorizontal: 14, paddingVertical: 10, maxWidth: '100%' },
   selected: { backgroundColor: Color.Secondary },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },

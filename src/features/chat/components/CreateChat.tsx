@@ -6,7 +6,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import type { ChatUserDto, ChatUserId } from '../../../api';
 import { useChatCreateConversation, useChatUsers, useSearchChatUsers } from '../../../state/queries/chat';
-import { Button, FootballIcon, RotateIcon, usePressGuard } from '../../../ui/components';
+import { Button, ButtonIcon, ButtonText, FootballIcon, RotateIcon, usePressGuard } from '../../../ui/components';
 import { Color, MyFont } from '../../../ui/theme';
 import { SelectedWindows, useChatAuthAccessToken, useChatContext } from '../ChatContext';
 import { createdConversationId, searchAwaited, toggleChosen } from '../rules';
@@ -20,10 +20,10 @@ export function CreateChatButton({ onClick, isLoading }: { onClick: () => void; 
     <View style={styles.create}>
       <Button variant="success" onClick={onClick} disabled={isLoading} testID="chat.create.submit">
         <View style={styles.label}>
-          {isLoading ? <RotateIcon icon={FootballIcon} size={20} /> : <Ionicons name="pencil" size={16} color={Color.Black} />}
-          <Text style={[MyFont.text_14_600, styles.dark]}>
+          {isLoading ? <RotateIcon icon={FootballIcon} size={20} /> : <ButtonIcon icon="pencil" size={16} />}
+          <ButtonText style={MyFont.text_14_600}>
             <FormattedMessage id="VzzYJk" defaultMessage="Create" />
-          </Text>
+          </ButtonText>
         </View>
       </Button>
     </View>
@@ -115,7 +115,6 @@ const styles = StyleSheet.create({
   secondary: { backgroundColor: Color.Secondary },
   grow: { flex: 1 },
   text: { color: Color.Text },
-  dark: { color: Color.Black },
   create: { width: '95%', alignSelf: 'center' },
   label: { flexDirection: 'row', alignItems: 'center', gap: 6, justifyContent: 'center' },
 });

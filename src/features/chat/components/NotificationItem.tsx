@@ -8,9 +8,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NotificationCategory, NotificationType, type NotificationDto } from '../../../api';
 import { navigation } from '../../../navigation/navigation';
 import { openNotificationUrl } from '../../../platform/push/payloads';
-import { Button, RotateIcon } from '../../../ui/components';
+import { Button, ButtonIcon, RotateIcon } from '../../../ui/components';
 import { FootballIcon } from '../../../ui/components/FootballIcon';
-import { Color, MyFont } from '../../../ui/theme';
+import { Color, MyFont, touchArea } from '../../../ui/theme';
 import { convertEmojisToIcons, getNotificationIcon, renderTextWithLinks } from '../../../utils';
 import { SelectedWindows, useChatContext } from '../ChatContext';
 import { useMarkNotifications, useTerminateNotifications } from '../notificationActions';
@@ -62,6 +62,7 @@ export function NotificationItem({ notification, isGlobal = false, isRead }: Not
             accessibilityLabel={isRead ? 'Mark as unread' : 'Mark as read'}
             onPress={() => handleRead(notification)}
             disabled={isReading || isUnreading}
+            style={styles.icon}
             testID={`notification.${notification.id}.read`}
           >
             {isReading || isUnreading ? (
@@ -73,7 +74,7 @@ export function NotificationItem({ notification, isGlobal = false, isRead }: Not
           <Text style={[MyFont.text_12_400, styles.time]}>{dayjs(notification.created_at).fromNow()}</Text>
           <View style={styles.spacer} />
           {showsEye ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Open" onPress={open} testID={`notification.${notification.id}.open`}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Open" onPress={open} style={styles.icon} testID={`notification.${notification.id}.open`}>
               <Ionicons name="eye" size={22} color={Color.Text} />
             </Pressable>
           ) : null}
@@ -87,7 +88,7 @@ export function NotificationItem({ notification, isGlobal = false, isRead }: Not
             {isDeletingNotification ? (
               <RotateIcon icon={FootballIcon} size={16} color={Color.Text} />
             ) : (
-              <Ionicons name="trash" size={16} color={Color.Text} />
+              <ButtonIcon icon="trash" size={16} />
             )}
           </Button>
         </View>
@@ -104,4 +105,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   time: { color: Color.TextMuted },
   spacer: { flex: 1 },
+  icon: touchArea(20, 20),
 });

@@ -5,7 +5,7 @@ import { FormattedMessage, useIntl } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useIsLoggedIn } from '../../../session';
-import { TopNavHeader, ViewLoader } from '../../../ui/components';
+import { ReadState, TopNavHeader } from '../../../ui/components';
 import { Color, MyFont } from '../../../ui/theme';
 import { YouNeedToLogin } from '../../social/components/YouNeedToLogin';
 import { SelectedWindows, useChatAuthUserData, useChatSelectedWindow, useSelectedChat } from '../ChatContext';
@@ -30,11 +30,14 @@ export function Chat() {
   const isLoggedIn = useIsLoggedIn();
   const { selectedWindow, setSelectedWindow } = useChatSelectedWindow();
   const { selectedChat } = useSelectedChat();
-  const { chatAuthUser, isChatAuthUserLoading } = useChatAuthUserData();
+  const { chatAuthUser, isChatAuthUserLoading, chatAuthRead } = useChatAuthUserData();
 
   const hasChatUser = !!(chatAuthUser as { user?: unknown } | undefined)?.user;
   const body = () => {
-    if (isChatAuthUserLoading) return <ViewLoader />;
+    // The chat account is still being read or renewed: offline, that says so.
+    if (isChatAuthUserLoading) return <ReadState reads={{ isError: false, fetchStatus: 'fetching', refetch: () => chatAuthRead?.refetch() }} loader="page" testID="chat.auth.read" />;
+    // A failed read of the chat account is a failure, not a visitor.
+    if (isLoggedIn && !hasChatUser && chatAuthRead?.isError) return <ReadState reads={{ ...chatAuthRead, data: undefined }} testID="chat.auth.read" />;
     if (!isLoggedIn || !hasChatUser) return <YouNeedToLogin />;
     if (selectedWindow === SelectedWindows.Conversation) {
       return selectedChat ? (

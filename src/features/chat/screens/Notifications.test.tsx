@@ -59,10 +59,13 @@ const renderNotifications = (shouldSelectGlobal?: boolean) =>
   );
 
 describe('Notifications', () => {
-  it('shows a visitor only the sign-in invitation', () => {
+  it('shows a visitor the header with its back and a sign-in invitation of its own, nothing of the lists', () => {
     renderScreen(<Notifications />);
-    expect(screen.getByText('Login or register to access social, recruitment, and chat features.')).toBeTruthy();
+    expect(screen.getByText('Login or register to see your notifications.')).toBeTruthy();
+    expect(screen.getByText('Notifications')).toBeTruthy();
+    expect(screen.getByTestId('header.left')).toBeTruthy();
     expect(screen.queryByText('Delete all notifications')).toBeNull();
+    expect(screen.queryByText('Personal')).toBeNull();
   });
 
   it('gives an eye to social, recruitment and chat-message notifications with a url only', async () => {

@@ -3,7 +3,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NotificationsModes } from '../../../constants';
 import { navigation } from '../../../navigation/navigation';
@@ -11,10 +11,10 @@ import { confirm } from '../../../platform/confirm';
 import { DEVICE_TYPE } from '../../../platform/push/deviceType';
 import { useCurrentUser, useIsLoggedIn } from '../../../session';
 import { useDeleteAllNotificationsByDevice } from '../../../state/queries/notifications';
-import { Button, RotateIcon, Toggle, TopNavHeader, usePressGuard } from '../../../ui/components';
+import { Button, ButtonIcon, ButtonText, RotateIcon, Toggle, TopNavHeader, usePressGuard } from '../../../ui/components';
 import { FootballIcon } from '../../../ui/components/FootballIcon';
 import { showSuccessToast } from '../../../ui/toasts';
-import { Color, MyFont } from '../../../ui/theme';
+import { Color, MyFont, touchArea } from '../../../ui/theme';
 import { YouNeedToLogin } from '../../social/components/YouNeedToLogin';
 import { GlobalNotifications, NotificationsSettings, PersonalNotifications } from '../components/notifications';
 
@@ -26,7 +26,21 @@ export function Notifications({ route }: { route?: { params?: { shouldSelectGlob
   const deleteAll = useDeleteAllNotificationsByDevice();
   const guard = usePressGuard();
 
-  if (!isLoggedIn || !user) return <YouNeedToLogin />;
+  // A visitor keeps the header and its back, with the sign-in panel in the page's place.
+  if (!isLoggedIn || !user) {
+    return (
+      <View style={styles.page} testID="screen.Notifications">
+        <TopNavHeader
+          leftIcon="chevron-back"
+          onPressLeft={() => navigation.goBack()}
+          title={intl.formatMessage({ id: 'NAidKb', defaultMessage: 'Notifications' })}
+          hideRightImage
+          shouldHideNotifications
+        />
+        <YouNeedToLogin text={intl.formatMessage({ id: 'nT4vQz', defaultMessage: 'Login or register to see your notifications.' })} />
+      </View>
+    );
+  }
 
   const inSettings = mode === NotificationsModes.Settings;
   const onDeleteAll = async () => {
@@ -62,6 +76,7 @@ export function Notifications({ route }: { route?: { params?: { shouldSelectGlob
               color={Color.Text}
               accessibilityRole="button"
               accessibilityLabel="Notifications settings"
+              style={styles.settings}
               onPress={() => setMode(NotificationsModes.Settings)}
             />
           )
@@ -87,11 +102,11 @@ export function Notifications({ route }: { route?: { params?: { shouldSelectGlob
               {deleteAll.isPending ? (
                 <RotateIcon icon={FootballIcon} size={18} color={Color.Text} />
               ) : (
-                <Ionicons name="trash" size={18} color={Color.Text} />
+                <ButtonIcon icon="trash" size={18} />
               )}
-              <Text style={[MyFont.text_14_600, styles.text]}>
+              <ButtonText style={MyFont.text_14_600}>
                 {intl.formatMessage({ id: 'WecPBw', defaultMessage: 'Delete all notifications' })}
-              </Text>
+              </ButtonText>
             </View>
           </Button>
         </View>
@@ -106,10 +121,10 @@ export function Notifications({ route }: { route?: { params?: { shouldSelectGlob
 }
 
 const styles = StyleSheet.create({
+  settings: touchArea(22, 22),
   page: { flex: 1, backgroundColor: Color.Primary },
   toggle: { paddingHorizontal: 16, paddingVertical: 8 },
   deleteAll: { paddingHorizontal: 16, paddingBottom: 8 },
   deleteAllLabel: { flexDirection: 'row', alignItems: 'center', gap: 8, justifyContent: 'center' },
   body: { flex: 1 },
-  text: { color: Color.Text },
 });

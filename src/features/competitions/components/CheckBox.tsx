@@ -32,7 +32,8 @@ export function CheckBox({ label, checked, onChange, testID }: CheckBoxProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 6 },
+  // Drawn 32 high; the touch box reaches 44 and the margins keep its place.
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12, marginVertical: -6 },
   box: {
     width: 20,
     height: 20,

@@ -1,11 +1,11 @@
 // The card of one community, tournament or league: logo and name, then its
 // players and teams with digit grouping.
 import { useIntl } from 'react-intl';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CDNImage } from '../../../ui/components/CDNImage';
 import { ImageVariant } from '../../../ui/components/imageAddress';
-import { Color, MyFont } from '../../../ui/theme';
+import { Color, MyFont, useScreenSize } from '../../../ui/theme';
 import { userText } from '../../../utils/bidi';
 
 export interface CompetitionCardRecord {
@@ -27,7 +27,7 @@ export interface CompetitionCardProps {
 
 export function CompetitionCard({ competition, onPress, variant = ImageVariant.XLThumbnail, upperLabels = false, testID }: CompetitionCardProps) {
   const intl = useIntl();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const players = intl.formatMessage({ id: '/l0DrF', defaultMessage: 'Players' });
   const teams = intl.formatMessage({ id: 'DNeuzb', defaultMessage: 'Teams' });
   const label = (text: string) => (upperLabels ? text.toUpperCase() : text);

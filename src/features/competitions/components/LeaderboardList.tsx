@@ -1,9 +1,9 @@
 // A player leaderboard: a header row and one row per player that opens into
 // cards of the player's statistics. It shows the rows it is given and says
 // when the end comes near; the caller pages it.
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LeaderboardEntryDto } from '../../../api/groups/communities';
 import { navigation } from '../../../navigation/navigation';
@@ -13,13 +13,15 @@ import { CDNImage } from '../../../ui/components/CDNImage';
 import { Icon } from '../../../ui/components/Icon';
 import { ImageVariant } from '../../../ui/components/imageAddress';
 import { useEndOfList, type LoadMore } from '../../../ui/components/useEndOfList';
-import { Color, MyFont } from '../../../ui/theme';
+import { Color, MyFont, useScreenSize } from '../../../ui/theme';
 import { statCardsOf, statCardWidths, type StatCard } from '../leagueRules';
 import { userText } from '../../../utils/bidi';
 
 export interface LeaderboardListProps {
   item: LeaderboardEntryDto[];
   loadMore: LoadMore;
+  /** Drawn under the header while there are no rows: the list's read state. */
+  empty?: ReactElement;
 }
 
 const keyOf = (row: LeaderboardEntryDto, index: number) => `${row.username}:${index}`;
@@ -27,7 +29,7 @@ const renderRow = ({ item, index }: { item: LeaderboardEntryDto; index: number }
   <LeaderboardItemAccordian item={item} index={index} />
 );
 
-export function LeaderboardList({ item, loadMore }: LeaderboardListProps) {
+export function LeaderboardList({ item, loadMore, empty }: LeaderboardListProps) {
   const endOfList = useEndOfList(loadMore, { rows: item.length });
   return (
     <FlatList
@@ -35,6 +37,7 @@ export function LeaderboardList({ item, loadMore }: LeaderboardListProps) {
       keyExtractor={keyOf}
       renderItem={renderRow}
       ListHeaderComponent={LeaderboardHeader}
+      ListEmptyComponent={empty}
       {...endOfList}
       showsVerticalScrollIndicator={false}
       testID="leaderboard.list"
@@ -63,7 +66,7 @@ function LeaderboardHeader() {
 export function LeaderboardItemAccordian({ item, index }: { item: LeaderboardEntryDto; index: number }) {
   const [open, setOpen] = useState(false);
   const cards = useMemo(() => statCardsOf(item), [item]);
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const widths = statCardWidths(cards.length, width);
   const toggle = () => {
     animateNextLayout();

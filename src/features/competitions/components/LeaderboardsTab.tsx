@@ -8,6 +8,7 @@ import { Leaderboard } from '../../../api/enums';
 import type { LeaderboardEntryDto } from '../../../api/groups/communities';
 import type { PagedListDto } from '../../../api/runtime';
 import { usePagedList } from '../../../state/usePagedList';
+import { ReadState } from '../../../ui/components/ReadState';
 import { Dropdown } from '../../../ui/components/Dropdown';
 import { FootballIcon } from '../../../ui/components/FootballIcon';
 import { RotateIcon } from '../../../ui/components/RotateIcon';
@@ -70,7 +71,7 @@ export function LeaderboardsTab({ testID, restartOn, usePage }: LeaderboardsTabP
         </View>
       </View>
       <View style={styles.list}>
-        <LeaderboardList item={paged.rows} loadMore={paged.loadMore} />
+        <LeaderboardList item={paged.rows} loadMore={paged.loadMore} empty={<ReadState reads={paged.read} loader="none" />} />
         {paged.isFetching ? (
           <View style={paged.rows.length === 0 ? styles.middle : styles.bottom} pointerEvents="none" testID={`${testID}.loading`}>
             <RotateIcon icon={FootballIcon} size={30} />

@@ -1,17 +1,17 @@
 // One club of a tournament's league table as a card: logo and name over its
 // played, won, drawn and lost games, goal difference and points.
 import { useIntl } from 'react-intl';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { LeagueTableRowDto } from '../../../api/groups/leagues';
 import { CDNImage } from '../../../ui/components/CDNImage';
 import { ImageVariant } from '../../../ui/components/imageAddress';
-import { Color, MyFont } from '../../../ui/theme';
+import { Color, MyFont, useScreenSize } from '../../../ui/theme';
 import { userText } from '../../../utils/bidi';
 
 export function LeagueCard({ item }: { item: LeagueTableRowDto }) {
   const intl = useIntl();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const number = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? intl.formatNumber(value) : '');
   const difference = Number(item.score_for) - Number(item.score_against);
   const columns: [string, string][] = [

@@ -3,17 +3,17 @@
 // A manager or assistant of one side gets the reporting buttons above them.
 import { useMemo, useState, type ReactNode } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
-import { Image, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { MatchStatus } from '../../../api/enums';
 import type { PlayerMatchStatsDto } from '../../../api/groups/matches';
 import { useCurrentUser } from '../../../session';
 import { useMatch, useMatchData, useMatchMyTeam } from '../../../state/queries/matches';
-import { Button } from '../../../ui/components/Button';
+import { Button, ButtonText } from '../../../ui/components/Button';
 import { Toggle } from '../../../ui/components/Toggle';
 import { canSubmitLineup, canSubmitScore } from '../../../utils/matchReporting';
 import { useIsManagerOrAssistant } from '../../teams/queries';
-import { Color, MyFont, Theme } from '../../../ui/theme';
+import { Color, MyFont, Theme, useScreenSize } from '../../../ui/theme';
 import { LineUpTypes } from '../enums';
 import { manOfTheMatch, sideRows } from '../rules';
 import { PAGE_READ, useMatchId } from './MatchContext';
@@ -46,7 +46,7 @@ export function LeagueLineUp() {
   const { data: match } = useMatch(id, PAGE_READ);
   const { data: rows = NO_ROWS } = useMatchData(id, { ...PAGE_READ, placeholderData: NO_ROWS });
   const [shown, setShown] = useState(LineUpTypes.HomeLineUp);
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   // A visitor has no side, and only those who run a side get buttons: for
   // anyone else the server's answer would be "not your match", so it is not asked.
   const signedIn = Boolean(useCurrentUser());
@@ -122,7 +122,7 @@ function ReportButton({ label, onPress, testID, children }: { label: string; onP
   return (
     <>
       <Button variant="success" onClick={onPress} testID={testID}>
-        <Text style={[MyFont.text_14_600, styles.buttonText]}>{label}</Text>
+        <ButtonText style={[MyFont.text_14_600, styles.buttonText]}>{label}</ButtonText>
       </Button>
       {children}
     </>
@@ -131,7 +131,7 @@ function ReportButton({ label, onPress, testID, children }: { label: string; onP
 
 const styles = StyleSheet.create({
   buttons: { gap: 10, paddingBottom: 10 },
-  buttonText: { color: Color.Primary, textAlign: 'center' },
+  buttonText: { textAlign: 'center' },
   toggleRow: { height: 68, justifyContent: 'center' },
   muted: { color: Color.TextMuted, paddingVertical: 8 },
   empty: {

@@ -7,7 +7,7 @@ import { navigation } from '../../../navigation/navigation';
 import { CompetitionScreens } from '../../../navigation/screens';
 import { CDNImage } from '../../../ui/components/CDNImage';
 import { ImageVariant } from '../../../ui/components/imageAddress';
-import { Color, MyFont } from '../../../ui/theme';
+import { Color, MyFont, TOUCH_SIZE } from '../../../ui/theme';
 import { goalDifference } from '../leagueRules';
 import { userText } from '../../../utils/bidi';
 
@@ -24,7 +24,7 @@ export function LeagueTableList({ item }: LeagueTableListProps) {
         <Text style={[MyFont.text_12_600, styles.place, styles.head]}>POS</Text>
         <Text style={[MyFont.text_12_600, styles.team, styles.head]}>TEAM</Text>
         {COLUMNS.map((c) => (
-          <Text key={c} style={[MyFont.text_12_600, styles.number, styles.head]}>
+          <Text key={c} style={[MyFont.text_12_600, styles.number, styles.head]} testID={`league.table.column.${c}`}>
             {c}
           </Text>
         ))}
@@ -34,7 +34,7 @@ export function LeagueTableList({ item }: LeagueTableListProps) {
           key={`${row.team_slug}:${index}`}
           accessibilityRole="button"
           onPress={() => navigation.navigate(CompetitionScreens.Team, { slug: row.team_slug })}
-          style={[styles.row, index % 2 === 0 ? styles.strong : styles.faint]}
+          style={[styles.row, styles.tapRow, index % 2 === 0 ? styles.strong : styles.faint]}
           testID={`league.table.row.${row.team_slug}`}
         >
           <Text style={[MyFont.text_14_600, styles.place]}>{index + 1}</Text>
@@ -49,7 +49,9 @@ export function LeagueTableList({ item }: LeagueTableListProps) {
           <Text style={[MyFont.text_14_400, styles.number]}>{row.played}</Text>
           <Text style={[MyFont.text_14_400, styles.number]}>{row.wins}</Text>
           <Text style={[MyFont.text_14_400, styles.number]}>{row.draws}</Text>
-          <Text style={[MyFont.text_14_400, styles.number]}>{row.losses}</Text>
+          <Text style={[MyFont.text_14_400, styles.number]} testID={`league.table.l.${row.team_slug}`}>
+            {row.losses}
+          </Text>
           <Text style={[MyFont.text_14_400, styles.number]} testID={`league.table.gd.${row.team_slug}`}>
             {goalDifference(row)}
           </Text>
@@ -62,6 +64,8 @@ export function LeagueTableList({ item }: LeagueTableListProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 6 },
+  // A row is a touch target: a thumb's height at least.
+  tapRow: { minHeight: TOUCH_SIZE },
   strong: { backgroundColor: Color.Overlay10 },
   faint: { backgroundColor: Color.Overlay5 },
   head: { color: Color.TextMuted },
@@ -69,6 +73,7 @@ const styles = StyleSheet.create({
   team: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6, color: Color.Text },
   logo: { width: 26, height: 26, borderRadius: 4, backgroundColor: Color.Overlay10, alignItems: 'center', justifyContent: 'center' },
   name: { flex: 1, color: Color.Text },
-  number: { width: 28, textAlign: 'right', color: Color.Text },
+  // Fixed, centred columns with even digits: "+12" keeps clear of its neighbours and under its heading.
+  number: { width: 32, flexShrink: 0, textAlign: 'center', fontVariant: ['tabular-nums'], color: Color.Text },
   points: { color: Color.Highlight },
 });

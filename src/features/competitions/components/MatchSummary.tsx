@@ -3,7 +3,6 @@
 import { FormattedDate, FormattedTime } from 'react-intl';
 import { Pressable, StyleSheet, Text, View, type ImageResizeMode } from 'react-native';
 
-import { errorMessage } from '../../../api/errorMessage';
 import { useMatch } from '../../../state/queries/matches';
 import { navigation } from '../../../navigation/navigation';
 import { CompetitionScreens } from '../../../navigation/screens';
@@ -46,7 +45,7 @@ function ClubLine({ side, slug, name, logo, score, variant, resizeMode }: ClubLi
 
 export function MatchSummary() {
   const id = useMatchId();
-  const { data: match, error } = useMatch(id, PAGE_READ);
+  const { data: match } = useMatch(id, PAGE_READ);
   const when = match?.datetime && !Number.isNaN(Date.parse(match.datetime)) ? new Date(match.datetime) : null;
   return (
     <View style={styles.frame} testID="match.summary">
@@ -75,11 +74,6 @@ export function MatchSummary() {
         variant={ImageVariant.MediumThumbnail}
         resizeMode="cover"
       />
-      {error && !match ? (
-        <Text style={[MyFont.text_14_400, styles.error]} testID="match.error">
-          {errorMessage(error)}
-        </Text>
-      ) : null}
     </View>
   );
 }
@@ -100,5 +94,4 @@ const styles = StyleSheet.create({
   },
   when: { alignItems: 'flex-end' },
   muted: { color: Color.TextMuted },
-  error: { color: Color.Red300, paddingTop: 8 },
 });

@@ -7,7 +7,7 @@ import { useUserGamerTag } from '../../../state/queries/users';
 import { useMatchData } from '../../../state/queries/matches';
 import { navigation } from '../../../navigation/navigation';
 import { CompetitionScreens } from '../../../navigation/screens';
-import { MyFont } from '../../../ui/theme';
+import { MyFont, TOUCH_SIZE } from '../../../ui/theme';
 import { extractPlayerStats } from '../../../utils/matchReporting';
 import { iconRun, manOfTheMatch, sideRows, wearsCrown, type Side } from '../rules';
 import { PAGE_READ } from './MatchContext';
@@ -58,8 +58,9 @@ export function Scorers({ match }: { match: MatchDto }) {
 
 const styles = StyleSheet.create({
   frame: { flexDirection: 'row', paddingVertical: 12, gap: 12 },
-  side: { flex: 1, gap: 6, alignItems: 'flex-start' },
+  side: { flex: 1, alignItems: 'flex-start' },
   awaySide: { alignItems: 'flex-end' },
-  entry: { flexDirection: 'row', alignItems: 'center', gap: 4, flexWrap: 'wrap' },
+  // Each entry opens the player: a thumb's height, which also spaces the list.
+  entry: { flexDirection: 'row', alignItems: 'center', gap: 4, flexWrap: 'wrap', minHeight: TOUCH_SIZE },
   awayEntry: { justifyContent: 'flex-end' },
 });

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Icon } from '../../../ui/components/Icon';
-import { Color, MyFont } from '../../../ui/theme';
+import { Color, MyFont, touchArea } from '../../../ui/theme';
 
 export interface SearchInputProps extends Omit<TextInputProps, 'onChange'> {
   onChange?: (text: string) => void;
@@ -20,7 +20,7 @@ export function SearchInput({ onChange, onIconPress, testID = 'search.input', ..
   };
   return (
     <View style={[styles.box, focused ? styles.focused : styles.blurred]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Search" onPress={() => onIconPress?.(text)} testID={`${testID}.icon`}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Search" onPress={() => onIconPress?.(text)} style={styles.icon} testID={`${testID}.icon`}>
         <Icon icon="search" size={18} color={Color.TextMuted} />
       </Pressable>
       <TextInput
@@ -40,6 +40,7 @@ export function SearchInput({ onChange, onIconPress, testID = 'search.input', ..
 }
 
 const styles = StyleSheet.create({
+  icon: touchArea(18, 20),
   box: { height: 44, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, borderRadius: 22, borderWidth: 1 },
   focused: { backgroundColor: Color.Overlay10, borderColor: Color.Highlight },
   blurred: { backgroundColor: 'transparent', borderColor: Color.Overlay10 },

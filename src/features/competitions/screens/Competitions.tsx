@@ -11,6 +11,7 @@ import { CompetitionScreens } from '../../../navigation/screens';
 import { useCommunitySearch } from '../../../state/queries/communities';
 import { useTournamentSearch } from '../../../state/queries/tournaments';
 import { usePagedList } from '../../../state/usePagedList';
+import { ReadState } from '../../../ui/components/ReadState';
 import { Dropdown } from '../../../ui/components/Dropdown';
 import { FootballIcon } from '../../../ui/components/FootballIcon';
 import { RotateIcon } from '../../../ui/components/RotateIcon';
@@ -87,6 +88,7 @@ export function Competitions() {
         data={paged.rows}
         keyExtractor={cardKey}
         renderItem={({ item }) => <CompetitionCard competition={item} onPress={() => open(item)} />}
+        ListEmptyComponent={<ReadState reads={paged.read} loader="none" testID="competitions.read" />}
         ListHeaderComponentStyle={styles.header}
         ListHeaderComponent={
           <>

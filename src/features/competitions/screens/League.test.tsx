@@ -100,7 +100,7 @@ describe('the league season', () => {
     expect(tableAsks()).toEqual(['?season=3&is_history=false']);
   });
 
-  it('shows the picker with no items for an empty season list, and asks nothing before a season is stored', async () => {
+  it('shows the picker with no items for an empty season list, and asks nothing (saying the failure) before a season is stored', async () => {
     let answerCommunity = false;
     mockHttp.respond((req) => {
       if (req.url.endsWith('/seasons/')) return { status: 200, data: [] };
@@ -111,8 +111,9 @@ describe('the league season', () => {
     await waitFor(() => expect(mockHttp.sent.some((r) => r.url.endsWith('/community/'))).toBe(true));
     expect(screen.queryByTestId('league.season')).toBeNull();
     expect(tableAsks()).toEqual([]);
-    // The header row alone stands for the empty table.
-    expect(screen.getByText('POS')).toBeTruthy();
+    // A failed read of the season says so; no header row stands for an empty table.
+    expect(await screen.findByText('Could not load this page.')).toBeTruthy();
+    expect(screen.queryByText('POS')).toBeNull();
     unmount();
 
     answerCommunity = true;

@@ -4,9 +4,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type SetStateAction } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { errorMessage } from '../../../api/errorMessage';
 
 import { navigation } from '../../../navigation/navigation';
 import { LeagueScreens, RootScreens } from '../../../navigation/screens';
@@ -15,7 +14,7 @@ import { useLeague, useLeagueCommunity, useLeagueSeasons } from '../../../state/
 import { Dropdown } from '../../../ui/components/Dropdown';
 import { createTabNavigator, useTabNavigatorOptions } from '../../../ui/components/topTabs';
 import { TopNavHeader } from '../../../ui/components/TopNavHeader';
-import { Color, MyFont, PADDING_HOR } from '../../../ui/theme';
+import { Color, PADDING_HOR } from '../../../ui/theme';
 import { LeagueProvider, useLeagueSlug } from '../components/LeagueContext';
 import { seasonItems, seasonToStore } from '../leagueRules';
 import { LeagueHome } from './LeagueHome';
@@ -43,7 +42,7 @@ export function League({ route }: { route: { params?: unknown } }) {
   const nav = useNavigation();
   const tabOptions = useTabNavigatorOptions();
   const slug = leagueSlugOf(route.params);
-  const { data: league, error } = useLeague(slug);
+  const { data: league } = useLeague(slug);
   const goBack = () => {
     if (nav.canGoBack()) nav.goBack();
     else navigation.navigate(RootScreens.Main, {});
@@ -52,11 +51,6 @@ export function League({ route }: { route: { params?: unknown } }) {
     <LeagueProvider slug={slug}>
       <View style={styles.page} testID="screen.CompetitionLeague">
         <TopNavHeader title={league?.name ?? ''} leftIcon="chevron-back" onPressLeft={goBack} hideRightImage />
-        {error ? (
-          <Text style={[MyFont.text_14_400, styles.error]} testID="league.error">
-            {errorMessage(error)}
-          </Text>
-        ) : null}
         <LeagueSeasonPicker />
         <Tabs.Navigator screenOptions={tabOptions}>
           <Tabs.Screen name={LeagueScreens.Home} component={LeagueHome} options={{ title: intl.formatMessage(messages.home) }} />
@@ -114,6 +108,5 @@ export function LeagueSeasonPicker() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.Primary },
-  error: { color: Color.Red300, paddingHorizontal: PADDING_HOR, paddingVertical: 8 },
   picker: { paddingHorizontal: PADDING_HOR, paddingVertical: 8, zIndex: 30 },
 });

@@ -6,27 +6,33 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { LeagueTableRowDto } from '../../../api/groups/leagues';
 import { useCurrentSeason } from '../../../state/currentSeason';
-import { useLeagueTable } from '../../../state/queries/leagues';
+import { useLeagueCommunity, useLeagueTable } from '../../../state/queries/leagues';
+import { ReadState } from '../../../ui/components/ReadState';
 import { Color, PADDING_HOR } from '../../../ui/theme';
 import { CheckBox } from '../components/CheckBox';
 import { useLeagueSlug } from '../components/LeagueContext';
 import { LeagueTableList } from '../components/LeagueTableList';
 
 const NO_ROWS: LeagueTableRowDto[] = [];
+// The season picker asks for it; the tab only reads what it got.
+const PAGE_OWN = { refetchOnMount: false } as const;
 
 export function LeagueHome() {
   const intl = useIntl();
   const slug = useLeagueSlug();
   const season = useCurrentSeason('league', slug);
   const [archived, setArchived] = useState(false);
-  const { data } = useLeagueTable(slug, season ?? 1, archived, {
+  const table = useLeagueTable(slug, season ?? 1, archived, {
     placeholderData: NO_ROWS,
     enabled: season !== undefined,
     // Asked afresh when the tab opens; ticking the box back shows the table already read, without asking again.
     staleTime: Infinity,
     refetchOnMount: 'always',
   });
-  const rows = Array.isArray(data) ? data : NO_ROWS;
+  const rows = Array.isArray(table.data) ? table.data : NO_ROWS;
+  // Until a season is stored, the table waits on the community that names it.
+  const community = useLeagueCommunity(slug, PAGE_OWN);
+  const reads = season === undefined ? [community, table] : [table];
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="league.home">
       <View style={styles.archived}>
@@ -37,7 +43,9 @@ export function LeagueHome() {
           testID="league.archived"
         />
       </View>
-      <LeagueTableList item={rows} />
+      <ReadState reads={reads} notFound="answer">
+        <LeagueTableList item={rows} />
+      </ReadState>
     </ScrollView>
   );
 }

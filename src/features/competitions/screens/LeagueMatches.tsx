@@ -8,6 +8,7 @@ import type { MatchDto } from '../../../api/groups/matches';
 import { useCurrentSeason } from '../../../state/currentSeason';
 import { useLeagueMatchesByStatusPaged } from '../../../state/queries/leagues';
 import { usePagedList } from '../../../state/usePagedList';
+import { ReadState } from '../../../ui/components/ReadState';
 import { CustomCalendar } from '../../../ui/components/CustomCalendar';
 import { Icon } from '../../../ui/components/Icon';
 import { Toggle } from '../../../ui/components/Toggle';
@@ -65,7 +66,7 @@ export function LeagueMatches() {
         <Toggle items={STATUSES} value={status} onChange={setStatus} testID="league.matches.status" />
       </View>
       <View style={styles.list}>
-        <MatchesList matches={paged.rows} loadMore={paged.loadMore} />
+        <MatchesList matches={paged.rows} loadMore={paged.loadMore} empty={<ReadState reads={paged.read} loader="none" />} />
       </View>
       {paged.isFirstLoad ? <LoadingVeil /> : null}
       <Modal transparent visible={calendarOpen} animationType="fade" onRequestClose={() => setCalendarOpen(false)}>

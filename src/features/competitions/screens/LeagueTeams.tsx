@@ -7,6 +7,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { TeamSummaryDto } from '../../../api/groups/communities';
 import { useLeagueTeams } from '../../../state/queries/leagues';
 import { usePagedList } from '../../../state/usePagedList';
+import { ReadState } from '../../../ui/components/ReadState';
 import { useEndOfList } from '../../../ui/components/useEndOfList';
 import { Color, PADDING_HOR } from '../../../ui/theme';
 import { useLeagueSlug } from '../components/LeagueContext';
@@ -51,6 +52,7 @@ export function LeagueTeams() {
       </View>
       <FlatList
         data={paged.rows}
+        ListEmptyComponent={<ReadState reads={paged.read} loader="none" />}
         keyExtractor={keyOf}
         renderItem={renderCard}
         {...endOfList}

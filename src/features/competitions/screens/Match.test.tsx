@@ -56,12 +56,13 @@ const ROWS = [
 ];
 
 /** Answers as a small server would; the record of user `x` has gamertag `X-tag`. */
-function serve(record: MatchDto, rows: PlayerMatchStatsDto[] | 'fails' | { wrongShape: unknown }, history: MatchDto[] = []) {
+function serve(record: MatchDto, rows: PlayerMatchStatsDto[] | 'fails' | 'waits' | { wrongShape: unknown }, history: MatchDto[] = []) {
   mockHttp.respond((req) => {
     const path = req.url.replace(ROOT, '');
     if (path === `/matches/${record.id}/`) return { status: 200, data: record };
     if (path === `/matches/${record.id}/data/`) {
       if (rows === 'fails') return { status: 500, data: {} };
+      if (rows === 'waits') return new Promise<never>(() => {});
       return { status: 200, data: Array.isArray(rows) ? rows : rows.wrongShape };
     }
     if (path === `/matches/${record.id}/history/`) return { status: 200, data: history };
@@ -179,10 +180,22 @@ describe('the home tab', () => {
     expect(await screen.findByText('No away lineup yet!')).toBeTruthy();
   });
 
-  it("shows the server's answer for a match it does not know", async () => {
+  it("shows the server's answer for a match it does not know, with none of its empty line-up texts", async () => {
     serve(match({ id: 8 }), []);
     renderTab(<MatchHome />);
     expect(await screen.findByText('No such thing')).toBeTruthy();
+    expect(screen.queryByText('No home lineup yet!')).toBeNull();
+  });
+
+  it('a failed read of the rows says so, not "No home lineup yet!", and "Try again" brings the line-ups', async () => {
+    serve(match(), 'fails');
+    renderTab(<MatchHome />);
+    expect(await screen.findByText('Could not load this page.')).toBeTruthy();
+    expect(screen.queryByText('No home lineup yet!')).toBeNull();
+    serve(match(), ROWS);
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(screen.queryByText('Could not load this page.')).toBeNull());
+    expect(screen.getByTestId('match.home')).toBeTruthy();
   });
 });
 
@@ -202,10 +215,17 @@ describe('the statistics tab', () => {
   });
 
   it('shows 0 everywhere while no rows have arrived', async () => {
-    serve(match(), 'fails');
+    serve(match(), 'waits');
     renderTab(<MatchStats />);
     await screen.findAllByText('Lions');
     for (const field of ['goals', 'assists', 'blocks', 'yellow_card']) expect(totals(field)).toEqual(['0', '0']);
+  });
+
+  it('a failed read of the rows says so instead of totals', async () => {
+    serve(match(), 'fails');
+    renderTab(<MatchStats />);
+    expect(await screen.findByText('Could not load this page.')).toBeTruthy();
+    expect(screen.queryByTestId('match.stats.goals.home')).toBeNull();
   });
 });
 

@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { MatchStatus } from '../../../api/enums';
 import type { MatchDto } from '../../../api/groups/matches';
 import { useMatchHistory } from '../../../state/queries/matches';
+import { ReadState } from '../../../ui/components/ReadState';
 import { Toggle } from '../../../ui/components/Toggle';
 import { Color, PADDING_HOR } from '../../../ui/theme';
 import { MatchesList } from '../components/MatchesList';
@@ -25,7 +26,8 @@ const noMore = () => {};
 export function MatchHistory() {
   const intl = useIntl();
   const [status, setStatus] = useState<MatchStatus>(MatchStatus.Complete);
-  const { data: history = NONE } = useMatchHistory(useMatchId());
+  const read = useMatchHistory(useMatchId());
+  const history = read.data ?? NONE;
   const items = [
     { label: intl.formatMessage(messages.completed), value: MatchStatus.Complete },
     { label: intl.formatMessage(messages.upcoming), value: MatchStatus.Scheduled },
@@ -34,7 +36,9 @@ export function MatchHistory() {
     <View style={styles.page} testID="match.history">
       <Toggle items={items} value={status} onChange={setStatus} testID="match.history.toggle" />
       <View style={styles.list}>
-        <MatchesList matches={historyWithStatus(history, status)} loadMore={noMore} />
+        <ReadState reads={read}>
+          {() => <MatchesList matches={historyWithStatus(history, status)} loadMore={noMore} />}
+        </ReadState>
       </View>
     </View>
   );

@@ -4,7 +4,8 @@ import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MatchStatus } from '../../../api/enums';
-import { useMatch } from '../../../state/queries/matches';
+import { useMatch, useMatchData } from '../../../state/queries/matches';
+import { ReadState } from '../../../ui/components/ReadState';
 import { Color, PADDING_HOR } from '../../../ui/theme';
 import { LeagueLineUp } from '../components/LeagueLineUp';
 import { PAGE_READ, useMatchId } from '../components/MatchContext';
@@ -18,26 +19,33 @@ const noop = () => {};
 
 export function MatchHome() {
   const intl = useIntl();
-  const { data: match } = useMatch(useMatchId(), PAGE_READ);
+  const id = useMatchId();
+  const read = useMatch(id, PAGE_READ);
+  const rows = useMatchData(id, PAGE_READ);
+  const match = read.data;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.body} testID="match.home">
-      <MatchSummary />
-      {match?.status === MatchStatus.Complete ? <Scorers match={match} /> : null}
-      <View style={styles.divider} />
-      {matchInfoRows(match).map((row) => (
-        <MatchInfoPoint
-          key={row.key}
-          title={intl.formatMessage(row.title)}
-          value={row.value}
-          image={row.image}
-          onClick={noop}
-          testID={`match.info.${row.key}`}
-        />
-      ))}
-      <View style={styles.divider} />
-      <LeagueLineUp />
-      <View style={styles.end} />
-    </ScrollView>
+    <ReadState reads={[read, rows]} loader="page" notFound="answer" testID="match.home.read">
+      {() => (
+        <ScrollView style={styles.page} contentContainerStyle={styles.body} testID="match.home">
+          <MatchSummary />
+          {match?.status === MatchStatus.Complete ? <Scorers match={match} /> : null}
+          <View style={styles.divider} />
+          {matchInfoRows(match).map((row) => (
+            <MatchInfoPoint
+              key={row.key}
+              title={intl.formatMessage(row.title)}
+              value={row.value}
+              image={row.image}
+              onClick={noop}
+              testID={`match.info.${row.key}`}
+            />
+          ))}
+          <View style={styles.divider} />
+          <LeagueLineUp />
+          <View style={styles.end} />
+        </ScrollView>
+      )}
+    </ReadState>
   );
 }
 

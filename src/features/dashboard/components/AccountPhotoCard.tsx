@@ -2,15 +2,15 @@
 // account, so this card and every header show the new picture.
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { UploadFile } from '@/api/operation';
 import type { UserAccountDto } from '@/api/groups/users';
 import { ProofPhotoSheet } from '@/features/competitions/components/reporting/ProofPhotoSheet';
 import { pickImageFile, takePhotoFile } from '@/platform/pickImage';
 import { useUserImageUpload } from '@/state/queries/users';
-import { Button, CDNImage, FootballIcon, ImageVariant, RotateIcon, useGuardedPress } from '@/ui/components';
-import { Color, isIOS, MyFont } from '@/ui/theme';
+import { Button, ButtonText, CDNImage, FootballIcon, ImageVariant, RotateIcon, useGuardedPress } from '@/ui/components';
+import { Color, isIOS, MyFont, useScreenSize } from '@/ui/theme';
 import { DEFAULT_PROFILE_SRC } from '@/utils/pictures';
 
 // Cropping on; iOS is also asked for a square picture.
@@ -18,7 +18,7 @@ const PICKER = { allowsEditing: true, quality: 0.8, ...(isIOS ? { aspect: [1, 1]
 
 export function AccountPhotoCard({ user }: { user: UserAccountDto | undefined }) {
   const intl = useIntl();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const upload = useUserImageUpload();
   const [sheetOpen, setSheetOpen] = useState(false);
   const [uploading, setUploading] = useState(false);
@@ -53,7 +53,7 @@ export function AccountPhotoCard({ user }: { user: UserAccountDto | undefined })
       </View>
       <View style={styles.change}>
         <Button variant="success" size="sm" onClick={() => setSheetOpen(true)} testID="account.photo.change">
-          <Text style={[MyFont.text_14_600, styles.label]}>{intl.formatMessage({ id: '6jDTzb', defaultMessage: 'Change Photo' })}</Text>
+          <ButtonText style={[MyFont.text_14_600, styles.label]}>{intl.formatMessage({ id: '6jDTzb', defaultMessage: 'Change Photo' })}</ButtonText>
         </Button>
       </View>
       {uploading ? (
@@ -75,6 +75,6 @@ const styles = StyleSheet.create({
   card: { margin: 16, padding: 16, borderRadius: 12, backgroundColor: Color.Primary, alignItems: 'center' },
   frame: { overflow: 'hidden', borderWidth: 2, borderColor: Color.Highlight },
   change: { marginTop: 12 },
-  label: { color: Color.Primary, paddingHorizontal: 12 },
+  label: { paddingHorizontal: 12 },
   overlay: { ...StyleSheet.absoluteFill, borderRadius: 12, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
 });

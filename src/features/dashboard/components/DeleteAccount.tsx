@@ -1,7 +1,7 @@
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Color, MyFont } from '@/ui/theme';
+import { Color, MyFont, readableTextOn } from '@/ui/theme';
 
 /** The text button under the account form that opens the deletion window. */
 export function DeleteAccount({ onClick }: { onClick: () => void }) {
@@ -15,5 +15,6 @@ export function DeleteAccount({ onClick }: { onClick: () => void }) {
 
 const styles = StyleSheet.create({
   button: { alignSelf: 'center', paddingVertical: 20 },
-  label: { color: Color.Red500 },
+  // The destructive red, where it reads on the screen's dark.
+  label: { color: readableTextOn(Color.Primary, Color.Red300) },
 });

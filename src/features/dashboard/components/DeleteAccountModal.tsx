@@ -9,7 +9,7 @@ import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'reac
 import { errorMessage } from '@/api/errorMessage';
 import { signOutAndRestart } from '@/navigation/signOutAndRestart';
 import { useDeleteAccount } from '@/state/queries/users';
-import { Button, Icon, showErrorToast, useGuardedPress } from '@/ui/components';
+import { Button, ButtonText, Icon, showErrorToast, useGuardedPress } from '@/ui/components';
 import { Color, MyFont } from '@/ui/theme';
 import { backdropColor } from '@/utils/pictures';
 
@@ -55,12 +55,12 @@ export function DeleteAccountModal({ isOpened, onClose }: DeleteAccountModalProp
           <View style={styles.row}>
             <View style={styles.cell}>
               <Button variant="success" onClick={onClose} testID="account.deleteWindow.no">
-                <Text style={[MyFont.text_16_600, styles.dark]}>{intl.formatMessage({ id: 'oUWADl', defaultMessage: 'No' })}</Text>
+                <ButtonText style={[MyFont.text_16_600, styles.dark]}>{intl.formatMessage({ id: 'oUWADl', defaultMessage: 'No' })}</ButtonText>
               </Button>
             </View>
             <View style={styles.cell}>
               <Button variant="danger" onClick={() => void remove()} disabled={running} testID="account.deleteWindow.yes">
-                <Text style={[MyFont.text_16_600, styles.text]}>{intl.formatMessage({ id: 'a5msuh', defaultMessage: 'Yes' })}</Text>
+                <ButtonText style={[MyFont.text_16_600, styles.text]}>{intl.formatMessage({ id: 'a5msuh', defaultMessage: 'Yes' })}</ButtonText>
               </Button>
             </View>
           </View>
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: Color.Primary, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20, gap: 16 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   text: { color: Color.Text },
-  dark: { color: Color.Primary, textAlign: 'center' },
+  dark: { textAlign: 'center' },
   question: { textAlign: 'center' },
   row: { flexDirection: 'row', gap: 12 },
   cell: { flex: 1 },

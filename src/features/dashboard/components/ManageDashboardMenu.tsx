@@ -1,12 +1,12 @@
 // The bar over the manage-social list: its trigger shows the current list's
 // enumeration value, its options the translated titles.
 import { useIntl } from 'react-intl';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger, renderers } from 'react-native-popup-menu';
 
 import type { ManageDashboardSocialItems } from '@/navigation/screens';
 import { Icon, RadioButton } from '@/ui/components';
-import { Color, MyFont } from '@/ui/theme';
+import { Color, MyFont, useScreenSize } from '@/ui/theme';
 
 import { MANAGE_SOCIAL_TABS } from '../rules';
 
@@ -17,7 +17,7 @@ export interface ManageDashboardMenuProps {
 
 export function ManageDashboardMenu({ selectedTab, setSelectedTab }: ManageDashboardMenuProps) {
   const intl = useIntl();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   return (
     <View style={styles.bar}>
       <Menu renderer={renderers.NotAnimatedContextMenu}>

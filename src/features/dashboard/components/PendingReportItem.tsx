@@ -3,7 +3,7 @@
 // proof survives closing the dialog; the dialog holds its own toast host.
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { errorMessage } from '@/api/errorMessage';
 import type { MatchDto } from '@/api/groups/matches';
@@ -16,15 +16,15 @@ import { ReportingPanel } from '@/features/competitions/components/reporting/Rep
 import { pickImageFile, takePhotoFile } from '@/platform/pickImage';
 import { useCurrentUser } from '@/session';
 import { useMatchDataSubmit } from '@/state/queries/matches';
-import { Button, showErrorToast, usePressGuard } from '@/ui/components';
+import { Button, ButtonText, showErrorToast, usePressGuard } from '@/ui/components';
 import { RemoteImage } from '@/ui/components/RemoteImage';
-import { Color, MyFont, PADDING_HOR } from '@/ui/theme';
+import { Color, MyFont, PADDING_HOR, useScreenSize } from '@/ui/theme';
 
 const PICKER = { allowsEditing: false };
 
 export function PendingReportItem({ match }: { match: MatchDto }) {
   const intl = useIntl();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const me = useCurrentUser();
   const { proofId, uploading, sheetOpen, setSheetOpen, takeProof } = useProofUpload();
   const submit = useMatchDataSubmit();
@@ -66,7 +66,7 @@ export function PendingReportItem({ match }: { match: MatchDto }) {
         item={match}
         action={
           <Button variant="success" size="sm" onClick={show} testID={`stats.submit.${match.id}`}>
-            <Text style={[MyFont.text_14_600, styles.dark]}>{title}</Text>
+            <ButtonText style={[MyFont.text_14_600, styles.dark]}>{title}</ButtonText>
           </Button>
         }
       />
@@ -99,7 +99,7 @@ export function PendingReportItem({ match }: { match: MatchDto }) {
 }
 
 const styles = StyleSheet.create({
-  dark: { color: Color.Primary, paddingHorizontal: 8 },
+  dark: { paddingHorizontal: 8 },
   proof: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: Color.Overlay30, borderRadius: 8, marginVertical: 12 },
   noImage: { color: Color.Overlay50 },
 });

@@ -2,7 +2,7 @@
 // the player's contract teams.
 import { useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { errorMessage } from '@/api/errorMessage';
 import type { ContractDto } from '@/api/groups/contracts';
@@ -10,8 +10,8 @@ import type { PlayerCardDto } from '@/api/groups/users';
 import { navigation } from '@/navigation/navigation';
 import { confirm } from '@/platform/confirm';
 import { useUserMyAccount, useUserMyContracts, useUserMyPlayerCards, useUserPlayerCardRemove, useUserPlayerCardUpdate } from '@/state/queries/users';
-import { Button, CDNImage, Dropdown, ImageVariant, showErrorToast, showSuccessToast, TopNavHeader, usePressGuard } from '@/ui/components';
-import { Color, MyFont, PADDING_HOR } from '@/ui/theme';
+import { Button, ButtonText, CDNImage, Dropdown, ImageVariant, ReadState, showErrorToast, showSuccessToast, TopNavHeader, usePressGuard } from '@/ui/components';
+import { Color, MyFont, PADDING_HOR, useScreenSize } from '@/ui/theme';
 
 import { teamChoices } from '../rules';
 import { listOf } from '@/api/positional';
@@ -21,9 +21,10 @@ const NO_CONTRACTS: ContractDto[] = [];
 
 export function MyPlayerCard() {
   const intl = useIntl();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const { data: account } = useUserMyAccount();
-  const { data: cardsAnswer = NO_CARDS } = useUserMyPlayerCards({ placeholderData: NO_CARDS });
+  const cardsRead = useUserMyPlayerCards({ placeholderData: NO_CARDS });
+  const { data: cardsAnswer = NO_CARDS } = cardsRead;
   const cards = listOf(cardsAnswer);
   const { data: contracts = NO_CONTRACTS } = useUserMyContracts({ placeholderData: NO_CONTRACTS });
   const update = useUserPlayerCardUpdate();
@@ -83,7 +84,9 @@ export function MyPlayerCard() {
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {cards.length === 0 ? (
-          <Text style={[MyFont.text_16_400, styles.text]}>{intl.formatMessage({ id: 'SzaaKP', defaultMessage: 'You have no player cards yet.' })}</Text>
+          <ReadState reads={cardsRead} testID="cards.read">
+            <Text style={[MyFont.text_16_400, styles.text]}>{intl.formatMessage({ id: 'SzaaKP', defaultMessage: 'You have no player cards yet.' })}</Text>
+          </ReadState>
         ) : null}
         {inUse ? (
           <View style={styles.inUse} testID="cards.inUse">
@@ -92,9 +95,9 @@ export function MyPlayerCard() {
               <CDNImage imageId={inUse} variant={ImageVariant.PlayerCard} width={width * 0.5} height={width * 0.5} resizeMode="contain" testID="cards.inUse.image" />
             </View>
             <Button variant="danger" onClick={() => void askRemove()} disabled={removing} testID="cards.remove">
-              <Text style={[MyFont.text_16_600, styles.text, styles.centre]}>
+              <ButtonText style={[MyFont.text_16_600, styles.text, styles.centre]}>
                 {intl.formatMessage({ id: 'iDnxH7', defaultMessage: 'Remove Player Card' })}
-              </Text>
+              </ButtonText>
             </Button>
           </View>
         ) : null}
@@ -111,7 +114,7 @@ export function MyPlayerCard() {
             />
           </View>
           <Button variant="success" onClick={() => void save()} disabled={!canSave} testID="cards.save">
-            <Text style={[MyFont.text_14_600, styles.dark]}>{intl.formatMessage({ id: 'k2TNlB', defaultMessage: 'Save Player Card' })}</Text>
+            <ButtonText style={[MyFont.text_14_600, styles.dark]}>{intl.formatMessage({ id: 'k2TNlB', defaultMessage: 'Save Player Card' })}</ButtonText>
           </Button>
         </View>
         {cards.map((card) => {
@@ -140,7 +143,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.Secondary },
   content: { padding: PADDING_HOR, gap: 20 },
   text: { color: Color.Text },
-  dark: { color: Color.Primary, paddingHorizontal: 8 },
+  dark: { paddingHorizontal: 8 },
   centre: { textAlign: 'center' },
   inUse: { gap: 10 },
   frame: { alignItems: 'center', borderWidth: 1, borderColor: Color.Border, borderRadius: 8, padding: 10 },

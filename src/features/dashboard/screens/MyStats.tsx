@@ -2,11 +2,10 @@
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FALLBACK_ERROR_MESSAGE } from '@/api/errorMessage';
 import type { MatchDto } from '@/api/groups/matches';
 import { navigation } from '@/navigation/navigation';
 import { useUserMyOutstandingReports } from '@/state/queries/users';
-import { FootballIcon, RotateIcon, TopNavHeader } from '@/ui/components';
+import { ReadState, TopNavHeader } from '@/ui/components';
 import { Color, MyFont, PADDING_HOR } from '@/ui/theme';
 
 import { PendingReportItem } from '../components/PendingReportItem';
@@ -15,11 +14,11 @@ const NONE: MatchDto[] = [];
 
 export function MyStats() {
   const intl = useIntl();
-  const { data = NONE, isPlaceholderData, isError } = useUserMyOutstandingReports({ placeholderData: NONE });
+  const reports = useUserMyOutstandingReports({ placeholderData: NONE });
+  const { data = NONE } = reports;
   // The spinner stands only until the first list is at hand: a later fetch
   // must not take away an open dialog with its proof and typed statistics.
-  const waiting = isPlaceholderData && !isError;
-  const failed = isPlaceholderData && isError;
+  const answered = !reports.isPlaceholderData && reports.data !== undefined;
   return (
     <View style={styles.screen} testID="screen.ProfileStats">
       <TopNavHeader
@@ -28,12 +27,8 @@ export function MyStats() {
         title={intl.formatMessage({ id: 'VBM0sd', defaultMessage: 'My Stats' })}
         hideRightImage
       />
-      {waiting ? (
-        <View style={styles.spinner} testID="myStats.loading">
-          <RotateIcon icon={FootballIcon} size={30} />
-        </View>
-      ) : failed ? (
-        <Text style={[MyFont.text_16_400, styles.empty]}>{FALLBACK_ERROR_MESSAGE}</Text>
+      {!answered ? (
+        <ReadState reads={reports} testID="myStats" />
       ) : data.length === 0 ? (
         <Text style={[MyFont.text_16_400, styles.empty]}>
           {intl.formatMessage({ id: 'P2k2xn', defaultMessage: 'You have no pending match reports to submit.' })}

@@ -24,7 +24,7 @@ function Tile({ tile }: { tile: DashboardTile }) {
       style={styles.tile}
       testID={`dashboard.tile.${tile.key}`}
     >
-      <Image source={dashboardIcons[tile.icon]} resizeMode="contain" style={styles.picture} />
+      <Image source={dashboardIcons[tile.icon]} resizeMode="contain" style={styles.picture} testID={`dashboard.picture.${tile.key}`} />
     </Pressable>
   );
 }
@@ -58,5 +58,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.Secondary },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', padding: PADDING_HOR, rowGap: 16 },
   tile: { width: '48%', aspectRatio: 1, borderRadius: 12, backgroundColor: Color.Primary, borderWidth: 1, borderColor: Color.Border, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: '70%', height: '70%' },
+  // Mark and name, whole inside the tile's frame.
+  picture: { width: '86%', height: '86%' },
 });

@@ -1,5 +1,5 @@
 import { FormattedMessage, useIntl } from 'react-intl';
-import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { NewsItemDto, VideoItemDto } from '@/api';
 import { navigation } from '@/navigation/navigation';
@@ -9,7 +9,7 @@ import { CDNImage } from '@/ui/components/CDNImage';
 import { FootballIcon } from '@/ui/components/FootballIcon';
 import { ImageVariant } from '@/ui/components/imageAddress';
 import { RotateIcon } from '@/ui/components/RotateIcon';
-import { Color, MyFont, PADDING_HOR } from '@/ui/theme';
+import { Color, MyFont, PADDING_HOR, textTouchArea, useScreenSize } from '@/ui/theme';
 
 import { newsArticleParams, useHomeNews, useHomeVideos } from '../queries';
 
@@ -26,7 +26,7 @@ function Card({ image, imageHeight, title, date, tag, onPress, testID }: {
   onPress: () => void;
   testID: string;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   return (
     <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.card} testID={testID}>
       <CDNImage imageId={image} variant={ImageVariant.PlayerCard} width={0.3 * width} height={imageHeight} borderRadius={8} />
@@ -46,7 +46,7 @@ function Card({ image, imageHeight, title, date, tag, onPress, testID }: {
 /** The latest news and videos. */
 export function HomeNews() {
   const intl = useIntl();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const news = useHomeNews();
   const videos = useHomeVideos();
   const items: NewsItemDto[] = Array.isArray(news.data) ? news.data : [];
@@ -57,7 +57,7 @@ export function HomeNews() {
         <Text accessibilityRole="header" style={MyFont.text_20_500}>
           <FormattedMessage id="4cg6M+" defaultMessage="News Blogs" />
         </Text>
-        <TouchableOpacity accessibilityRole="link" testID="home.news.viewAll" onPress={() => navigation.navigate(HomeScreens.News, {})}>
+        <TouchableOpacity accessibilityRole="link" testID="home.news.viewAll" style={styles.viewAllTouch} onPress={() => navigation.navigate(HomeScreens.News, {})}>
           <Text style={[MyFont.text_16_400, styles.viewAll]}>
             <FormattedMessage id="pFK6bJ" defaultMessage="View all" />
           </Text>
@@ -97,6 +97,7 @@ export function HomeNews() {
 }
 
 const styles = StyleSheet.create({
+  viewAllTouch: textTouchArea,
   section: { paddingHorizontal: PADDING_HOR, marginTop: 30 },
   heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
   subheading: { marginTop: 20, marginBottom: 10 },

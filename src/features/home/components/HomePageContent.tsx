@@ -1,10 +1,10 @@
 import { FormattedMessage, useIntl } from 'react-intl';
-import { Image, StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { settings } from '@/constants/settings';
 import { useIsLoggedIn } from '@/session';
 import { EULAPolicy, PrivacyPolicy, TermsOfService } from '@/ui/components/PolicyLinks';
-import { Color, MyFont, PADDING_HOR, Theme } from '@/ui/theme';
+import { Color, MyFont, PADDING_HOR, Theme, useScreenSize } from '@/ui/theme';
 
 import { earnData, howToEntrollTeamData } from './homeContentData';
 import { SupportContact } from './SupportContact';
@@ -15,7 +15,7 @@ const picture = (key: keyof typeof Theme) => Theme[key] as ImageSourcePropType;
 export function HomePageContent() {
   const intl = useIntl();
   const isLoggedIn = useIsLoggedIn();
-  const { width: W } = useWindowDimensions();
+  const { width: W } = useScreenSize();
   return (
     <View style={styles.column} testID="home.content">
       <Text style={MyFont.text_26_600}>

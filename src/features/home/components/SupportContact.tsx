@@ -2,7 +2,7 @@
 import { FormattedMessage } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/ui/components/Button';
+import { Button, ButtonText } from '@/ui/components/Button';
 import { FootballIcon } from '@/ui/components/FootballIcon';
 import { Icon } from '@/ui/components/Icon';
 import { RotateIcon } from '@/ui/components/RotateIcon';
@@ -20,9 +20,9 @@ export function SupportContact() {
       {/* Each tap asks for its own conversation, as the contact flow expects. */}
       <Button variant="success" size="sm" testID="home.support.contact" onClick={contact}>
         <View style={styles.row}>
-          <Text style={[MyFont.text_16_600, styles.label]}>
+          <ButtonText style={MyFont.text_16_600}>
             <FormattedMessage id="zFegDD" defaultMessage="Contact" />
-          </Text>
+          </ButtonText>
           {isPending ? <RotateIcon icon={FootballIcon} size={20} color="#000" /> : <Icon icon="chatbubbles" size={20} color="#000" />}
         </View>
       </Button>
@@ -33,5 +33,4 @@ export function SupportContact() {
 const styles = StyleSheet.create({
   text: { marginTop: 50 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'flex-start' },
-  label: { color: '#000' },
 });

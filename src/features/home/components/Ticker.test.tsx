@@ -4,6 +4,7 @@ import { Animated, Dimensions } from 'react-native';
 import { navigation } from '@/navigation/navigation';
 import { fakeHttp, type FakeHttp } from '@/test/fakeHttp';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { COLUMN_MAX_WIDTH } from '@/ui/theme';
 
 import { Ticker } from './Ticker';
 
@@ -31,7 +32,8 @@ function serve(seasons: unknown, matches: (season: string | null) => { status: n
   });
 }
 
-const width = Dimensions.get('window').width;
+// The strip is as wide as the app's column (the test window is wider).
+const width = Math.min(Dimensions.get('window').width, COLUMN_MAX_WIDTH);
 let timing: jest.SpyInstance;
 let loops: { start: jest.Mock; stop: jest.Mock }[];
 const lastRun = () => timing.mock.calls.at(-1)?.[1] as { toValue: number; duration: number; useNativeDriver: boolean } | undefined;
@@ -68,11 +70,13 @@ describe('results ticker', () => {
     expect(seasons).toContain('3');
   });
 
-  it('a loop for 10 already runs before the first answer', () => {
+  it('a loop for 10 already runs before the first answer, begun where its row meets the strip\'s left edge', () => {
     serve([3], () => ({ status: 200, data: page(3) }));
     renderWithProviders(<Ticker />);
     expect(lastRun()).toMatchObject({ duration: 80000 });
-    expect(loops[0].start).toHaveBeenCalled();
+    // The rest of the first round runs first, at an even pace: the row starts in view, not off to the right.
+    const startAt = (width + 20) / (width + 20 + 10 * width * 0.85);
+    expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ duration: 80000 * (1 - startAt), easing: expect.any(Function) }));
     return waitFor(() => expect(items()).toHaveLength(3));
   });
 

@@ -1,7 +1,7 @@
 // The featured league's latest results, running across the screen without end.
 import { keepPreviousData } from '@tanstack/react-query';
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { MatchStatus, type MatchDto } from '@/api';
 import { HOME_TICKER_LEAGUE_SLUG } from '@/constants/settings';
@@ -12,7 +12,7 @@ import { CDNImage } from '@/ui/components/CDNImage';
 import { ImageVariant } from '@/ui/components/imageAddress';
 import { Endless } from '@/ui/components/Endless';
 import { useShown } from '@/ui/components/useShown';
-import { Color, MyFont } from '@/ui/theme';
+import { Color, MyFont, TOUCH_SIZE, useScreenSize } from '@/ui/theme';
 
 import { homeReads } from '../queries';
 import { latestSeason, TICKER_START_COUNT, tickerCount, tickerRun } from '../rules';
@@ -44,7 +44,7 @@ export function useTickerMatches(): { matches: MatchDto[]; count: number } {
 }
 
 export function Ticker() {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const { matches, count } = useTickerMatches();
   const run = tickerRun(count, width);
   // It moves only while Home is shown: under another tab or a page it stands still.
@@ -55,6 +55,8 @@ export function Ticker() {
       <Endless
         motion={{ kind: 'slide', from: run?.from ?? width + 20, to: run?.to ?? 0 }}
         duration={run?.duration ?? 0}
+        linear
+        startAt={run?.startAt}
         running={shown && run !== null}
         style={styles.row}
         testID="home.ticker.row"
@@ -84,9 +86,10 @@ export function Ticker() {
 }
 
 const styles = StyleSheet.create({
-  strip: { backgroundColor: Color.Overlay5, overflow: 'hidden', paddingVertical: 8 },
+  // The items take the strip's height, a thumb's: the strip clips what reaches past it.
+  strip: { backgroundColor: Color.Overlay5, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  item: { flexDirection: 'row', alignItems: 'center', marginRight: 20 },
+  item: { flexDirection: 'row', alignItems: 'center', marginRight: 20, minHeight: TOUCH_SIZE },
   name: { marginHorizontal: 6 },
   score: { backgroundColor: Color.Secondary, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
 });

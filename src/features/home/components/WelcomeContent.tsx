@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GET_STARTED_PAGE_ID, WHY_US_PAGE_ID } from '@/constants/settings';
 import { navigation } from '@/navigation/navigation';
 import { CompetitionScreens } from '@/navigation/screens';
-import { Button } from '@/ui/components/Button';
-import { Color, MyFont, PADDING_HOR } from '@/ui/theme';
+import { Button, ButtonText } from '@/ui/components/Button';
+import { MyFont, PADDING_HOR } from '@/ui/theme';
 
 /** The welcome block under the home video. */
 export function WelcomeContent() {
@@ -25,14 +25,14 @@ export function WelcomeContent() {
       </Text>
       <View style={styles.buttons}>
         <Button variant="success" testID="home.getStarted" onClick={() => navigation.navigate(CompetitionScreens.PostPage, { id: GET_STARTED_PAGE_ID })}>
-          <Text style={[MyFont.text_16_600, styles.label]}>
+          <ButtonText style={MyFont.text_16_600}>
             <FormattedMessage id="9QXm1E" defaultMessage="Get Started" />
-          </Text>
+          </ButtonText>
         </Button>
         <Button variant="text" testID="home.whyUs" onClick={() => navigation.navigate(CompetitionScreens.PostPage, { id: WHY_US_PAGE_ID })}>
-          <Text style={[MyFont.text_16_600, styles.label]}>
+          <ButtonText style={MyFont.text_16_600}>
             <FormattedMessage id="LFVwk9" defaultMessage="Why ZLN" />
-          </Text>
+          </ButtonText>
         </Button>
       </View>
     </View>
@@ -43,5 +43,4 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: PADDING_HOR, paddingTop: 20 },
   text: { marginTop: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 20 },
-  label: { color: Color.Secondary },
 });

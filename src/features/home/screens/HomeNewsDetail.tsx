@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { FormattedMessage, useIntl } from 'react-intl';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { errorMessage } from '@/api/errorMessage';
 import { Post } from '@/features/competitions/components/Post';
@@ -8,7 +8,7 @@ import { navigation } from '@/navigation/navigation';
 import type { AppParamList } from '@/navigation/paramLists';
 import { CDNImage } from '@/ui/components/CDNImage';
 import { ImageVariant } from '@/ui/components/imageAddress';
-import { Color, MyFont, PADDING_HOR } from '@/ui/theme';
+import { Color, MyFont, PADDING_HOR, useScreenSize } from '@/ui/theme';
 import { parseId } from '@/utils/ids';
 
 import { TopNavSubHeader } from '../components/TopNavSubHeader';
@@ -17,7 +17,7 @@ import { useNewsArticle } from '../queries';
 /** One news article, by the id it was opened with (an address names it). */
 export function HomeNewsDetail({ route }: { route: RouteProp<AppParamList, 'HomeNewsDetail'> }) {
   const intl = useIntl();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const { item, loading, error } = useNewsArticle(parseId(route.params?.id), route.params?.item);
   const side = width - 4 * PADDING_HOR;
   // The date is followed by its time with nothing between.

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { navigation } from '@/navigation/navigation';
 import { Paging } from '@/ui/components/Paging';
 import { TopNavHeader } from '@/ui/components/TopNavHeader';
-import { ViewLoader } from '@/ui/components/ViewLoader';
+import { ReadState } from '@/ui/components/ReadState';
 import { Color, MyFont, PADDING_HOR } from '@/ui/theme';
 
 import { StreamCard } from '../components/StreamCard';
@@ -18,7 +18,7 @@ export function LiveStreams() {
   const [offset, setOffset] = useState(0);
   const streams = useStreams();
   const live = useLiveStreams(livePageOf(offset), LIVE_PAGE_SIZE, 0);
-  const answer = live.isError ? undefined : live.data;
+  const answer = live.data;
   const hasEntries = liveEntries(answer).length > 0;
   const cards = liveStreamCards(answer, streams.data);
 
@@ -30,9 +30,7 @@ export function LiveStreams() {
         hideRightImage
         title={<FormattedMessage id="kM/6c8" defaultMessage="Live Streams" />}
       />
-      {live.isLoading ? (
-        <ViewLoader />
-      ) : (
+      <ReadState reads={live} loader="page" testID="livestreams.read">
         <>
           <ScrollView contentContainerStyle={[styles.body, { minHeight: 0.9 * height }]}>
             {hasEntries ? (
@@ -45,7 +43,7 @@ export function LiveStreams() {
           </ScrollView>
           {hasEntries ? <Paging count={typeof answer?.count === 'number' ? answer.count : 0} limit={LIVE_PAGE_SIZE} offset={offset} onOffsetChange={setOffset} /> : null}
         </>
-      )}
+      </ReadState>
     </View>
   );
 }

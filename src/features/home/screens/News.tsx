@@ -1,17 +1,18 @@
 import { useCallback, useState } from 'react';
 import { FormattedMessage } from 'react-intl';
-import { FlatList, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { NewsItemDto, VideoItemDto } from '@/api';
 import { navigation } from '@/navigation/navigation';
 import { CDNImage } from '@/ui/components/CDNImage';
 import { FootballIcon } from '@/ui/components/FootballIcon';
 import { ImageVariant } from '@/ui/components/imageAddress';
+import { ReadState } from '@/ui/components/ReadState';
 import { RotateIcon } from '@/ui/components/RotateIcon';
 import { Toggle } from '@/ui/components/Toggle';
 import { TopNavHeader } from '@/ui/components/TopNavHeader';
 import { THE_VERY_END, useEndOfList } from '@/ui/components/useEndOfList';
-import { Color, MyFont, PADDING_HOR } from '@/ui/theme';
+import { Color, MyFont, PADDING_HOR, useScreenSize } from '@/ui/theme';
 
 import { openVideo } from '../components/HomeNews';
 import { newsArticleParams, useHomeNews, useNewsVideos } from '../queries';
@@ -24,7 +25,7 @@ export enum NewsTabs {
 
 /** All news items, and the video list that grows while the user scrolls. */
 export function News() {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const side = width - 4 * PADDING_HOR;
   const [tab, setTab] = useState(NewsTabs.News);
   const [offset, setOffset] = useState(0);
@@ -105,6 +106,7 @@ export function News() {
           data={items}
           keyExtractor={(item, i) => `${item.headline}-${i}`}
           renderItem={({ item }) => <NewsCard item={item} side={side} />}
+          ListEmptyComponent={<ReadState reads={news} loader="none" testID="news.read" />}
           ListHeaderComponent={news.isLoading ? <RotateIcon icon={FootballIcon} size={30} /> : null}
           scrollEventThrottle={100}
           contentContainerStyle={[styles.body, { minHeight: 0.9 * height }]}
@@ -116,6 +118,7 @@ export function News() {
           data={shown}
           keyExtractor={(video, i) => `${video.link}-${i}`}
           renderItem={({ item }) => <VideoCard video={item} side={side} />}
+          ListEmptyComponent={<ReadState reads={videos} loader="none" testID="news.videos.read" />}
           ListHeaderComponent={
             videos.isLoading ? (
               <View testID="news.loading">
@@ -160,7 +163,8 @@ function VideoCard({ video, side }: { video: VideoItemDto; side: number }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.Primary },
-  toggle: { flexGrow: 0, paddingHorizontal: PADDING_HOR },
+  // In line with the cards below.
+  toggle: { flexGrow: 0, paddingHorizontal: 2 * PADDING_HOR },
   body: { paddingHorizontal: 2 * PADDING_HOR, paddingTop: 10, paddingBottom: 10 },
   card: { marginTop: 20 },
   title: { marginBottom: 10 },

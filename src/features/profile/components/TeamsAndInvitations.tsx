@@ -10,7 +10,8 @@ import { CompetitionScreens } from '../../../navigation/screens';
 import { confirm } from '../../../platform/confirm';
 import { useUserMyTeams } from '../../../state/queries/users';
 import { useContractDelete, useContractInvitationAccept, useContractInvitationDecline } from '../../../state/queries/teams';
-import { Button } from '../../../ui/components/Button';
+import { Button, ButtonText } from '../../../ui/components/Button';
+import { ReadState } from '../../../ui/components/ReadState';
 import { CDNImage } from '../../../ui/components/CDNImage';
 import { FootballIcon } from '../../../ui/components/FootballIcon';
 import { ImageVariant } from '../../../ui/components/imageAddress';
@@ -54,7 +55,8 @@ const columns = [
 export function TeamsAndInvitations() {
   const intl = useIntl();
   const teams = useUserMyTeams();
-  const { active, invitations } = splitMyContracts(teams.isError ? [] : teams.data);
+  // What was read stays through a failed refetch; a failed first read says so instead of "none".
+  const { active, invitations } = splitMyContracts(teams.data);
   const fetching = teams.isFetching;
   const spinner = (
     <View style={styles.spinner} testID="myTeams.loading">
@@ -68,7 +70,9 @@ export function TeamsAndInvitations() {
       {fetching ? (
         spinner
       ) : active.length === 0 ? (
-        <Text style={[MyFont.text_14_400, styles.empty]}>{intl.formatMessage(messages.noContracts)}</Text>
+        <ReadState reads={teams} loader="none" testID="myTeams.read">
+          <Text style={[MyFont.text_14_400, styles.empty]}>{intl.formatMessage(messages.noContracts)}</Text>
+        </ReadState>
       ) : (
         <View testID="myTeams.contracts">
           <View style={styles.columns} testID="myTeams.columns">
@@ -87,7 +91,7 @@ export function TeamsAndInvitations() {
       {fetching ? (
         spinner
       ) : invitations.length === 0 ? (
-        <Text style={[MyFont.text_14_400, styles.empty]}>{intl.formatMessage(messages.noInvitations)}</Text>
+        teams.data === undefined ? null : <Text style={[MyFont.text_14_400, styles.empty]}>{intl.formatMessage(messages.noInvitations)}</Text>
       ) : (
         <View testID="myTeams.invitations">
           {invitations.map((item) => (
@@ -139,7 +143,7 @@ export function TeamContractRow({ item }: { item: ShownContract }) {
       </View>
       <View style={styles.cell} testID="myTeams.cell.Actions">
         <Button variant="danger" size="sm" disabled={remove.isPending} onClick={() => void onDelete()} testID={`myTeams.delete.${contract.id}`}>
-          <Text style={[MyFont.text_12_600, styles.text]}>{intl.formatMessage(messages.delete)}</Text>
+          <ButtonText style={[MyFont.text_12_600, styles.text]}>{intl.formatMessage(messages.delete)}</ButtonText>
         </Button>
       </View>
     </Pressable>
@@ -183,12 +187,12 @@ export function TeamInvitationCard({ item }: { item: ShownContract }) {
       <View style={styles.answers}>
         <View style={styles.answer}>
           <Button variant="danger" disabled={running} onClick={() => void answer(false)} testID={`myTeams.refuse.${contract.id}`}>
-            <Text style={[MyFont.text_14_600, styles.text, styles.centre]}>{intl.formatMessage(messages.refuse)}</Text>
+            <ButtonText style={[MyFont.text_14_600, styles.text, styles.centre]}>{intl.formatMessage(messages.refuse)}</ButtonText>
           </Button>
         </View>
         <View style={styles.answer}>
           <Button variant="success" disabled={running} onClick={() => void answer(true)} testID={`myTeams.accept.${contract.id}`}>
-            <Text style={[MyFont.text_14_600, styles.dark, styles.centre]}>{intl.formatMessage(messages.accept)}</Text>
+            <ButtonText style={[MyFont.text_14_600, styles.centre]}>{intl.formatMessage(messages.accept)}</ButtonText>
           </Button>
         </View>
       </View>
@@ -219,7 +223,6 @@ const styles = StyleSheet.create({
   matchesBox: { backgroundColor: Color.Highlight, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
   matchesText: { color: Color.Primary },
   text: { color: Color.Text },
-  dark: { color: Color.Primary },
   muted: { color: Color.Overlay50 },
   centre: { textAlign: 'center' },
   card: { backgroundColor: Color.Overlay5, borderRadius: 8, padding: 10, marginBottom: 10 },

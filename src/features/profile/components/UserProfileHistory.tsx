@@ -7,6 +7,7 @@ import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } f
 
 import type { PlayerMatchStatsDto } from '../../../api/groups/matches';
 import { useUserMatchData, useUserSeasons } from '../../../state/queries/users';
+import { ReadState } from '../../../ui/components/ReadState';
 import { CDNImage } from '../../../ui/components/CDNImage';
 import { Dropdown } from '../../../ui/components/Dropdown';
 import { ImageVariant } from '../../../ui/components/imageAddress';
@@ -68,7 +69,9 @@ export function UserProfileHistory({ outsideUsername }: UserProfileHistoryProps)
   if (seasons.length === 0) {
     return (
       <View style={styles.page} testID="history">
-        <Text style={[MyFont.text_16_400, styles.empty]}>{intl.formatMessage(messages.noStats)}</Text>
+        <ReadState reads={seasonsQuery}>
+          <Text style={[MyFont.text_16_400, styles.empty]}>{intl.formatMessage(messages.noStats)}</Text>
+        </ReadState>
       </View>
     );
   }

@@ -96,10 +96,11 @@ describe('own teams and invitations', () => {
     expect(sent('POST', '/contracts/21/invitation/accept')).toBe(1);
   });
 
-  it('shows both empty texts when the list fails', async () => {
+  it('says a failed list failed, with neither empty text', async () => {
     serve({});
     renderScreen(<TeamsAndInvitations />, { signedInAs: 'demo' });
-    expect(await screen.findByText('You have no contracts.')).toBeTruthy();
-    expect(screen.getByText('You have no invitations.')).toBeTruthy();
+    expect(await screen.findByText('Could not load this page.')).toBeTruthy();
+    expect(screen.queryByText('You have no contracts.')).toBeNull();
+    expect(screen.queryByText('You have no invitations.')).toBeNull();
   });
 });

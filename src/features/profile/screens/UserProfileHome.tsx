@@ -3,7 +3,7 @@
 // buttons, and the fact rows.
 import { useState } from 'react';
 import { defineMessages, useIntl, type MessageDescriptor } from 'react-intl';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AccessTokenPayload } from '../../../api/groups/auth';
 import type { UserDto } from '../../../api/groups/users';
@@ -17,17 +17,16 @@ import { useUserRecruitmentPosts } from '../../../state/queries/recruitmentPosts
 import { useSocialFollowingCount, useSocialIsUserFollowingUser, useSocialPlayerFollowersCount, useSocialUserPosts } from '../../../state/queries/social';
 import { useUserLevels } from '../../../state/queries/teams';
 import { useUser } from '../../../state/queries/users';
-import { Button } from '../../../ui/components/Button';
+import { Button, ButtonIcon, ButtonText } from '../../../ui/components/Button';
 import { CDNImage } from '../../../ui/components/CDNImage';
 import { Flag } from '../../../ui/components/Flag';
 import { FootballIcon } from '../../../ui/components/FootballIcon';
-import { Icon } from '../../../ui/components/Icon';
 import { ImageVariant } from '../../../ui/components/imageAddress';
 import { LevelStars } from '../../../ui/components/LevelStars';
 import { usePressGuard } from '../../../ui/components/pressGuard';
 import { RotateIcon } from '../../../ui/components/RotateIcon';
-import { ViewLoader } from '../../../ui/components/ViewLoader';
-import { Color, MyFont } from '../../../ui/theme';
+import { Color, MyFont, Theme, useScreenSize } from '../../../ui/theme';
+import { ReadState } from '../../../ui/components/ReadState';
 import { countries } from '../../../utils/countries';
 import { useOpenDirectChat } from '../../chat/openDirectChat';
 import { Follow } from '../../social/components/Follow';
@@ -64,9 +63,11 @@ const messages = defineMessages({
 
 export function UserProfileHome() {
   const username = useProfileUsername();
-  const { data: user, isLoading } = useUser(username, PROFILE_READ);
-  if (isLoading) return <ViewLoader />;
-  if (!user || user.id === undefined) return null;
+  const read = useUser(username, PROFILE_READ);
+  const user = read.data;
+  // No such player (404) draws nothing, as an empty answer does.
+  if (!user) return <ReadState reads={read} loader="page" notFound={null} testID="profile.home.read" />;
+  if (user.id === undefined) return null;
   return (
     <ScrollView style={styles.page} showsVerticalScrollIndicator={false} testID="profile.home">
       <UserProfileLayout user={user} />
@@ -78,7 +79,7 @@ export function UserProfileHome() {
 
 export function UserProfileLayout({ user }: { user: UserDto }) {
   const intl = useIntl();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const isLoggedIn = useIsLoggedIn();
   const currentUser = useCurrentUser();
   const isOwn = currentUser?.user_id !== undefined && currentUser.user_id === user.id;
@@ -131,8 +132,8 @@ function PenButton({ label, onPress, testID }: { label: string; onPress: () => v
   return (
     <Button variant="success" onClick={onPress} testID={testID}>
       <View style={styles.buttonRow}>
-        <Text style={[MyFont.text_14_700, styles.dark]}>{label.toUpperCase()}</Text>
-        <Icon icon="pencil" size={20} color={Color.Primary} />
+        <ButtonText style={MyFont.text_14_700}>{label.toUpperCase()}</ButtonText>
+        <ButtonIcon icon="pencil" size={20} />
       </View>
     </Button>
   );
@@ -225,8 +226,8 @@ export function UserMessage({ id }: { id: number }) {
     <View style={styles.message}>
       <Button variant="success" onClick={() => void onPress()} testID="profile.message">
         <View style={styles.buttonRow}>
-          <Text style={[MyFont.text_16_600, styles.dark]}>{intl.formatMessage(messages.message)}</Text>
-          {creating ? <RotateIcon icon={FootballIcon} size={20} color={Color.Primary} /> : <Icon icon="chatbubble-ellipses-outline" size={20} color={Color.Primary} />}
+          <ButtonText style={MyFont.text_16_600}>{intl.formatMessage(messages.message)}</ButtonText>
+          {creating ? <RotateIcon icon={FootballIcon} size={20} color={Color.Primary} /> : <ButtonIcon icon="chatbubble-ellipses-outline" size={20} />}
         </View>
       </Button>
     </View>
@@ -241,7 +242,8 @@ export function factsOf(user: UserDto, joined: string): Fact[] {
   const country = countries.find((c) => c.code === user.nationality)?.name ?? '';
   const facts: Fact[] = [
     { key: 'username', label: messages.username, value: text(user.username) },
-    { key: 'nationality', label: messages.nationality, value: user.nationality ? country || ' ' : '', extra: 'flag' },
+    // A code of no listed country has no name, so no row (and no blank flag).
+    { key: 'nationality', label: messages.nationality, value: country, extra: 'flag' },
     { key: 'coins', label: messages.coins, value: user.coins ? text(user.coins) : '', extra: 'coins' },
     { key: 'joined', label: messages.joined, value: joined },
     { key: 'psn', label: messages.psn, value: text(user.psn) },
@@ -276,10 +278,11 @@ export function UserProfileDetails({ user }: { user: UserDto }) {
               </Pressable>
             ) : (
               <Text style={[MyFont.text_14_400, styles.factText]} numberOfLines={2}>
-                {fact.key === 'nationality' ? fact.value.trim() : fact.value}
+                {fact.value}
               </Text>
             )}
-            {fact.extra === 'coins' ? <Icon icon="logo-bitcoin" size={22} color={Color.Text} /> : null}
+            {/* The same coin picture as the team page's. */}
+            {fact.extra === 'coins' ? <Image source={Theme.ZLNCoins} style={styles.coin} testID="profile.coin" /> : null}
           </View>
         </View>
       ))}
@@ -288,6 +291,7 @@ export function UserProfileDetails({ user }: { user: UserDto }) {
 }
 
 const styles = StyleSheet.create({
+  coin: { width: 22, height: 22 },
   page: { flex: 1, backgroundColor: Color.Secondary, paddingHorizontal: 10 },
   card: { backgroundColor: Color.Primary, borderRadius: 10, minHeight: 230, marginTop: 10, padding: 12, flexDirection: 'row', alignItems: 'center', gap: 12 },
   cardCentred: { justifyContent: 'center' },
@@ -297,7 +301,6 @@ const styles = StyleSheet.create({
   stars: { marginVertical: 12 },
   buttons: { gap: 10, marginBottom: 10 },
   buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  dark: { color: Color.Primary },
   follow: { height: 50, marginBottom: 10 },
   message: { marginBottom: 10 },
   facts: { paddingBottom: 20 },

@@ -1,7 +1,7 @@
 // The profile's small tabs: contracts (or "FREE AGENT"), medals, one's own
 // teams and invitations, and stream pictures that open their link.
 import { defineMessages, useIntl } from 'react-intl';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ContractStatus } from '../../../api/enums';
 import type { ContractDto } from '../../../api/groups/contracts';
@@ -13,8 +13,8 @@ import { CDNImage } from '../../../ui/components/CDNImage';
 import { FootballIcon } from '../../../ui/components/FootballIcon';
 import { ImageVariant } from '../../../ui/components/imageAddress';
 import { RotateIcon } from '../../../ui/components/RotateIcon';
-import { ViewLoader } from '../../../ui/components/ViewLoader';
-import { Color, MyFont, PADDING_HOR } from '../../../ui/theme';
+import { Color, MyFont, PADDING_HOR, useScreenSize } from '../../../ui/theme';
+import { ReadState } from '../../../ui/components/ReadState';
 import { AwardCard } from '../../teams/components/AwardCard';
 import { PROFILE_READ, useProfileUsername } from '../components/ProfileContext';
 import { TeamsAndInvitations } from '../components/TeamsAndInvitations';
@@ -41,10 +41,13 @@ export function UserProfileContracts() {
     );
   }
   if (list.length === 0) {
+    // "Free agent" only for an answer with no contracts, never for a failed read.
     return (
       <View style={[styles.page, styles.top]} testID="profile.contracts">
-        <Text style={[MyFont.text_32_600, styles.text]}>FREE AGENT</Text>
-        <Text style={[MyFont.text_14_400, styles.text]}>No contracts found</Text>
+        <ReadState reads={contracts}>
+          <Text style={[MyFont.text_32_600, styles.text]}>FREE AGENT</Text>
+          <Text style={[MyFont.text_14_400, styles.text]}>No contracts found</Text>
+        </ReadState>
       </View>
     );
   }
@@ -81,14 +84,15 @@ export function UserProfileContracts() {
 
 export function UserProfileMedal() {
   const username = useProfileUsername();
-  const { data } = useUserMedals(username);
-  const medals = Array.isArray(data) ? data : [];
+  const read = useUserMedals(username);
+  const medals = Array.isArray(read.data) ? read.data : [];
   return (
     <FlatList
       style={[styles.page, styles.padded]}
       contentContainerStyle={styles.list}
       showsVerticalScrollIndicator={false}
       data={medals}
+      ListEmptyComponent={<ReadState reads={read} />}
       keyExtractor={(m) => String(m.id)}
       renderItem={({ item }) => <AwardCard item={item} />}
       testID="profile.medals"
@@ -102,15 +106,16 @@ export function UserProfileTeams() {
 
 export function UserStreams() {
   const intl = useIntl();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const username = useProfileUsername();
   const streams = useUserStreams(username, { placeholderData: EMPTY });
   const list = Array.isArray(streams.data) ? streams.data : [];
-  if (streams.isFetching && streams.isPlaceholderData) return <ViewLoader />;
   if (list.length === 0) {
     return (
       <View style={styles.page} testID="profile.streams">
-        <Text style={[MyFont.text_20_500, styles.text, styles.noStreams]}>{intl.formatMessage(messages.noStreams)}</Text>
+        <ReadState reads={streams} loader="page">
+          <Text style={[MyFont.text_20_500, styles.text, styles.noStreams]}>{intl.formatMessage(messages.noStreams)}</Text>
+        </ReadState>
       </View>
     );
   }
@@ -118,15 +123,21 @@ export function UserStreams() {
     void openLink(link ?? '').then((opened) => console.log(opened ? 'Stream opened' : 'Stream link refused'));
   };
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.streams} showsVerticalScrollIndicator={false} testID="profile.streams">
-      {list.map((s) => (
-        <View key={s.id} style={styles.stream}>
+    <FlatList
+      style={styles.page}
+      contentContainerStyle={styles.streams}
+      showsVerticalScrollIndicator={false}
+      testID="profile.streams"
+      data={list}
+      keyExtractor={(s) => String(s.id)}
+      renderItem={({ item: s }) => (
+        <View style={styles.stream}>
           <Pressable accessibilityRole="link" accessibilityLabel={s.name} onPress={() => open(s.link)} testID={`profile.stream.${s.id}`}>
             <CDNImage imageId={s.image || undefined} variant={ImageVariant.MediumThumbnail} width={width / 2} height={width / 2} />
           </Pressable>
         </View>
-      ))}
-    </ScrollView>
+      )}
+    />
   );
 }
 

@@ -2,10 +2,11 @@
 // attribute chart. Nothing waits: the tab fills in as the answers arrive.
 import type { ReactNode } from 'react';
 import { defineMessages, useIntl, type MessageDescriptor } from 'react-intl';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useUser, useUserContracts, useUserRank, useUserRecord } from '../../../state/queries/users';
-import { Color, MyFont, PADDING_HOR } from '../../../ui/theme';
+import { Color, MyFont, PADDING_HOR, useScreenSize } from '../../../ui/theme';
+import { ReadState } from '../../../ui/components/ReadState';
 import { countOf } from '../../teams/rules';
 import { AttributeChart } from '../components/AttributeChart';
 import { PROFILE_READ, useProfileUsername } from '../components/ProfileContext';
@@ -48,11 +49,14 @@ const EMPTY: never[] = [];
 
 export function UserStats() {
   const intl = useIntl();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const username = useProfileUsername();
-  const { data: user } = useUser(username, PROFILE_READ);
-  const { data: record } = useUserRecord(username);
-  const { data: rank } = useUserRank(username);
+  const userRead = useUser(username, PROFILE_READ);
+  const recordRead = useUserRecord(username);
+  const rankRead = useUserRank(username);
+  const { data: user } = userRead;
+  const { data: record } = recordRead;
+  const { data: rank } = rankRead;
   const contracts = useUserContracts(username, { ...PROFILE_READ, placeholderData: EMPTY });
   const { wins, draws, losses, shares } = resultShares(record);
   const barWidth = width - 4 * PADDING_HOR;
@@ -73,7 +77,7 @@ export function UserStats() {
     ['bio', 'Bio', bio],
   ];
 
-  return (
+  const body = (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} testID="profile.stats">
       {bars.map(([label, values, share, colour, key]) => (
         <View key={key} style={styles.shareCard} testID={`profile.stats.${key}`}>
@@ -97,6 +101,12 @@ export function UserStats() {
         <AttributeChart size={barWidth} user={hasUser ? user : undefined} />
       </View>
     </ScrollView>
+  );
+  return (
+    // A player the server keeps no record or rank for (404) reads as zeros, like one still loading.
+    <ReadState reads={[userRead, recordRead, rankRead]} drawWhileLoading notFound={body} testID="profile.stats.read">
+      {body}
+    </ReadState>
   );
 }
 

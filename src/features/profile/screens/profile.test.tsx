@@ -93,9 +93,10 @@ describe('the home tab', () => {
     serve(BASE);
     renderScreen(inProfile(<UserProfileHome />));
     const facts = await screen.findByTestId('profile.facts');
-    // No coins row; an unknown country gives an empty name; Date Joined always.
+    // No coins row; an unknown country has no name, so no row; Date Joined always.
     expect(within(facts).queryByTestId('profile.fact.coins')).toBeNull();
-    expect(within(within(facts).getByTestId('profile.fact.nationality')).getByText('')).toBeTruthy();
+    expect(within(facts).queryByTestId('profile.fact.nationality')).toBeNull();
+    expect(screen.queryByTestId('flag')).toBeNull();
     expect(within(facts).getByTestId('profile.fact.joined')).toBeTruthy();
     // Only the https address is a link.
     expect(within(facts).getAllByRole('link').map((l) => within(l).getByText(/./).props.children)).toEqual(['https://twitter.com/hugo']);

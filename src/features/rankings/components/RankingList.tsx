@@ -5,6 +5,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { FootballIcon } from '../../../ui/components/FootballIcon';
+import { ReadState, type Read } from '../../../ui/components/ReadState';
 import { RotateIcon } from '../../../ui/components/RotateIcon';
 import { useEndOfList, type LoadMore } from '../../../ui/components/useEndOfList';
 
@@ -35,14 +36,21 @@ export function RankingList<T>({ rows, header, renderRow, loadMore, testID }: Ra
 export interface RankingAreaProps {
   loading: boolean;
   empty: boolean;
+  /** The list's read: while it has no rows, its failure is shown in the middle. */
+  read?: Read;
   testID: string;
   children: ReactNode;
 }
 
-export function RankingArea({ loading, empty, testID, children }: RankingAreaProps) {
+export function RankingArea({ loading, empty, read, testID, children }: RankingAreaProps) {
   return (
     <View style={styles.area}>
       {children}
+      {read && empty ? (
+        <View style={styles.middle} pointerEvents="box-none">
+          <ReadState reads={read} loader="none" testID={`${testID}.read`} />
+        </View>
+      ) : null}
       {loading ? (
         <View style={empty ? styles.middle : styles.bottom} pointerEvents="none" testID={`${testID}.loading`}>
           <RotateIcon icon={FootballIcon} size={30} />

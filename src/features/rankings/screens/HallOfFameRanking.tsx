@@ -133,7 +133,7 @@ export function HallOfFameRanking() {
         </View>
       </View>
       <View style={styles.body}>
-        <RankingArea loading={paged.isFetching} empty={paged.rows.length === 0} testID="halloffame.list">
+        <RankingArea loading={paged.isFetching} empty={paged.rows.length === 0} read={paged.read} testID="halloffame.list">
           <HallOfFameTable item={paged.rows} loadMore={paged.loadMore} />
         </RankingArea>
       </View>

@@ -89,7 +89,7 @@ export function PlayerRanking() {
     <View style={styles.page} testID="screen.PlayerRanking">
       <RankingHeader title={intl.formatMessage({ id: 'uLPyPK', defaultMessage: 'Player rankings' })} />
       <View style={styles.body}>
-        <RankingArea loading={paged.isFetching} empty={paged.rows.length === 0} testID="players.ranking.list">
+        <RankingArea loading={paged.isFetching} empty={paged.rows.length === 0} read={paged.read} testID="players.ranking.list">
           <PlayerRankingsList item={paged.rows} loadMore={paged.loadMore} />
         </RankingArea>
       </View>
@@ -106,7 +106,8 @@ const styles = StyleSheet.create({
   pos: { width: 36 },
   avatar: { width: 32, height: 32, borderRadius: 16, overflow: 'hidden', marginRight: 10 },
   avatarImage: { width: 32, height: 32 },
-  player: { flex: 1 },
+  // The name's touch box is the row's height.
+  player: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   name: { color: Color.Text },
   number: { width: 80, textAlign: 'center' },
   teal: { color: Color.SecondaryTeal500 },

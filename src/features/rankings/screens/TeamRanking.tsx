@@ -18,7 +18,7 @@ import { ImageVariant } from '../../../ui/components/imageAddress';
 import { CustomCalendar } from '../../../ui/components/CustomCalendar';
 import { Toggle } from '../../../ui/components/Toggle';
 import type { LoadMore } from '../../../ui/components/useEndOfList';
-import { Color, MyFont, PADDING_HOR } from '../../../ui/theme';
+import { Color, MyFont, PADDING_HOR, touchArea } from '../../../ui/theme';
 import { SearchInput } from '../../competitions/components/SearchInput';
 import { RankingHeader } from '../components/RankingHeader';
 import { RankingArea, RankingList } from '../components/RankingList';
@@ -141,10 +141,10 @@ export function TeamRanking() {
     <View style={styles.page} testID="screen.TeamRanking">
       <RankingHeader title={intl.formatMessage({ id: 'sL0uVu', defaultMessage: 'Team rankings' })} />
       <View style={styles.filters}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Filters" onPress={() => togglePanel('filters')} testID="teamranking.filters">
+        <Pressable accessibilityRole="button" accessibilityLabel="Filters" style={styles.tool} onPress={() => togglePanel('filters')} testID="teamranking.filters">
           <Icon icon="filter" size={24} color={Color.Text} />
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Period" onPress={() => togglePanel('period')} testID="teamranking.period">
+        <Pressable accessibilityRole="button" accessibilityLabel="Period" style={styles.tool} onPress={() => togglePanel('period')} testID="teamranking.period">
           <Icon icon="calendar" size={24} color={Color.Text} />
         </Pressable>
         <View style={styles.search}>
@@ -157,7 +157,7 @@ export function TeamRanking() {
         </View>
       </View>
       <View style={styles.body}>
-        <RankingArea loading={paged.isFetching} empty={rows.length === 0} testID="teamranking.list">
+        <RankingArea loading={paged.isFetching} empty={rows.length === 0} read={paged.read} testID="teamranking.list">
           <TeamRankingTable item={rows} loadMore={paged.loadMore} />
         </RankingArea>
         {panel ? (
@@ -231,6 +231,7 @@ export function TeamRanking() {
 }
 
 const styles = StyleSheet.create({
+  tool: touchArea(24, 24),
   page: { flex: 1, backgroundColor: Color.Primary },
   filters: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: PADDING_HOR, paddingVertical: 10 },
   search: { width: '75%', marginLeft: 'auto' },

@@ -8,7 +8,7 @@ import type { RecentActivityDto } from '@/api/groups/socialMedia';
 import { readByPosition } from '@/api/positional';
 import { LikerRow } from '@/features/social/screens/RecentActivity';
 import { useCurrentUser } from '@/session';
-import { ViewLoader } from '@/ui/components';
+import { ReadState, type Read } from '@/ui/components';
 import { Color, MyFont } from '@/ui/theme';
 
 import { RecruitmentPostCard } from './RecruitmentPostCard';
@@ -28,11 +28,11 @@ export function RecentLikeItemCard({ data, currentUser }: { data: Entry; current
   );
 }
 
-export function RecentPostLikes({ posts, isLoading }: { posts?: unknown; isLoading: boolean }) {
+export function RecentPostLikes({ posts, read }: { posts?: unknown; read: Read }) {
   const intl = useIntl();
   const me = useCurrentUser();
   const entries = readByPosition<Entry | null>(posts);
-  if (isLoading) return <ViewLoader />;
+  if (posts === undefined) return <ReadState reads={read} loader="page" />;
   if (entries.length === 0) {
     return <Text style={[MyFont.text_16_400, styles.empty]}>{intl.formatMessage({ id: '3m8FE3', defaultMessage: 'No recruitment posts found.' })}</Text>;
   }

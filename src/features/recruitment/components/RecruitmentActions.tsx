@@ -1,7 +1,7 @@
 // The action buttons of a recruitment post, shared by its card and its page.
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { AccessTokenPayload } from '@/api/groups/auth';
 import type { ChatUserId } from '@/api';
@@ -13,9 +13,9 @@ import { navigation } from '@/navigation/navigation';
 import { CompetitionScreens } from '@/navigation/screens';
 import { useChatUserByUid } from '@/state/queries/chat';
 import { useRecruitmentPostLikes } from '@/state/queries/recruitmentPosts';
-import { Icon, RotateIcon, ViewLoader } from '@/ui/components';
+import { Icon, ReadState, RotateIcon } from '@/ui/components';
 import { FootballIcon } from '@/ui/components/FootballIcon';
-import { Color, MyFont } from '@/ui/theme';
+import { Color, MyFont, useScreenSize } from '@/ui/theme';
 
 import { readByPosition } from '@/api/positional';
 import { useDeleteRecruitmentPostHandler, useLikeUnlikeRecruitmentPost } from '../hooks';
@@ -135,11 +135,12 @@ export interface RecruitmentPostLikesProps {
 /** The users who liked a post, each with a follow button. */
 export function RecruitmentPostLikes({ postId, currentUserId }: RecruitmentPostLikesProps) {
   const intl = useIntl();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   // The like button has read the likers already: the sheet shows them as cached; a like refreshes them.
-  const { data, isLoading } = useRecruitmentPostLikes(postId, { refetchOnMount: false });
+  const read = useRecruitmentPostLikes(postId, { refetchOnMount: false });
+  const { data } = read;
   const likers = readByPosition<{ id: number; username: string; image_id?: string; image?: string }>(data).filter((u) => u && typeof u.id === 'number');
-  if (isLoading) return <ViewLoader />;
+  if (data === undefined) return <ReadState reads={read} loader="page" />;
   if (likers.length === 0) {
     return <Text style={[MyFont.text_16_400, styles.empty]}>{intl.formatMessage({ id: 'S2jH1Z', defaultMessage: 'This post has no likes yet.' })}</Text>;
   }
@@ -166,7 +167,8 @@ export function useSheetFlag() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   thumb: { marginLeft: 8, width: 26, alignItems: 'center' },
-  action: { paddingHorizontal: 6 },
+  // Drawn 36 x 26 (an icon of 24 and 6 at each side); the touch box reaches 44, the margins keep its place.
+  action: { paddingHorizontal: 10, marginHorizontal: -4, paddingVertical: 9, marginVertical: -9 },
   empty: { color: Color.Text, textAlign: 'center', marginTop: 40 },
   likerRow: { height: 60, justifyContent: 'center' },
 });

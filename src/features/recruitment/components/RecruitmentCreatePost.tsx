@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Console, FieldPosition } from '@/api/enums';
 import { RecruitmentFormNames } from '@/constants';
 import { parseId } from '@/utils/ids';
-import { Button, Dropdown, Icon, RadioButton, RotateIcon, ViewLoader, type DropdownItem } from '@/ui/components';
+import { Button, ButtonIcon, ButtonText, Dropdown, RadioButton, RotateIcon, type DropdownItem, ViewLoader } from '@/ui/components';
 import { FootballIcon } from '@/ui/components/FootballIcon';
 import { Color, MyFont } from '@/ui/theme';
 import { countries } from '@/utils/countries';
@@ -213,8 +213,8 @@ export function RecruitmentCreatePost({ postId: givenPost, teamId: givenTeam }: 
       <View style={styles.save}>
         <Button variant="success" onClick={() => void form.onSubmit()} disabled={form.isLoading} accessibilityLabel="Save" testID="recruitment.save">
           <View style={styles.saveInner}>
-            <Text style={[MyFont.text_16_600, styles.saveText]}>{intl.formatMessage({ id: 'jvo0vs', defaultMessage: 'Save' })}</Text>
-            {form.isLoading ? <RotateIcon icon={FootballIcon} size={20} color={Color.Black} /> : <Icon icon="save-outline" size={20} color={Color.Black} />}
+            <ButtonText style={MyFont.text_16_600}>{intl.formatMessage({ id: 'jvo0vs', defaultMessage: 'Save' })}</ButtonText>
+            {form.isLoading ? <RotateIcon icon={FootballIcon} size={20} color={Color.Black} /> : <ButtonIcon icon="save-outline" size={20} />}
           </View>
         </Button>
       </View>
@@ -240,5 +240,4 @@ const styles = StyleSheet.create({
   mic: { alignItems: 'center' },
   save: { marginTop: 24 },
   saveInner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  saveText: { color: Color.Black },
 });

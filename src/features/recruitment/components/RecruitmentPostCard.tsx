@@ -14,7 +14,7 @@ import { useCurrentUser } from '@/session';
 import { useTeamInfoById } from '@/state/queries/teams';
 import { useUserInfoById } from '@/state/queries/users';
 import { BottomSheet, Flag, Icon, ImageName, ImageVariant } from '@/ui/components';
-import { Color, MyFont } from '@/ui/theme';
+import { Color, MyFont, textTouchArea } from '@/ui/theme';
 import { convertEmojisToIcons, formatEnumKey } from '@/utils/helpers';
 import { userText } from '@/utils/bidi';
 import { renderTextWithLinks } from '@/utils/links';
@@ -158,13 +158,13 @@ export function RecruitmentPostCardFooter({ post, teamId, openLikes, openStats, 
   return (
     <View style={styles.footer}>
       <View style={styles.group}>
-        <TouchableOpacity accessibilityRole="button" onPress={openLikes} testID="recruitment.viewLikes">
+        <TouchableOpacity accessibilityRole="button" onPress={openLikes} style={styles.textTouch} testID="recruitment.viewLikes">
           <Text style={[MyFont.text_14_600, styles.label]}>{intl.formatMessage({ id: 'lE4LvR', defaultMessage: 'View likes' }).toUpperCase()}</Text>
         </TouchableOpacity>
         {actions.stats ? (
           <>
             <View style={styles.shortDivider} />
-            <TouchableOpacity accessibilityRole="button" onPress={openStats} testID="recruitment.viewStats">
+            <TouchableOpacity accessibilityRole="button" onPress={openStats} style={styles.textTouch} testID="recruitment.viewStats">
               <Text style={[MyFont.text_14_600, styles.label]}>{intl.formatMessage({ id: 'EUdKC+', defaultMessage: 'View stats' }).toUpperCase()}</Text>
             </TouchableOpacity>
           </>
@@ -239,6 +239,7 @@ export function RecruitmentPostCard({ post, teamId, shouldShowDelete, currentUse
 }
 
 const styles = StyleSheet.create({
+  textTouch: textTouchArea,
   card: { backgroundColor: Color.Secondary, borderRadius: 12, padding: 12, marginHorizontal: 12, marginBottom: 12, gap: 8 },
   header: {
     flexDirection: 'row',

@@ -7,7 +7,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { RecruitmentPostDto } from '@/api/groups/recruitmentPosts';
 import { readByPosition } from '@/api/positional';
 import { useCurrentUser } from '@/session';
-import { Paging, ViewLoader } from '@/ui/components';
+import { ANSWERED, Paging, ReadState, type ReadStateProps } from '@/ui/components';
 import { Color, MyFont } from '@/ui/theme';
 
 import { activityShowsPaging, postsShowPaging } from '../rules';
@@ -41,21 +41,23 @@ function Cards({ posts, onEdit, footer }: { posts: RecruitmentPostDto[]; onEdit?
   );
 }
 
+type Reads = ReadStateProps['reads'];
+
 export interface RecruitmentPostsProps {
   posts?: { data?: unknown; count?: number } | null;
-  isLoading: boolean;
+  /** The read(s) the posts come from: loading, failed or answered; without one the posts are there. */
+  read?: Reads;
   onEdit?: OnEdit;
   limit?: number;
   offset?: number;
   setOffset?: (offset: number) => void;
 }
 
-export function RecruitmentPosts({ posts, isLoading, onEdit, limit, offset, setOffset }: RecruitmentPostsProps) {
+export function RecruitmentPosts({ posts, read = ANSWERED, onEdit, limit, offset, setOffset }: RecruitmentPostsProps) {
   const intl = useIntl();
   const items = readByPosition<unknown>(posts?.data).filter(isPost);
   const many = postsShowPaging(posts?.count, limit);
-  if (isLoading) return <ViewLoader style={styles.loader} />;
-  return (
+  const body = (
     <View style={styles.area}>
       {items.length === 0 ? (
         <Text style={[MyFont.text_16_400, styles.empty]}>{intl.formatMessage({ id: '3m8FE3', defaultMessage: 'No recruitment posts found.' })}</Text>
@@ -67,18 +69,24 @@ export function RecruitmentPosts({ posts, isLoading, onEdit, limit, offset, setO
       ) : null}
     </View>
   );
+  // A player or team the server does not know (404) has no posts.
+  return (
+    <ReadState reads={read} loader="page" loaderStyle={styles.loader} notFound={body}>
+      {body}
+    </ReadState>
+  );
 }
 
 export interface RecruitmentActivityPostsProps {
   posts?: unknown;
-  isLoading: boolean;
+  read?: Reads;
   limit?: number;
   offset?: number;
   setOffset?: (offset: number) => void;
   count?: number;
 }
 
-export function RecruitmentActivityPosts({ posts, isLoading, limit, offset, setOffset, count }: RecruitmentActivityPostsProps) {
+export function RecruitmentActivityPosts({ posts, read = ANSWERED, limit, offset, setOffset, count }: RecruitmentActivityPostsProps) {
   const intl = useIntl();
   const items = useMemo(
     () =>
@@ -87,19 +95,20 @@ export function RecruitmentActivityPosts({ posts, isLoading, limit, offset, setO
         .filter(isPost),
     [posts],
   );
-  if (isLoading) return <ViewLoader style={styles.loader} />;
   const total = count ?? readByPosition(posts).length;
   return (
-    <View style={styles.area}>
-      {items.length === 0 ? (
-        <Text style={[MyFont.text_16_400, styles.empty]}>{intl.formatMessage({ id: '4i+8MH', defaultMessage: 'No posts were found.' })}</Text>
-      ) : (
-        <Cards posts={items} footer={50} />
-      )}
-      {activityShowsPaging(posts, limit, offset) && setOffset ? (
-        <Paging count={total} limit={limit as number} offset={offset as number} onOffsetChange={setOffset} />
-      ) : null}
-    </View>
+    <ReadState reads={read} loader="page" loaderStyle={styles.loader}>
+      <View style={styles.area}>
+        {items.length === 0 ? (
+          <Text style={[MyFont.text_16_400, styles.empty]}>{intl.formatMessage({ id: '4i+8MH', defaultMessage: 'No posts were found.' })}</Text>
+        ) : (
+          <Cards posts={items} footer={50} />
+        )}
+        {activityShowsPaging(posts, limit, offset) && setOffset ? (
+          <Paging count={total} limit={limit as number} offset={offset as number} onOffsetChange={setOffset} />
+        ) : null}
+      </View>
+    </ReadState>
   );
 }
 

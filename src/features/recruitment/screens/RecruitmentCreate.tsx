@@ -6,14 +6,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { navigation } from '@/navigation/navigation';
 import type { RootStackParamList } from '@/navigation/paramLists';
+import { useIsLoggedIn } from '@/session';
 import { TopNavHeader } from '@/ui/components';
 import { Color } from '@/ui/theme';
+import { YouNeedToLogin } from '@/features/social/components/YouNeedToLogin';
 import { parseId } from '@/utils/ids';
 
 import { RecruitmentCreatePost } from '../components/RecruitmentCreatePost';
 
 export function RecruitmentCreate() {
   const intl = useIntl();
+  // Only an account can write; a visitor who opens the address gets the sign-in panel.
+  const signedIn = useIsLoggedIn();
   const { params } = useRoute<RouteProp<RootStackParamList, 'RecruitmentCreate'>>();
   return (
     <View style={styles.screen} testID="screen.RecruitmentCreate">
@@ -27,7 +31,7 @@ export function RecruitmentCreate() {
         }
         shouldHideNotifications
       />
-      <RecruitmentCreatePost />
+      {signedIn ? <RecruitmentCreatePost /> : <YouNeedToLogin />}
     </View>
   );
 }

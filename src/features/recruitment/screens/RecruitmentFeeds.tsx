@@ -40,38 +40,42 @@ export const openRecruitmentForm = (postId: number, teamId: number | undefined) 
 
 export function RecruitmentFreeAgentPosts() {
   const [offset, setOffset] = useState(0);
-  const { data, isLoading } = useFreeAgentRecruitmentPosts(LIMIT, offset);
+  const read = useFreeAgentRecruitmentPosts(LIMIT, offset);
+  const { data } = read;
   return (
     <Screen route="Recruitment Free Agent Posts">
-      <RecruitmentPosts posts={data} isLoading={isLoading} limit={LIMIT} offset={offset} setOffset={setOffset} />
+      <RecruitmentPosts posts={data} read={read} limit={LIMIT} offset={offset} setOffset={setOffset} />
     </Screen>
   );
 }
 
 export function RecruitmentTeamPosts() {
   const [offset, setOffset] = useState(0);
-  const { data, isLoading } = useTeamsRecruitmentPosts(LIMIT, offset);
+  const read = useTeamsRecruitmentPosts(LIMIT, offset);
+  const { data } = read;
   return (
     <Screen route="Recruitment Team Posts">
-      <RecruitmentPosts posts={data} isLoading={isLoading} limit={LIMIT} offset={offset} setOffset={setOffset} />
+      <RecruitmentPosts posts={data} read={read} limit={LIMIT} offset={offset} setOffset={setOffset} />
     </Screen>
   );
 }
 
 export function RecruitmentMostLikedPosts() {
   const [offset, setOffset] = useState(0);
-  const { data, isLoading } = useRecruitmentMostLikedPosts(LIMIT, offset);
+  const read = useRecruitmentMostLikedPosts(LIMIT, offset);
+  const { data } = read;
   return (
     <Screen route="Recruitment Most Liked">
-      <RecruitmentActivityPosts posts={data?.data} count={data?.count} isLoading={isLoading} limit={LIMIT} offset={offset} setOffset={setOffset} />
+      <RecruitmentActivityPosts posts={data?.data} count={data?.count} read={read} limit={LIMIT} offset={offset} setOffset={setOffset} />
     </Screen>
   );
 }
 
 export function MyRecruitmentPosts({ userId }: { userId: number }) {
   const [offset, setOffset] = useState(0);
-  const { data, isLoading } = useUserRecruitmentPosts(userId, LIMIT, offset);
-  return <RecruitmentPosts posts={data} isLoading={isLoading} limit={LIMIT} offset={offset} setOffset={setOffset} onEdit={openRecruitmentForm} />;
+  const read = useUserRecruitmentPosts(userId, LIMIT, offset);
+  const { data } = read;
+  return <RecruitmentPosts posts={data} read={read} limit={LIMIT} offset={offset} setOffset={setOffset} onEdit={openRecruitmentForm} />;
 }
 
 export function RecruitmentMine() {
@@ -85,7 +89,8 @@ export function RecruitmentFeed() {
   const [position, setPosition] = useState<FieldPosition>(FieldPosition.Gk);
   const [nationality, setNationality] = useState<string | undefined>(undefined);
   const [offset, setOffset] = useState(0);
-  const { data, isLoading } = useRecruitmentFeed(gameConsole, position, nationality, LIMIT, offset);
+  const read = useRecruitmentFeed(gameConsole, position, nationality, LIMIT, offset);
+  const { data } = read;
   const resetting =
     <V,>(set: (v: V) => void) =>
     (value: V) => {
@@ -103,26 +108,28 @@ export function RecruitmentFeed() {
           position={position}
           setPosition={resetting(setPosition)}
         />
-        <RecruitmentPosts posts={data} isLoading={isLoading} limit={LIMIT} offset={offset} setOffset={setOffset} />
+        <RecruitmentPosts posts={data} read={read} limit={LIMIT} offset={offset} setOffset={setOffset} />
       </Screen>
     </MenuScope>
   );
 }
 
 export function RecruitmentRecentPlayerPostsLikes() {
-  const { data, isLoading } = useRecruitmentRecentPostLikes();
+  const read = useRecruitmentRecentPostLikes();
+  const { data } = read;
   return (
     <Screen route="Recruitment Player Recent Post Likes">
-      <RecentPostLikes posts={data} isLoading={isLoading} />
+      <RecentPostLikes posts={data} read={read} />
     </Screen>
   );
 }
 
 export function RecruitmentRecentTeamPostsLikes() {
-  const { data, isLoading } = useRecruitmentRecentTeamPostLikes();
+  const read = useRecruitmentRecentTeamPostLikes();
+  const { data } = read;
   return (
     <Screen route="Recruitment Team Recent Post Likes">
-      <RecentPostLikes posts={data} isLoading={isLoading} />
+      <RecentPostLikes posts={data} read={read} />
     </Screen>
   );
 }

@@ -29,7 +29,7 @@ export function UserRecruitments() {
     <ListFrame route="PlayerRecruitments" title={`${username} - ${intl.formatMessage(recruitmentsLabel)}`}>
       <RecruitmentPosts
         posts={page.data}
-        isLoading={user.isLoading || page.isLoading}
+        read={[user, page]}
         limit={LIMIT}
         offset={offset}
         setOffset={setOffset}
@@ -53,7 +53,7 @@ export function TeamRecruitments() {
     <ListFrame route="TeamRecruitments" title={title}>
       <RecruitmentPosts
         posts={page.data}
-        isLoading={team.isLoading || page.isLoading}
+        read={[team, page]}
         limit={LIMIT}
         offset={offset}
         setOffset={setOffset}

@@ -19,7 +19,7 @@ import { useRecruitmentPost, useRecruitmentPostLikesCount } from '@/state/querie
 import { useTeamInfoById } from '@/state/queries/teams';
 import { useUserInfoById } from '@/state/queries/users';
 import { Flag, TopNavHeader, ViewLoader } from '@/ui/components';
-import { Color, MyFont } from '@/ui/theme';
+import { Color, MyFont, textTouchArea } from '@/ui/theme';
 import { convertEmojisToIcons } from '@/utils/helpers';
 
 import { RecruitmentLikeAction, RecruitmentPostDeleteAction, RecruitmentPostEditAction, RecruitmentPostLikes } from '../components/RecruitmentActions';
@@ -175,7 +175,8 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   head: { backgroundColor: Color.Secondary, padding: 12, gap: 6, borderBottomWidth: 1, borderBottomColor: Color.Highlight },
   names: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  link: { color: Color.Text },
+  // A line of text 18 or so high, with a touch box of 44.
+  link: { color: Color.Text, ...textTouchArea },
   text: { color: Color.Text },
   muted: { color: Color.TextMuted },
   centre: { textAlign: 'center' },

@@ -2,12 +2,12 @@
 // feeds' menus are drawn by it, each with its own groups and title.
 import { useState } from 'react';
 import { useIntl, type MessageDescriptor } from 'react-intl';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigation } from '@/navigation/navigation';
 import type { SocialScreens } from '@/navigation/screens';
 import { Icon } from '@/ui/components/Icon';
-import { Color, MyFont } from '@/ui/theme';
+import { Color, MyFont, useScreenSize } from '@/ui/theme';
 
 import { useSelectedSocialScreen } from '../SocialContext';
 import type { MenuEntry } from './socialMenuTabs';
@@ -25,7 +25,7 @@ export interface FeedMenuBarProps {
 
 export function FeedMenuBar({ title, groups }: FeedMenuBarProps) {
   const intl = useIntl();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const [open, setOpen] = useState(false);
   const { selectedSocialScreen, setSelectedSocialScreen } = useSelectedSocialScreen();
 

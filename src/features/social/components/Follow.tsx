@@ -1,9 +1,9 @@
 import { useIntl } from 'react-intl';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useCurrentUser } from '../../../session';
 import { useSocialFollow, useSocialPlayerFollowersCount, useSocialUnfollow } from '../../../state/queries/social';
-import { Button, Icon, RotateIcon } from '../../../ui/components';
+import { Button, ButtonIcon, ButtonText, RotateIcon } from '../../../ui/components';
 import { FootballIcon } from '../../../ui/components/FootballIcon';
 import { usePressGuard } from '../../../ui/components/pressGuard';
 import { Color, MyFont } from '../../../ui/theme';
@@ -58,12 +58,12 @@ export function Follow({ isFollowing, userId, teamId, showMessage, shouldFollowT
       testID="social.follow"
     >
       <View style={styles.row}>
-        {showMessage ? <Text style={[MyFont.text_16_600, styles.label]}>{label}</Text> : null}
+        {showMessage ? <ButtonText style={[MyFont.text_16_600, styles.label]}>{label}</ButtonText> : null}
         <View style={showMessage ? styles.iconAfter : undefined}>
           {running ? (
             <RotateIcon icon={FootballIcon} size={24} color={Color.Primary} />
           ) : (
-            <Icon icon={isFollowing ? 'person-remove' : 'person-add'} size={24} color={Color.Primary} />
+            <ButtonIcon icon={isFollowing ? 'person-remove' : 'person-add'} size={24} />
           )}
         </View>
       </View>
@@ -73,6 +73,6 @@ export function Follow({ isFollowing, userId, teamId, showMessage, shouldFollowT
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  label: { color: Color.Primary, textAlign: 'center' },
+  label: { textAlign: 'center' },
   iconAfter: { marginLeft: 10 },
 });

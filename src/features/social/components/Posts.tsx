@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { SocialPostDto } from '../../../api/groups/socialMedia';
 import { readByPosition } from '../../../api/positional';
 import { useCurrentUser } from '../../../session';
-import { Paging, ViewLoader } from '../../../ui/components';
+import { ANSWERED, Paging, ReadState, type Read } from '../../../ui/components';
 import { Color, MyFont } from '../../../ui/theme';
 import { postPageCount } from '../rules';
 import { SocialPostCard } from './SocialPostCard';
@@ -18,7 +18,8 @@ export interface PostItem {
 export interface PostsProps {
   /** Items {post, …} or bare posts, as an array or keyed by position. */
   posts?: unknown;
-  isLoading?: boolean;
+  /** The read of the page of posts: loading, failed or answered; without one the posts are there. */
+  read?: Read;
   limit?: number;
   offset?: number;
   setOffset?: (offset: number) => void;
@@ -33,7 +34,7 @@ function itemOf(entry: unknown): PostItem | null {
 }
 
 /** A paged list of post cards. */
-export function Posts({ posts, isLoading = false, limit, offset, setOffset, count }: PostsProps) {
+export function Posts({ posts, read, limit, offset, setOffset, count }: PostsProps) {
   const intl = useIntl();
   const me = useCurrentUser();
   if (!me) return <View style={styles.area} />;
@@ -41,11 +42,11 @@ export function Posts({ posts, isLoading = false, limit, offset, setOffset, coun
   const pages = limit !== undefined && offset !== undefined && setOffset ? postPageCount(count, limit) : null;
   const items = readByPosition<unknown>(posts).map(itemOf).filter((i): i is PostItem => !!i);
 
-  if (isLoading) return <ViewLoader style={styles.loader} />;
-  if (items.length === 0) {
-    return <Text style={[MyFont.text_16_400, styles.empty]}>{intl.formatMessage({ id: 'wliR9c', defaultMessage: 'No posts found.' })}</Text>;
-  }
   return (
+    <ReadState reads={read ?? ANSWERED} loader="page" loaderStyle={styles.loader} testID="posts.read">
+      {items.length === 0 ? (
+        <Text style={[MyFont.text_16_400, styles.empty]}>{intl.formatMessage({ id: 'wliR9c', defaultMessage: 'No posts found.' })}</Text>
+      ) : (
     <View style={styles.area}>
       <FlatList
         data={items}
@@ -58,6 +59,8 @@ export function Posts({ posts, isLoading = false, limit, offset, setOffset, coun
         <Paging count={count as number} limit={limit as number} offset={offset as number} onOffsetChange={setOffset} />
       ) : null}
     </View>
+      )}
+    </ReadState>
   );
 }
 

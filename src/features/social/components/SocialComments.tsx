@@ -7,10 +7,11 @@ import type { SocialCommentDto } from '../../../api/groups/socialMedia';
 import { readByPosition } from '../../../api/positional';
 import { useCurrentUser } from '../../../session';
 import { useSocialCommentOnPost, useSocialPostById, useSocialPostComments } from '../../../state/queries/social';
-import { Button, Icon, RadioButton, RotateIcon, showErrorToast, showSuccessToast, ViewLoader } from '../../../ui/components';
+import { Button, ButtonIcon, ButtonText, Loader, RadioButton, ReadState, RotateIcon, SendWaits, showErrorToast, showSuccessToast } from '../../../ui/components';
 import { FootballIcon } from '../../../ui/components/FootballIcon';
 import { usePressGuard } from '../../../ui/components/pressGuard';
 import { Color, MyFont } from '../../../ui/theme';
+import { emptiedOfSent } from '../../../utils/sentText';
 import { commentRecipient, pushPayloads } from '../../../platform/push/payloads';
 import { canPostAsTeam } from '../rules';
 import { SocialCommentCard, type CommentItem } from './SocialCommentCard';
@@ -28,7 +29,8 @@ type Author = 'user' | 'team';
 export function SocialComments({ postId, teamId, currentUserId }: SocialCommentsProps) {
   const intl = useIntl();
   const me = useCurrentUser();
-  const { data: comments, isLoading } = useSocialPostComments(postId);
+  const commentsRead = useSocialPostComments(postId);
+  const comments = commentsRead.data;
   const { data: post } = useSocialPostById(postId);
   const add = useSocialCommentOnPost();
   const push = useSocialPush();
@@ -37,7 +39,7 @@ export function SocialComments({ postId, teamId, currentUserId }: SocialComments
   const guard = usePressGuard();
 
   // The loader stands only until the first list; refetches keep the box and what is typed.
-  if (isLoading) return <ViewLoader />;
+  if (commentsRead.isLoading) return <Loader kind="page" />;
 
   const writerOfTeamPost = canPostAsTeam(post, currentUserId);
   const items: CommentItem[] = readByPosition<SocialCommentDto>(comments).map((c) => ({
@@ -58,7 +60,7 @@ export function SocialComments({ postId, teamId, currentUserId }: SocialComments
       showErrorToast(errorMessage(err));
       return;
     }
-    setText((now) => (now === typed ? '' : now));
+    setText((now) => emptiedOfSent(now, typed));
     setAuthor('user');
     showSuccessToast('Comment successfully addded.');
     const to = me ? commentRecipient(post?.user_id, me) : undefined;
@@ -89,23 +91,27 @@ export function SocialComments({ postId, teamId, currentUserId }: SocialComments
       ) : null}
       <Button variant="success" disabled={add.isPending} onClick={() => void guard(onAdd)} testID="social.comment.submit">
         <View style={styles.buttonRow}>
-          <Text style={[MyFont.text_16_600, styles.buttonLabel]}>{intl.formatMessage({ id: 'eiaPxp', defaultMessage: 'Add comment' })}</Text>
-          {add.isPending ? <RotateIcon icon={FootballIcon} size={20} color={Color.Black} /> : <Icon icon="pencil" size={20} color={Color.Primary} />}
+          <ButtonText style={MyFont.text_16_600}>{intl.formatMessage({ id: 'eiaPxp', defaultMessage: 'Add comment' })}</ButtonText>
+          {add.isPending ? <RotateIcon icon={FootballIcon} size={20} color={Color.Black} /> : <ButtonIcon icon="pencil" size={20} />}
         </View>
       </Button>
-      {Array.isArray(items) && items.length === 0 && comments !== undefined ? (
-        <Text style={[MyFont.text_16_400, styles.empty]}>{intl.formatMessage({ id: '0KDdG5', defaultMessage: 'This post has no comments.' })}</Text>
-      ) : (
-        <FlatList
-          data={items}
-          keyExtractor={(item) => String(item.id)}
-          initialNumToRender={10}
-          contentContainerStyle={styles.end}
-          renderItem={({ item }) => (
-            <SocialCommentCard item={item} currentUserId={currentUserId} postId={postId} shouldShowDelete={writerOfTeamPost} />
-          )}
-        />
-      )}
+      <SendWaits send={add} testID="social.comment.waits" />
+      {/* A failed list says so under the box, which keeps what is typed. */}
+      <ReadState reads={commentsRead}>
+        {Array.isArray(items) && items.length === 0 ? (
+          <Text style={[MyFont.text_16_400, styles.empty]}>{intl.formatMessage({ id: '0KDdG5', defaultMessage: 'This post has no comments.' })}</Text>
+        ) : (
+          <FlatList
+            data={items}
+            keyExtractor={(item) => String(item.id)}
+            initialNumToRender={10}
+            contentContainerStyle={styles.end}
+            renderItem={({ item }) => (
+              <SocialCommentCard item={item} currentUserId={currentUserId} postId={postId} shouldShowDelete={writerOfTeamPost} />
+            )}
+          />
+        )}
+      </ReadState>
     </View>
   );
 }
@@ -125,7 +131,6 @@ const styles = StyleSheet.create({
   authorRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 10 },
   text: { color: Color.Text },
   buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  buttonLabel: { color: Color.Primary },
   empty: { color: Color.Text, textAlign: 'center', marginTop: 20 },
   end: { paddingBottom: 50 },
 });

@@ -2,7 +2,7 @@ import { useIntl } from 'react-intl';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { useSocialPostLikes } from '../../../state/queries/social';
-import { ViewLoader } from '../../../ui/components';
+import { ReadState } from '../../../ui/components';
 import { Color, MyFont } from '../../../ui/theme';
 import { SocialFollowUserCard } from './SocialFollowUserCard';
 
@@ -14,8 +14,9 @@ export interface SocialLikesProps {
 /** Who liked a post, as user rows. */
 export function SocialLikes({ postId, currentUserId }: SocialLikesProps) {
   const intl = useIntl();
-  const { data: likes, isLoading } = useSocialPostLikes(postId);
-  if (isLoading) return <ViewLoader />;
+  const read = useSocialPostLikes(postId);
+  const likes = read.data;
+  if (likes === undefined) return <ReadState reads={read} loader="page" />;
   if (Array.isArray(likes) && likes.length === 0) {
     return <Text style={[MyFont.text_16_400, styles.empty]}>{intl.formatMessage({ id: '3hZRgz', defaultMessage: 'This post has no likes.' })}</Text>;
   }

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useUser } from '../../../state/queries/users';
 import { useSocialPostById } from '../../../state/queries/social';
-import { ViewLoader } from '../../../ui/components';
+import { ReadState } from '../../../ui/components';
 import { Color, MyFont } from '../../../ui/theme';
 import { tagList } from '../rules';
 import { SocialFollowUserCard } from './SocialFollowUserCard';
@@ -44,8 +44,9 @@ export interface SocialTagsProps {
 
 /** The users tagged in a post, in stored order. */
 export function SocialTags({ postId, currentUserId }: SocialTagsProps) {
-  const { data: post, isLoading } = useSocialPostById(postId);
-  if (isLoading) return <ViewLoader />;
+  const read = useSocialPostById(postId);
+  const post = read.data;
+  if (post === undefined) return <ReadState reads={read} loader="page" />;
   return <TagRows tags={tagList(post?.tags)} currentUserId={currentUserId} />;
 }
 

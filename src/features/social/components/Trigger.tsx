@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } fr
 
 import { RotateIcon } from '../../../ui/components';
 import { FootballIcon } from '../../../ui/components/FootballIcon';
-import { Color, MyFont } from '../../../ui/theme';
+import { Color, MyFont, textTouchArea } from '../../../ui/theme';
 
 export interface TriggerProps {
   count: number;
@@ -27,7 +27,8 @@ export function Trigger({ count, message, isCountLoading = false, onOpen, style 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // A line of text 18 or so high, with a touch box of 44.
+  row: { flexDirection: 'row', alignItems: 'center', ...textTouchArea },
   count: { color: Color.Text },
   message: { color: Color.Highlight, marginLeft: 10 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { navigation } from '../../../navigation/navigation';
 import { RootScreens } from '../../../navigation/screens';
-import { Button } from '../../../ui/components/Button';
+import { Button, ButtonText } from '../../../ui/components/Button';
 import { Color, MyFont } from '../../../ui/theme';
 
 export interface YouNeedToLoginProps {
@@ -21,12 +21,12 @@ export function YouNeedToLogin({ text }: YouNeedToLoginProps) {
       <View style={styles.row}>
         <View style={styles.cell}>
           <Button variant="success" onClick={() => navigation.navigate(RootScreens.Register, {})} testID="social.youNeedToLogin.signUp">
-            <Text style={[MyFont.text_16_600, styles.label]}>{intl.formatMessage({ id: '39AHJm', defaultMessage: 'Sign Up' })}</Text>
+            <ButtonText style={[MyFont.text_16_600, styles.label]}>{intl.formatMessage({ id: '39AHJm', defaultMessage: 'Sign Up' })}</ButtonText>
           </Button>
         </View>
         <View style={styles.cell}>
           <Button variant="success" onClick={() => navigation.navigate(RootScreens.Login, {})} testID="social.youNeedToLogin.signIn">
-            <Text style={[MyFont.text_16_600, styles.label]}>{intl.formatMessage({ id: 'Ub+AGc', defaultMessage: 'Sign In' })}</Text>
+            <ButtonText style={[MyFont.text_16_600, styles.label]}>{intl.formatMessage({ id: 'Ub+AGc', defaultMessage: 'Sign In' })}</ButtonText>
           </Button>
         </View>
       </View>
@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
   text: { color: Color.Text, textAlign: 'center' },
   row: { flexDirection: 'row', marginTop: 25, gap: 10 },
   cell: { flex: 1 },
-  label: { color: Color.Primary, textAlign: 'center' },
+  label: { textAlign: 'center' },
 });

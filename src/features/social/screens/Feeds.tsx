@@ -33,7 +33,7 @@ export function Feeds() {
         style={styles.tile}
         onPress={() => open(SocialScreens.PlayerRecentPosts, FeedsModes.Social)}
       >
-        <Image source={Theme.SocialImage} style={styles.picture} resizeMode="contain" />
+        <Image source={Theme.SocialImage} style={styles.picture} resizeMode="contain" testID="feeds.tile.social.picture" />
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -41,7 +41,7 @@ export function Feeds() {
         style={styles.tile}
         onPress={() => open(SocialScreens.RecruitmentFreeAgentPosts, FeedsModes.Recruitment)}
       >
-        <Image source={Theme.RecruitmentImage} style={styles.picture} resizeMode="contain" />
+        <Image source={Theme.RecruitmentImage} style={styles.picture} resizeMode="contain" testID="feeds.tile.recruitment.picture" />
       </Pressable>
     </View>
   );

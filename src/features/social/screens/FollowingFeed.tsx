@@ -7,7 +7,7 @@ import { useCurrentUser, useIsLoggedIn } from '@/session';
 import { useSocialActivityFeed, useSocialPostById } from '@/state/queries/social';
 import { useTeamInfoById } from '@/state/queries/teams';
 import { useUserInfoById } from '@/state/queries/users';
-import { ViewLoader } from '@/ui/components';
+import { ReadState } from '@/ui/components';
 import { Color, MyFont } from '@/ui/theme';
 
 import { SocialPostCard } from '../components/SocialPostCard';
@@ -43,11 +43,10 @@ export function FollowingFeed() {
   const intl = useIntl();
   const loggedIn = useIsLoggedIn();
   const me = useCurrentUser();
-  const { data, isLoading } = useSocialActivityFeed();
-  const events = Array.isArray(data?.events) ? data.events : [];
+  const read = useSocialActivityFeed();
+  const events = Array.isArray(read.data?.events) ? read.data.events : [];
   let body;
-  if (isLoading) body = <ViewLoader />;
-  else if (!loggedIn || !me) body = <YouNeedToLogin />;
+  if (!loggedIn || !me) body = <YouNeedToLogin />;
   else if (events.length === 0)
     body = <Text style={[MyFont.text_16_400, styles.empty]}>{intl.formatMessage({ id: 'nm+lzz', defaultMessage: 'No following feed found.' })}</Text>;
   else
@@ -62,7 +61,13 @@ export function FollowingFeed() {
     );
   return (
     <View style={styles.screen} testID="screen.Following Feed">
-      {body}
+      {loggedIn && me ? (
+        <ReadState reads={read} loader="page">
+          {body}
+        </ReadState>
+      ) : (
+        body
+      )}
     </View>
   );
 }

@@ -16,7 +16,7 @@ import {
 } from '@/state/queries/social';
 import { useTeam } from '@/state/queries/teams';
 import { useUser } from '@/state/queries/users';
-import { ViewLoader } from '@/ui/components';
+import { ReadState, type Read } from '@/ui/components';
 
 import { ListFrame } from '../components/ListFrame';
 import { Posts } from '../components/Posts';
@@ -27,13 +27,16 @@ const USERS_PAGE = 10;
 
 type PageOf<T> = { data?: T[]; count?: number } | undefined;
 
-function PostPage({ page, isLoading, offset, setOffset }: { page: PageOf<unknown>; isLoading: boolean; offset: number; setOffset: (n: number) => void }) {
+function PostPage({ owner, read, offset, setOffset }: { owner: Read; read: Read & { data?: PageOf<unknown> }; offset: number; setOffset: (n: number) => void }) {
+  const page = read.data;
+  // Without its team or player the list cannot be asked: that failure is the list's.
+  if (owner.data === undefined) return <ReadState reads={owner} loader="page" notFound={null} />;
   // The empty placeholder (no data) draws no list at all.
   if (page && !page.data) return null;
   return (
     <Posts
       posts={listOf(page?.data).map((post) => ({ post }))}
-      isLoading={isLoading}
+      read={read}
       limit={SOCIAL_AND_RECRUITMENT_POST_LIMIT}
       offset={offset}
       setOffset={setOffset}
@@ -45,12 +48,13 @@ function PostPage({ page, isLoading, offset, setOffset }: { page: PageOf<unknown
 export function TeamPosts() {
   const intl = useIntl();
   const { slug } = useRoute<RouteProp<RootStackParamList, 'TeamPosts'>>().params;
-  const { data: team } = useTeam(slug);
+  const teamRead = useTeam(slug);
+  const team = teamRead.data;
   const [offset, setOffset] = useState(0);
   const page = useSocialTeamPosts(team?.id, SOCIAL_AND_RECRUITMENT_POST_LIMIT, offset);
   return (
     <ListFrame route="TeamPosts" title={`${team?.name ?? ''} - ${intl.formatMessage({ id: 'eR3YIn', defaultMessage: 'Posts' })}`}>
-      <PostPage page={page.data} isLoading={page.isLoading} offset={offset} setOffset={setOffset} />
+      <PostPage owner={teamRead} read={page} offset={offset} setOffset={setOffset} />
     </ListFrame>
   );
 }
@@ -58,30 +62,34 @@ export function TeamPosts() {
 export function UserPosts() {
   const intl = useIntl();
   const { username } = useRoute<RouteProp<RootStackParamList, 'PlayerPosts'>>().params;
-  const { data: user } = useUser(username);
+  const userRead = useUser(username);
+  const user = userRead.data;
   const [offset, setOffset] = useState(0);
   const page = useSocialUserPosts(user?.id, SOCIAL_AND_RECRUITMENT_POST_LIMIT, offset);
   return (
     <ListFrame route="PlayerPosts" title={`${username} - ${intl.formatMessage({ id: 'rfsJ0S', defaultMessage: 'Social posts' })}`}>
-      <PostPage page={page.data} isLoading={page.isLoading} offset={offset} setOffset={setOffset} />
+      <PostPage owner={userRead} read={page} offset={offset} setOffset={setOffset} />
     </ListFrame>
   );
 }
 
 function UserPage({
-  loading,
+  reads,
   page,
   offset,
   setOffset,
 }: {
-  loading: boolean;
+  reads: Read[];
   page: Parameters<typeof SocialFollowUsers>[0]['users'];
   offset: number;
   setOffset: (n: number) => void;
 }) {
   const me = useCurrentUser();
-  if (loading) return <ViewLoader />;
-  return <SocialFollowUsers users={page} currentUserId={me?.user_id} limit={USERS_PAGE} offset={offset} setOffset={setOffset} />;
+  return (
+    <ReadState reads={reads} loader="page" notFound={null}>
+      <SocialFollowUsers users={page} currentUserId={me?.user_id} limit={USERS_PAGE} offset={offset} setOffset={setOffset} />
+    </ReadState>
+  );
 }
 
 export function TeamFollowers() {
@@ -92,7 +100,7 @@ export function TeamFollowers() {
   const page = useSocialTeamFollowers(team.data?.id, USERS_PAGE, offset);
   return (
     <ListFrame route="TeamFollowers" title={`${team.data?.name ?? ''} - ${intl.formatMessage({ id: 'pzTOmv', defaultMessage: 'Followers' })}`}>
-      <UserPage loading={team.isLoading || page.isLoading} page={page.data} offset={offset} setOffset={setOffset} />
+      <UserPage reads={[team, page]} page={page.data} offset={offset} setOffset={setOffset} />
     </ListFrame>
   );
 }
@@ -105,7 +113,7 @@ export function UserFollowers() {
   const page = useSocialPlayerFollowers(user.data?.id, USERS_PAGE, offset);
   return (
     <ListFrame route="PlayerFollowers" title={`${username} - ${intl.formatMessage({ id: 'pzTOmv', defaultMessage: 'Followers' })}`}>
-      <UserPage loading={user.isLoading || page.isLoading} page={page.data} offset={offset} setOffset={setOffset} />
+      <UserPage reads={[user, page]} page={page.data} offset={offset} setOffset={setOffset} />
     </ListFrame>
   );
 }
@@ -118,7 +126,7 @@ export function UserFollowing() {
   const page = useSocialFollowing(user.data?.id, USERS_PAGE, offset);
   return (
     <ListFrame route="PlayerFollowing" title={`${username} - ${intl.formatMessage({ id: 'cPIKU2', defaultMessage: 'Following' })}`}>
-      <UserPage loading={user.isLoading || page.isLoading} page={page.data} offset={offset} setOffset={setOffset} />
+      <UserPage reads={[user, page]} page={page.data} offset={offset} setOffset={setOffset} />
     </ListFrame>
   );
 }

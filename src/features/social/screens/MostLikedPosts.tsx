@@ -11,12 +11,13 @@ import { Posts } from '../components/Posts';
 
 export function MostLikedPosts() {
   const [offset, setOffset] = useState(0);
-  const { data, isLoading } = useSocialMostLikedPosts(SOCIAL_AND_RECRUITMENT_POST_LIMIT, offset);
+  const read = useSocialMostLikedPosts(SOCIAL_AND_RECRUITMENT_POST_LIMIT, offset);
+  const { data } = read;
   // The list may come as an array or keyed by position.
   const posts = readByPosition<{ post?: unknown } | null>(data?.data).map((item) => ({ post: item?.post }));
   return (
     <View style={styles.area} testID="screen.Most Liked">
-      <Posts posts={posts} isLoading={isLoading} limit={SOCIAL_AND_RECRUITMENT_POST_LIMIT} offset={offset} setOffset={setOffset} count={data?.count} />
+      <Posts posts={posts} read={read} limit={SOCIAL_AND_RECRUITMENT_POST_LIMIT} offset={offset} setOffset={setOffset} count={data?.count} />
     </View>
   );
 }

@@ -2,7 +2,7 @@
 // likes of posts, follows of players and teams.
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RecentActivityDto, SocialPostDto } from '@/api/groups/socialMedia';
 import { readByPosition } from '@/api/positional';
@@ -17,8 +17,8 @@ import {
   useSocialRecentTeamFollows,
   useSocialRecentTeamPosts,
 } from '@/state/queries/social';
-import { Icon, ImageName, ImageVariant, ViewLoader } from '@/ui/components';
-import { Color, MyFont } from '@/ui/theme';
+import { Icon, ImageName, ImageVariant, ReadState } from '@/ui/components';
+import { Color, MyFont, useScreenSize } from '@/ui/theme';
 
 import { ageOf } from '../components/age';
 import { Posts } from '../components/Posts';
@@ -28,13 +28,14 @@ type RecentPostsHook = typeof useSocialRecentPlayerPosts;
 
 function RecentPosts({ useRecent, route }: { useRecent: RecentPostsHook; route: string }) {
   const [offset, setOffset] = useState(0);
-  const { data, isLoading } = useRecent(SOCIAL_AND_RECRUITMENT_POST_LIMIT, offset);
+  const read = useRecent(SOCIAL_AND_RECRUITMENT_POST_LIMIT, offset);
+  const { data } = read;
   return (
     <View style={styles.posts} testID={`screen.${route}`}>
       <Posts
         posts={data?.data}
         count={data?.count}
-        isLoading={isLoading}
+        read={read}
         limit={SOCIAL_AND_RECRUITMENT_POST_LIMIT}
         offset={offset}
         setOffset={setOffset}
@@ -70,12 +71,10 @@ export function LikerRow({ entry }: { entry: RecentActivityDto }) {
 export function PlayerRecentLikes() {
   const intl = useIntl();
   const me = useCurrentUser();
-  const { data, isLoading } = useSocialRecentPlayerLikes();
-  const entries = readByPosition<RecentActivityDto<SocialPostDto> | null>(data);
+  const read = useSocialRecentPlayerLikes();
+  const entries = readByPosition<RecentActivityDto<SocialPostDto> | null>(read.data);
   let body;
-  if (isLoading) body = <ViewLoader />;
-  // A failed request leaves no result: an empty column, without the text.
-  else if (data !== undefined && entries.length === 0)
+  if (entries.length === 0)
     body = <Text style={[MyFont.text_16_400, styles.empty]}>{intl.formatMessage({ id: 'SGzQCL', defaultMessage: 'No recent player post likes found.' })}</Text>;
   else
     body = (
@@ -92,7 +91,9 @@ export function PlayerRecentLikes() {
     );
   return (
     <View style={styles.screen} testID="screen.Player Recent Likes">
-      {body}
+      <ReadState reads={read} loader="page">
+        {body}
+      </ReadState>
     </View>
   );
 }
@@ -112,12 +113,11 @@ export function FollowedSign() {
 
 function FollowRows({ route, useRecent }: { route: string; useRecent: typeof useSocialRecentPlayerFollows }) {
   const intl = useIntl();
-  const { width } = useWindowDimensions();
-  const { data, isLoading } = useRecent();
-  const entries = readByPosition<RecentActivityDto | null>(data);
+  const { width } = useScreenSize();
+  const read = useRecent();
+  const entries = readByPosition<RecentActivityDto | null>(read.data);
   let body;
-  if (isLoading) body = <ViewLoader />;
-  else if (entries.length === 0)
+  if (entries.length === 0)
     body = <Text style={[MyFont.text_16_400, styles.empty]}>{intl.formatMessage({ id: 'Elo3oR', defaultMessage: 'No recent follows found.' })}</Text>;
   else
     body = (
@@ -171,7 +171,9 @@ function FollowRows({ route, useRecent }: { route: string; useRecent: typeof use
     );
   return (
     <View style={styles.screen} testID={`screen.${route}`}>
-      {body}
+      <ReadState reads={read} loader="page">
+        {body}
+      </ReadState>
     </View>
   );
 }

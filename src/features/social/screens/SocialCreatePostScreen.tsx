@@ -3,13 +3,17 @@ import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigation } from '@/navigation/navigation';
+import { useIsLoggedIn } from '@/session';
 import { TopNavHeader } from '@/ui/components';
 import { Color } from '@/ui/theme';
 
 import { SocialCreatePost } from '../components/create/SocialCreatePost';
+import { YouNeedToLogin } from '../components/YouNeedToLogin';
 
 export function SocialCreatePostScreen() {
   const intl = useIntl();
+  // Only an account can write; a visitor who opens the address gets the sign-in panel.
+  const signedIn = useIsLoggedIn();
   return (
     <View style={styles.screen} testID="screen.SocialCreate">
       <TopNavHeader
@@ -18,9 +22,13 @@ export function SocialCreatePostScreen() {
         title={intl.formatMessage({ id: '6T9JZh', defaultMessage: 'Create new post' })}
         shouldHideNotifications
       />
-      <ScrollView contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
-        <SocialCreatePost />
-      </ScrollView>
+      {signedIn ? (
+        <ScrollView contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
+          <SocialCreatePost />
+        </ScrollView>
+      ) : (
+        <YouNeedToLogin />
+      )}
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { navigation } from '../../../navigation/navigation';
 import type { RootStackParamList } from '../../../navigation/paramLists';
 import { useCurrentUser, useIsLoggedIn } from '../../../session';
 import { useSocialPostById } from '../../../state/queries/social';
-import { BottomSheet, TopNavHeader, ViewLoader } from '../../../ui/components';
+import { BottomSheet, ReadState, TopNavHeader } from '../../../ui/components';
 import { Color, MyFont } from '../../../ui/theme';
 import { SocialPostSheet } from '../components/SocialPostCard';
 import { SocialTags } from '../components/SocialTags';
@@ -24,7 +24,8 @@ export function SocialPost() {
   const route = useRoute<RouteProp<RootStackParamList, 'SocialPost'>>();
   // Only a whole number is asked for; anything else is no post.
   const postId = parseId(route.params?.id);
-  const { data: post, isLoading } = useSocialPostById(postId, { enabled: postId !== undefined });
+  const read = useSocialPostById(postId, { enabled: postId !== undefined });
+  const post = read.data;
   const loggedIn = useIsLoggedIn();
   const me = useCurrentUser();
   const [sheet, setSheet] = useState<SocialPostSheet | null>(null);
@@ -41,11 +42,13 @@ export function SocialPost() {
     />
   );
 
+  const notFound = <Text style={[MyFont.text_18_400, styles.notFound]}>{intl.formatMessage({ id: 'aHnb05', defaultMessage: 'Post not found.' })}</Text>;
   let body;
   if (!loggedIn || !me) body = <YouNeedToLogin />;
-  else if (postId !== undefined && isLoading) body = <ViewLoader />;
-  else if (!post || typeof post.id !== 'number') {
-    body = <Text style={[MyFont.text_18_400, styles.notFound]}>{intl.formatMessage({ id: 'aHnb05', defaultMessage: 'Post not found.' })}</Text>;
+  else if (postId !== undefined && post === undefined) {
+    body = <ReadState reads={read} loader="page" notFound={notFound} testID="social.post.read" />;
+  } else if (!post || typeof post.id !== 'number') {
+    body = notFound;
   } else {
     const owner = isPostOwner(post, me.user_id);
     body = (

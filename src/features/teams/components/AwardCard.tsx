@@ -1,15 +1,15 @@
 // One trophy or medal: name, date, record, its picture on the trophy holder;
 // both pictures follow the window's width.
 import { FormattedDate } from 'react-intl';
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { AwardDto } from '../../../api/groups/users';
 import { CDNImage } from '../../../ui/components/CDNImage';
 import { ImageVariant } from '../../../ui/components/imageAddress';
-import { Color, MyFont, Theme } from '../../../ui/theme';
+import { Color, MyFont, Theme, useScreenSize } from '../../../ui/theme';
 
 export function AwardCard({ item }: { item: AwardDto }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const side = width / 4;
   const when = Number.isNaN(Date.parse(item.awarded_at)) ? null : new Date(item.awarded_at);
   return (

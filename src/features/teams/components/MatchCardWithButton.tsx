@@ -1,14 +1,13 @@
 // A match of the team's matches tab with the reporting buttons for those who
 // run the team: each selects its match, then opens its dialog.
 import { defineMessages, useIntl } from 'react-intl';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { MatchStatus } from '../../../api/enums';
 import type { MatchDto } from '../../../api/groups/matches';
 import type { TeamDto } from '../../../api/groups/teams';
-import { Button } from '../../../ui/components/Button';
-import { Icon } from '../../../ui/components/Icon';
-import { Color, MyFont } from '../../../ui/theme';
+import { Button, ButtonIcon, ButtonText } from '../../../ui/components/Button';
+import { MyFont } from '../../../ui/theme';
 import { canSubmitLineup, canSubmitScore } from '../../../utils/matchReporting';
 import { MatchCard } from '../../competitions/components/MatchCard';
 import { useIsManagerOrAssistant } from '../queries';
@@ -41,22 +40,22 @@ export function MatchCardWithButton({ item, team, onButtonClick, setOpen }: Matc
         {canSubmitLineup(item, team) ? (
           <Button variant="success" size="sm" onClick={press('lineUp')} testID={`team.match.${item.id}.lineUp`}>
             <View style={styles.content}>
-              <Text style={[MyFont.text_12_700, styles.label]}>{intl.formatMessage(messages.lineUp)}</Text>
+              <ButtonText style={MyFont.text_12_700}>{intl.formatMessage(messages.lineUp)}</ButtonText>
             </View>
           </Button>
         ) : null}
         {canSubmitScore(item, team) ? (
           <Button variant="success" size="sm" onClick={press('score')} testID={`team.match.${item.id}.score`}>
             <View style={styles.content}>
-              <Text style={[MyFont.text_12_700, styles.label]}>{intl.formatMessage(messages.score)}</Text>
+              <ButtonText style={MyFont.text_12_700}>{intl.formatMessage(messages.score)}</ButtonText>
             </View>
           </Button>
         ) : null}
         {item.status === MatchStatus.Scheduled ? (
           <Button variant="success" size="sm" onClick={press('reschedule')} testID={`team.match.${item.id}.reschedule`}>
             <View style={[styles.content, styles.reschedule]}>
-              <Icon icon="calendar-outline" size={15} color={Color.Primary} />
-              <Text style={[MyFont.text_12_700, styles.label]}>{intl.formatMessage(messages.reschedule)}</Text>
+              <ButtonIcon icon="calendar-outline" size={15} />
+              <ButtonText style={MyFont.text_12_700}>{intl.formatMessage(messages.reschedule)}</ButtonText>
             </View>
           </Button>
         ) : null}
@@ -73,7 +72,6 @@ const styles = StyleSheet.create({
   card: { marginBottom: 10 },
   // 220 high, the footer at its foot; a taller content (wrapped buttons) grows it.
   frame: { minHeight: 220, justifyContent: 'space-between', marginBottom: 0 },
-  label: { color: Color.Primary },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 6 },
   // One height for the three labels, the one with the icon too.
   content: { height: 17, justifyContent: 'center' },

@@ -10,7 +10,7 @@ import { useUserInfoById } from '../../../state/queries/users';
 import { useTeamRecord } from '../../../state/queries/teams';
 import { CDNImage } from '../../../ui/components/CDNImage';
 import { ImageVariant } from '../../../ui/components/imageAddress';
-import { Color, MyFont, Theme } from '../../../ui/theme';
+import { Color, MyFont, Theme, TOUCH_SIZE } from '../../../ui/theme';
 import { useTeamSlug } from './TeamContext';
 import { userText } from '../../../utils/bidi';
 
@@ -75,7 +75,7 @@ function ManagerRow({ managerId }: { managerId: number }) {
   return (
     <Pressable
       accessibilityRole="button"
-      style={styles.infoRow}
+      style={[styles.infoRow, styles.tapRow]}
       testID="team.info.manager"
       onPress={() => navigation.navigate(CompetitionScreens.Profile, { username: manager.username })}
     >
@@ -98,6 +98,8 @@ const styles = StyleSheet.create({
   boxes: { flexDirection: 'row', height: 100 },
   box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   muted: { color: Color.TextMuted },
+  // The manager's row opens the profile: 44 high, drawn in the 40 of a row.
+  tapRow: { height: TOUCH_SIZE, marginVertical: -(TOUCH_SIZE - 40) / 2 },
   infoRow: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
   label: { textTransform: 'uppercase', color: Color.TextMuted },
   value: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -11,7 +11,7 @@ import type { RescheduleRequestDto } from '../../../api/groups/matches';
 import { describeFailure } from '../../../session';
 import { useMatchRescheduleAccept, useMatchRescheduleDecline } from '../../../state/queries/matches';
 import { teamKeys, useTeamRescheduleRequests } from '../../../state/queries/teams';
-import { Button } from '../../../ui/components/Button';
+import { Button, ButtonText } from '../../../ui/components/Button';
 import { CDNImage } from '../../../ui/components/CDNImage';
 import { ImageVariant } from '../../../ui/components/imageAddress';
 import { usePressGuard } from '../../../ui/components/pressGuard';
@@ -96,10 +96,10 @@ export function RescheduleNotification({ matchReschedule }: { matchReschedule: R
       </View>
       <View style={styles.buttons}>
         <Button variant={answering ? 'disabled' : 'danger'} disabled={answering} onClick={() => void answer(false)} testID="team.reschedule.decline">
-          <Text style={[MyFont.text_14_700, styles.buttonLabel]}>{intl.formatMessage(messages.decline)}</Text>
+          <ButtonText style={MyFont.text_14_700}>{intl.formatMessage(messages.decline)}</ButtonText>
         </Button>
         <Button variant={answering ? 'disabled' : 'text'} disabled={answering} onClick={() => void answer(true)} testID="team.reschedule.accept">
-          <Text style={[MyFont.text_14_700, styles.buttonLabel]}>{intl.formatMessage(messages.accept)}</Text>
+          <ButtonText style={MyFont.text_14_700}>{intl.formatMessage(messages.accept)}</ButtonText>
         </Button>
       </View>
     </View>
@@ -114,5 +114,4 @@ const styles = StyleSheet.create({
   line: { color: Color.Text },
   muted: { color: Color.TextMuted },
   buttons: { flexDirection: 'row', gap: 10 },
-  buttonLabel: { color: Color.Primary },
 });

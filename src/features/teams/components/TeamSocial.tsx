@@ -13,11 +13,10 @@ import { useChatCreateTeamConversationManagers, useChatCreateTeamConversationPla
 import { useTeamRecruitmentPosts } from '../../../state/queries/recruitmentPosts';
 import { useSocialIsUserFollowingTeam, useSocialTeamFollowersCount, useSocialTeamPosts } from '../../../state/queries/social';
 import { useTeam, useTeamLevels } from '../../../state/queries/teams';
-import { Button } from '../../../ui/components/Button';
+import { Button, ButtonIcon, ButtonText } from '../../../ui/components/Button';
 import { CDNImage } from '../../../ui/components/CDNImage';
 import { Flag } from '../../../ui/components/Flag';
 import { FootballIcon } from '../../../ui/components/FootballIcon';
-import { Icon } from '../../../ui/components/Icon';
 import { ImageVariant } from '../../../ui/components/imageAddress';
 import { LevelStars } from '../../../ui/components/LevelStars';
 import { usePressGuard } from '../../../ui/components/pressGuard';
@@ -97,8 +96,8 @@ function PenButton({ label, onPress, testID }: { label: string; onPress: () => v
     <View style={styles.half}>
       <Button variant="success" onClick={onPress} testID={testID}>
         <View style={styles.buttonRow}>
-          <Text style={[MyFont.text_14_700, styles.buttonLabel]}>{label.toUpperCase()}</Text>
-          <Icon icon="pencil" size={18} color={Color.Primary} />
+          <ButtonText style={MyFont.text_14_700}>{label.toUpperCase()}</ButtonText>
+          <ButtonIcon icon="pencil" size={18} />
         </View>
       </Button>
     </View>
@@ -219,11 +218,11 @@ export function TeamMessage({ teamId, name, isManagerOrAssistant }: { teamId: nu
     <View style={isManagerOrAssistant ? styles.half : styles.full} key={which}>
       <Button variant="success" onClick={() => void open(which)} testID={`team.chat.${which}`}>
         <View style={styles.buttonRow}>
-          <Text style={[MyFont.text_14_700, styles.buttonLabel]}>{label.toUpperCase()}</Text>
+          <ButtonText style={MyFont.text_14_700}>{label.toUpperCase()}</ButtonText>
           {running === which ? (
             <RotateIcon icon={FootballIcon} size={18} color={Color.Primary} />
           ) : (
-            <Icon icon="chatbubbles-outline" size={18} color={Color.Primary} />
+            <ButtonIcon icon="chatbubbles-outline" size={18} />
           )}
         </View>
       </Button>
@@ -262,5 +261,4 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   full: { flex: 1 },
   buttonRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  buttonLabel: { color: Color.Primary },
 });

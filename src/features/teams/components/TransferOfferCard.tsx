@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ContractDto } from '../../../api/groups/contracts';
 import type { TransferOfferDto } from '../../../api/groups/teams';
-import { Button } from '../../../ui/components/Button';
+import { Button, ButtonText } from '../../../ui/components/Button';
 import { CDNImage } from '../../../ui/components/CDNImage';
 import { Flag } from '../../../ui/components/Flag';
 import { ImageVariant } from '../../../ui/components/imageAddress';
@@ -29,19 +29,22 @@ export function TransferOfferCard({ contract, offer, isManager, busy, onAnswer }
           <CDNImage imageId={contract.avatar} variant={ImageVariant.PlayerCard} width={50} height={50} src="default-avatar" />
         </View>
         <View style={styles.who}>
-          <Text style={MyFont.text_16_700}>{userText(contract.username)}</Text>
+          {/* One line beside the answers: a long name ends in an ellipsis, never breaks mid-word. */}
+          <Text style={MyFont.text_16_700} numberOfLines={1} ellipsizeMode="tail" testID="team.offer.name">
+            {userText(contract.username)}
+          </Text>
           <Flag nationality={contract.nationality} />
         </View>
         {isManager ? (
           <View style={styles.buttons}>
             <View style={styles.button}>
               <Button variant={busy ? 'disabled' : 'danger'} disabled={busy} size="sm" onClick={() => onAnswer(offer, false)} testID="team.offer.decline">
-                <Text style={[MyFont.text_14_700, styles.label]}>Decline</Text>
+                <ButtonText style={[MyFont.text_14_700, styles.label]}>Decline</ButtonText>
               </Button>
             </View>
             <View style={styles.button}>
               <Button variant={busy ? 'disabled' : 'success'} disabled={busy} size="sm" onClick={() => onAnswer(offer, true)} testID="team.offer.accept">
-                <Text style={[MyFont.text_14_700, styles.label]}>Accept</Text>
+                <ButtonText style={[MyFont.text_14_700, styles.label]}>Accept</ButtonText>
               </Button>
             </View>
           </View>
@@ -58,9 +61,9 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Color.Secondary, borderRadius: 8, padding: 12, gap: 8, marginBottom: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   avatar: { width: 50, height: 50, borderRadius: 25, overflow: 'hidden' },
-  who: { flex: 1, gap: 4 },
+  who: { flex: 1, minWidth: 0, gap: 4 },
   buttons: { flexDirection: 'row', gap: 6 },
   button: { width: 90 },
-  label: { color: Color.Primary, textAlign: 'center' },
+  label: { textAlign: 'center' },
   muted: { color: Color.TextMuted },
 });

@@ -216,15 +216,20 @@ describe('the overview', () => {
 });
 
 describe('the trophies', () => {
-  it.each([
-    ['no trophies', []],
-    ['a failed list', 'fails'],
-  ])('%s shows the line', async (_case, answer) => {
-    serve({ '/teams/lions-fc/trophies/': answer });
+  it('no trophies shows the line', async () => {
+    serve({ '/teams/lions-fc/trophies/': [] });
     renderScreen(inTeam(<TeamTrophies />));
     await screen.findByText('No trophies were found.');
     await waitFor(() => expect(screen.queryByTestId('view-loader')).toBeNull(), { timeout: 4000 });
     expect(screen.getByText('No trophies were found.')).toBeTruthy();
+  });
+
+  it('a failed list says so, never that there are none', async () => {
+    serve({ '/teams/lions-fc/trophies/': 'fails' });
+    renderScreen(inTeam(<TeamTrophies />));
+    await screen.findByText('Could not load this page.', undefined, { timeout: 4000 });
+    expect(screen.queryByText('No trophies were found.')).toBeNull();
+    expect(screen.getByText('Try again')).toBeTruthy();
   });
 });
 

@@ -12,6 +12,7 @@ import { FootballIcon } from '../../../ui/components/FootballIcon';
 import { RotateIcon } from '../../../ui/components/RotateIcon';
 import { Toggle } from '../../../ui/components/Toggle';
 import { Color, MyFont, PADDING_HOR } from '../../../ui/theme';
+import { ReadState } from '../../../ui/components/ReadState';
 import { LoadingVeil } from '../../competitions/components/LoadingVeil';
 import { LeagueContractsList } from '../components/contracts/LeagueContractsList';
 import { TeamSearchPlayer } from '../components/contracts/TeamSearchPlayer';
@@ -58,9 +59,11 @@ export function TeamContract() {
   if (list.length === 0) {
     return (
       <View style={styles.page} testID="team.contracts">
-        <Text style={[MyFont.text_14_400, styles.muted]}>
-          <FormattedMessage {...messages.none} />
-        </Text>
+        <ReadState reads={leagues}>
+          <Text style={[MyFont.text_14_400, styles.muted]}>
+            <FormattedMessage {...messages.none} />
+          </Text>
+        </ReadState>
       </View>
     );
   }

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useIsLoggedIn } from '../../../session';
 import { useTeam } from '../../../state/queries/teams';
-import { ViewLoader } from '../../../ui/components/ViewLoader';
+import { ReadState } from '../../../ui/components/ReadState';
 import { Color } from '../../../ui/theme';
 import { TEAM_PAGE_READ, useTeamSlug } from '../components/TeamContext';
 import { TeamDashboardLayout, TeamInfoLayout } from '../components/TeamRecord';
@@ -13,17 +13,22 @@ import { TeamSocial } from '../components/TeamSocial';
 export function TeamHome() {
   const slug = useTeamSlug();
   const isLoggedIn = useIsLoggedIn();
-  const { data: team, isLoading } = useTeam(slug, TEAM_PAGE_READ);
-  if (isLoading) return <ViewLoader />;
-  if (!team) return <View style={styles.page} testID="team.home" />;
+  const read = useTeam(slug, TEAM_PAGE_READ);
+  const team = read.data;
   return (
-    <ScrollView style={styles.page} showsVerticalScrollIndicator={false} testID="team.home">
-      <TeamSocial team={team} />
-      <View style={isLoggedIn ? styles.separated : undefined}>
-        <TeamDashboardLayout />
-        <TeamInfoLayout team={team} />
-      </View>
-    </ScrollView>
+    <View style={styles.page} testID="team.home">
+      <ReadState reads={read} loader="page" testID="team.home.read">
+        {team ? (
+          <ScrollView style={styles.page} showsVerticalScrollIndicator={false}>
+            <TeamSocial team={team} />
+            <View style={isLoggedIn ? styles.separated : undefined}>
+              <TeamDashboardLayout />
+              <TeamInfoLayout team={team} />
+            </View>
+          </ScrollView>
+        ) : null}
+      </ReadState>
+    </View>
   );
 }
 

@@ -9,6 +9,7 @@ import { MatchStatus } from '../../../api/enums';
 import type { MatchDto } from '../../../api/groups/matches';
 import { useTeam, useTeamLeagues, useTeamMatches, useTeamSeasons } from '../../../state/queries/teams';
 import { usePagedList } from '../../../state/usePagedList';
+import { ReadState } from '../../../ui/components/ReadState';
 import { Dropdown } from '../../../ui/components/Dropdown';
 import { FootballIcon } from '../../../ui/components/FootballIcon';
 import { Icon } from '../../../ui/components/Icon';
@@ -16,7 +17,7 @@ import { CustomCalendar } from '../../../ui/components/CustomCalendar';
 import { RotateIcon } from '../../../ui/components/RotateIcon';
 import { Toggle } from '../../../ui/components/Toggle';
 import { useEndOfList } from '../../../ui/components/useEndOfList';
-import { Color, PADDING_HOR } from '../../../ui/theme';
+import { Color, PADDING_HOR, touchArea } from '../../../ui/theme';
 import { dateString } from '../../../utils/helpers';
 import { backdropColor } from '../../../utils/pictures';
 import { RescheduleMatchModal } from '../../competitions/components/reporting/RescheduleMatchModal';
@@ -104,15 +105,16 @@ export function TeamMatches() {
         <Toggle items={statuses} value={status} onChange={(next) => next !== status && setStatus(next)} testID="team.matches.status" />
       </View>
       <View style={styles.icons}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Filters" onPress={() => setPanel('filters')} testID="team.matches.filters">
+        <Pressable accessibilityRole="button" accessibilityLabel="Filters" style={styles.tool} onPress={() => setPanel('filters')} testID="team.matches.filters">
           <Icon icon="filter" size={24} color={leagueId || season ? Color.Highlight : Color.Text} />
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Pick a day" onPress={() => setPanel('calendar')} testID="team.matches.calendar">
+        <Pressable accessibilityRole="button" accessibilityLabel="Pick a day" style={styles.tool} onPress={() => setPanel('calendar')} testID="team.matches.calendar">
           <Icon icon="calendar-outline" size={24} color={day ? Color.Highlight : Color.Text} />
         </Pressable>
       </View>
       <FlatList
         data={paged.rows}
+        ListEmptyComponent={<ReadState reads={paged.read} loader="none" />}
         keyExtractor={(m) => String(m.id)}
         renderItem={({ item }) => (
           <MatchCardWithButton item={item} team={team.data} onButtonClick={() => setSelected(item.id)} setOpen={setDialog} />
@@ -201,6 +203,7 @@ export function TeamMatches() {
 }
 
 const styles = StyleSheet.create({
+  tool: touchArea(24, 24),
   // A scrolling toggle would otherwise take the column's free height.
   toggle: { flexGrow: 0, flexShrink: 0 },
   page: { flex: 1, backgroundColor: Color.Primary, paddingHorizontal: PADDING_HOR, paddingTop: 8 },

@@ -28,6 +28,7 @@ import {
 import { CDNImage } from '../../../ui/components/CDNImage';
 import { ImageVariant } from '../../../ui/components/imageAddress';
 import { usePressGuard } from '../../../ui/components/pressGuard';
+import { ReadState } from '../../../ui/components/ReadState';
 import { ViewLoader } from '../../../ui/components/ViewLoader';
 import { showErrorToast, showSuccessToast } from '../../../ui/toasts/showToast';
 import { Color, MyFont } from '../../../ui/theme';
@@ -64,7 +65,6 @@ export function TeamOverview() {
   const guard = usePressGuard();
   const [busy, setBusy] = useState(false);
 
-  const loading = team.isLoading || leagues.isLoading || transfers.isLoading || communities.isLoading || matches.isLoading || busy;
   const offers = Array.isArray(transfers.data) ? transfers.data : [];
   const shown = shownOffers(offers, Array.isArray(contracts.data) ? contracts.data : undefined);
   const next = nextMatch(Array.isArray(matches.data?.data) ? matches.data.data : undefined);
@@ -87,58 +87,60 @@ export function TeamOverview() {
 
   return (
     <View style={styles.page} testID="team.overview">
-      {loading ? <ViewLoader /> : null}
-      <ScrollView showsVerticalScrollIndicator={false}>
-        {isManager ? (
-          <View style={styles.section} testID="team.offers">
-            <Heading message={messages.offers} />
-            {offers.length === 0 ? (
-              <Text style={[MyFont.text_14_400, styles.muted]}>
-                <FormattedMessage {...messages.noOffers} />
-              </Text>
-            ) : null}
-            {shown.map(({ offer, contract }) => (
-              <TransferOfferCard key={offer.id} offer={offer} contract={contract} isManager={isManager} busy={busy} onAnswer={answer} />
-            ))}
-          </View>
-        ) : null}
-        {Array.isArray(leagues.data) && leagues.data.length > 0 ? (
-          <View style={styles.section} testID="team.leagues">
-            <Heading message={messages.leagues} />
-            {leagues.data.map((league: LeagueDto) => (
-              <EntityCard
-                key={league.slug}
-                logo={league.logo}
-                name={league.name}
-                onPress={() => navigation.navigate(CompetitionScreens.League, { slug: league.slug })}
-              />
-            ))}
-          </View>
-        ) : null}
-        {Array.isArray(communities.data) && communities.data.length > 0 ? (
-          <View style={styles.section} testID="team.communities">
-            <Heading message={messages.communities} />
-            {communities.data.map((community: CommunityDto) => (
-              <EntityCard
-                key={community.slug}
-                logo={community.logo}
-                name={community.name}
-                onPress={() => navigation.navigate(CompetitionScreens.Community, { slug: community.slug })}
-              />
-            ))}
-          </View>
-        ) : null}
-        <GroupedPlayers />
-        {next ? (
-          <View style={styles.section} testID="team.nextMatch">
-            <Heading message={messages.nextMatch} />
-            <MatchCard item={next} />
-          </View>
-        ) : null}
-        <TeamHomeStreams />
-        <TeamRescheduleLayout isManager={isManager} />
-        <View style={styles.end} />
-      </ScrollView>
+      {busy ? <ViewLoader /> : null}
+      <ReadState reads={[team, leagues, communities, contracts, matches, ...(isManager ? [transfers] : [])]} loader="page" testID="team.overview.read">
+        <ScrollView showsVerticalScrollIndicator={false}>
+          {isManager ? (
+            <View style={styles.section} testID="team.offers">
+              <Heading message={messages.offers} />
+              {offers.length === 0 ? (
+                <Text style={[MyFont.text_14_400, styles.muted]}>
+                  <FormattedMessage {...messages.noOffers} />
+                </Text>
+              ) : null}
+              {shown.map(({ offer, contract }) => (
+                <TransferOfferCard key={offer.id} offer={offer} contract={contract} isManager={isManager} busy={busy} onAnswer={answer} />
+              ))}
+            </View>
+          ) : null}
+          {Array.isArray(leagues.data) && leagues.data.length > 0 ? (
+            <View style={styles.section} testID="team.leagues">
+              <Heading message={messages.leagues} />
+              {leagues.data.map((league: LeagueDto) => (
+                <EntityCard
+                  key={league.slug}
+                  logo={league.logo}
+                  name={league.name}
+                  onPress={() => navigation.navigate(CompetitionScreens.League, { slug: league.slug })}
+                />
+              ))}
+            </View>
+          ) : null}
+          {Array.isArray(communities.data) && communities.data.length > 0 ? (
+            <View style={styles.section} testID="team.communities">
+              <Heading message={messages.communities} />
+              {communities.data.map((community: CommunityDto) => (
+                <EntityCard
+                  key={community.slug}
+                  logo={community.logo}
+                  name={community.name}
+                  onPress={() => navigation.navigate(CompetitionScreens.Community, { slug: community.slug })}
+                />
+              ))}
+            </View>
+          ) : null}
+          <GroupedPlayers />
+          {next ? (
+            <View style={styles.section} testID="team.nextMatch">
+              <Heading message={messages.nextMatch} />
+              <MatchCard item={next} />
+            </View>
+          ) : null}
+          <TeamHomeStreams />
+          <TeamRescheduleLayout isManager={isManager} />
+          <View style={styles.end} />
+        </ScrollView>
+      </ReadState>
     </View>
   );
 }

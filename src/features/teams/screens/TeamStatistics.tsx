@@ -10,6 +10,7 @@ import { Leaderboard } from '../../../api/enums';
 import type { LeaderboardEntryDto } from '../../../api/groups/communities';
 import { useTeamLeaderboard, useTeamSeasons } from '../../../state/queries/teams';
 import { usePagedList } from '../../../state/usePagedList';
+import { ReadState } from '../../../ui/components/ReadState';
 import { Dropdown } from '../../../ui/components/Dropdown';
 import { FootballIcon } from '../../../ui/components/FootballIcon';
 import { RotateIcon } from '../../../ui/components/RotateIcon';
@@ -90,7 +91,7 @@ export function TeamStatistics() {
         ) : null}
       </View>
       <View style={styles.list}>
-        <LeaderboardList item={paged.rows} loadMore={paged.loadMore} />
+        <LeaderboardList item={paged.rows} loadMore={paged.loadMore} empty={<ReadState reads={paged.read} loader="none" />} />
         {paged.isFetching ? (
           <View style={paged.rows.length === 0 ? styles.middle : styles.bottom} pointerEvents="none" testID="team.statistics.loading">
             <RotateIcon icon={FootballIcon} size={30} />

@@ -15,7 +15,8 @@ import { Button } from '../../../ui/components/Button';
 import { Icon } from '../../../ui/components/Icon';
 import { usePressGuard } from '../../../ui/components/pressGuard';
 import { showErrorToast, showSuccessToast } from '../../../ui/toasts/showToast';
-import { Color, MyFont, PADDING_HOR } from '../../../ui/theme';
+import { Color, MyFont, PADDING_HOR, touchArea } from '../../../ui/theme';
+import { ReadState } from '../../../ui/components/ReadState';
 import { LoadingVeil } from '../../competitions/components/LoadingVeil';
 import { AddEditStreamModal } from '../components/AddEditStreamModal';
 import { TEAM_PAGE_READ, useTeamSlug } from '../components/TeamContext';
@@ -76,51 +77,55 @@ export function TeamStreams() {
           {intl.formatMessage(messages.add)}
         </Button>
       </View>
-      <ScrollView showsVerticalScrollIndicator={false}>
-        {!list || list.length === 0 ? (
-          <Text style={[MyFont.text_14_400, styles.muted]}>
-            <FormattedMessage {...messages.none} />
-          </Text>
-        ) : (
-          <>
-            <Text accessibilityRole="header" style={[MyFont.text_20_700, styles.heading]}>
-              <FormattedMessage {...messages.streams} />
+      <ReadState reads={streams} loader="none" testID="team.streams.read">
+        <ScrollView showsVerticalScrollIndicator={false}>
+          {!list || list.length === 0 ? (
+            <Text style={[MyFont.text_14_400, styles.muted]}>
+              <FormattedMessage {...messages.none} />
             </Text>
-            {list.map((stream) => (
-              <View key={stream.id} style={styles.card} testID={`team.streams.${stream.id}`}>
-                <Pressable accessibilityRole="link" style={styles.name} onPress={() => void openStream(stream.link)}>
-                  <Icon icon="logo-twitch" size={22} color={Color.Highlight} />
-                  <Text style={MyFont.text_14_600}>{userText(stream.name)}</Text>
-                </Pressable>
-                <View style={styles.actions}>
-                  <Pressable accessibilityRole="button" accessibilityLabel="Watch" onPress={() => void openStream(stream.link)}>
-                    <Icon icon="eye-outline" size={16} color={Color.Text} />
+          ) : (
+            <>
+              <Text accessibilityRole="header" style={[MyFont.text_20_700, styles.heading]}>
+                <FormattedMessage {...messages.streams} />
+              </Text>
+              {list.map((stream) => (
+                <View key={stream.id} style={styles.card} testID={`team.streams.${stream.id}`}>
+                  <Pressable accessibilityRole="link" style={styles.name} onPress={() => void openStream(stream.link)}>
+                    <Icon icon="logo-twitch" size={22} color={Color.Highlight} />
+                    <Text style={MyFont.text_14_600}>{userText(stream.name)}</Text>
                   </Pressable>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="Delete stream"
-                    onPress={() => askDelete(stream)}
-                    testID={`team.streams.${stream.id}.delete`}
-                  >
-                    <Icon icon="trash-outline" size={16} color={Color.Text} />
-                  </Pressable>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="Edit stream"
-                    onPress={() => {
-                      setEditing(true);
-                      setRecord(stream);
-                    }}
-                    testID={`team.streams.${stream.id}.edit`}
-                  >
-                    <Icon icon="pencil" size={16} color={Color.Text} />
-                  </Pressable>
+                  <View style={styles.actions}>
+                    <Pressable accessibilityRole="button" accessibilityLabel="Watch" style={styles.icon} onPress={() => void openStream(stream.link)}>
+                      <Icon icon="eye-outline" size={16} color={Color.Text} />
+                    </Pressable>
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel="Delete stream"
+                      style={styles.icon}
+                      onPress={() => askDelete(stream)}
+                      testID={`team.streams.${stream.id}.delete`}
+                    >
+                      <Icon icon="trash-outline" size={16} color={Color.Text} />
+                    </Pressable>
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel="Edit stream"
+                      style={styles.icon}
+                      onPress={() => {
+                        setEditing(true);
+                        setRecord(stream);
+                      }}
+                      testID={`team.streams.${stream.id}.edit`}
+                    >
+                      <Icon icon="pencil" size={16} color={Color.Text} />
+                    </Pressable>
+                  </View>
                 </View>
-              </View>
-            ))}
-          </>
-        )}
-      </ScrollView>
+              ))}
+            </>
+          )}
+        </ScrollView>
+      </ReadState>
       {list && record ? (
         <AddEditStreamModal
           key={record.id ?? 'new'}
@@ -146,6 +151,7 @@ const styles = StyleSheet.create({
   muted: { color: Color.TextMuted, textAlign: 'center', paddingTop: 24 },
   heading: { marginBottom: 8 },
   card: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: Color.Secondary, borderRadius: 12, padding: 12, marginBottom: 8 },
-  name: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 },
+  name: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1, paddingVertical: 10, marginVertical: -10 },
   actions: { flexDirection: 'row', gap: 14 },
+  icon: touchArea(16, 16),
 });

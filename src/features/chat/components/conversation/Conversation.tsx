@@ -7,7 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ConversationModals } from '../../../../constants';
 import { CHAT_ADMIN_USER_ID } from '../../../../constants/settings';
 import { useCurrentUser } from '../../../../session';
-import { useChatConversationById } from '../../../../state/queries/chat';
+import { useChatConversationById, useChatConversationEnding } from '../../../../state/queries/chat';
 import { ViewLoader } from '../../../../ui/components';
 import { MenuScope } from '../../../../ui/menus/MenuScope';
 import { Color, MyFont } from '../../../../ui/theme';
@@ -25,7 +25,9 @@ export function Conversation({ selectedChat }: { selectedChat: number }) {
   const { chatAuthUser } = useChatAuthUserData();
   const user = useCurrentUser();
   const [modal, setModal] = useState<ConversationModals | null>(null);
-  const query = useChatConversationById(token, selectedChat);
+  // Not read again while the user leaves or deletes it.
+  const ending = useChatConversationEnding(selectedChat);
+  const query = useChatConversationById(token, selectedChat, { enabled: !ending });
   const conversation = query.data;
 
   if (query.isLoading) return <ViewLoader />;

@@ -7,7 +7,7 @@ import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-m
 import type { ChatConversationDto } from '../../../../api';
 import { ConversationModals } from '../../../../constants';
 import { FootballIcon, RotateIcon } from '../../../../ui/components';
-import { Color, MyFont } from '../../../../ui/theme';
+import { Color, MyFont, touchArea } from '../../../../ui/theme';
 import { SelectedWindows, useChatMessageToEdit, useChatSelectedWindow } from '../../ChatContext';
 import { useConversationActions } from '../../chatActions';
 import { cut } from '../../rules';
@@ -36,7 +36,7 @@ export function ConversationHeaderMenu({ conversation, isGlobal = false, setSele
   const pinBusy = actions.isPinningChat || actions.isUnpinningChat;
   return (
     <Menu>
-      <MenuTrigger customStyles={{ triggerTouchable: { accessibilityLabel: 'More options menu', testID: 'chat.conversation.menu' } }}>
+      <MenuTrigger customStyles={{ triggerTouchable: { accessibilityLabel: 'More options menu', testID: 'chat.conversation.menu', style: styles.menuTouch } }}>
         <Ionicons name="ellipsis-vertical" size={20} color={Color.Text} />
       </MenuTrigger>
       <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
@@ -98,6 +98,7 @@ export function ConversationHeader({
         accessibilityRole="button"
         accessibilityLabel="Back to conversations"
         testID="chat.conversation.back"
+        style={styles.back}
         onPress={() => {
           setSelectedWindow?.(SelectedWindows.Menu);
           setMessageToEdit?.(null);
@@ -116,6 +117,8 @@ export function ConversationHeader({
 }
 
 const styles = StyleSheet.create({
+  back: touchArea(22, 22),
+  menuTouch: touchArea(20, 22),
   bar: { height: 50, flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 10, borderBottomWidth: 1, borderBottomColor: Color.Border },
   name: { flex: 1, color: Color.Text },
   menu: { width: 190, backgroundColor: Color.Secondary },

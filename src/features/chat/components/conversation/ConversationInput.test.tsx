@@ -59,6 +59,18 @@ describe('message box', () => {
     expect(box().props.value).toBe('');
   });
 
+  it('keeps what was typed while the message was on its way', async () => {
+    let answer!: (value: { id: number; text: string; created_at: string }) => void;
+    post.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    renderWithProviders(<Host />);
+    fireEvent.changeText(box(), 'first message');
+    fireEvent.press(screen.getByTestId('chat.send'));
+    await waitFor(() => expect(post).toHaveBeenCalledWith(4, 'first message', 'chat-tok'));
+    fireEvent.changeText(box(), 'first messageSecond words');
+    answer({ id: 1, text: 'first message', created_at: '' });
+    await waitFor(() => expect(box().props.value).toBe('Second words'));
+  });
+
   it('keeps the text when the post fails', async () => {
     post.mockRejectedValue(new Error('down'));
     renderWithProviders(<Host />);

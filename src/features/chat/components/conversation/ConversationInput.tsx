@@ -1,13 +1,14 @@
 // The message box: sends a new message straight to the chat service, or
 // saves the edit of an own message.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useChatConversationMarkUnread, useChatUpdateMessage } from '../../../../state/queries/chat';
 import { FootballIcon, RotateIcon, usePressGuard } from '../../../../ui/components';
-import { Color, MyFont } from '../../../../ui/theme';
+import { Color, MyFont, readableTextOn, touchArea } from '../../../../ui/theme';
+import { emptiedOfSent } from '../../../../utils/sentText';
 import { useChatAuthAccessToken, useChatMessageToEdit } from '../../ChatContext';
 import { useSendMessageDirect } from '../../chatActions';
 import { useSendNotificationsToAllChatMembers } from '../../pushFanOut';
@@ -18,6 +19,11 @@ export function ConversationInput({ chatId }: { chatId: number }) {
   const token = useChatAuthAccessToken();
   const { messageToEdit, setMessageToEdit } = useChatMessageToEdit();
   const [text, setText] = useState('');
+  // What the box holds now, for a save that ends after more was typed.
+  const typedNow = useRef(text);
+  useEffect(() => {
+    typedNow.current = text;
+  }, [text]);
   // What was typed before an edit began; it comes back when the edit ends.
   const [draft, setDraft] = useState<string | null>(null);
   const [seenEdit, setSeenEdit] = useState<typeof messageToEdit>(null);
@@ -45,13 +51,17 @@ export function ConversationInput({ chatId }: { chatId: number }) {
       const step = sendStep(text, isMessageSending || update.isPending, messageToEdit);
       if (step === 'nothing') return;
       if (step === 'endEdit') return endEdit();
+      const sent = text;
       if (step === 'update' && messageToEdit) {
-        await update.mutateAsync([messageToEdit.id, token, { message: text }]).then(endEdit, () => undefined);
+        // Words typed while the edit was saved keep the edit open, to be saved too.
+        await update.mutateAsync([messageToEdit.id, token, { message: sent }]).then(
+          () => (typedNow.current === sent ? endEdit() : undefined),
+          () => undefined,
+        );
         return;
       }
-      const sent = text;
       await sendMessageHandler(chatId, sent, () => {
-        setText('');
+        setText((now) => emptiedOfSent(now, sent));
         sendNotificationToAllMembers(sent);
         // A follow-up of the guarded send, not waited for.
         // eslint-disable-next-line zelnora/press-guard -- the send's guard covers it
@@ -78,8 +88,10 @@ export function ConversationInput({ chatId }: { chatId: number }) {
             </Pressable>
           ) : null}
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="Send" onPress={() => void onSend()} style={styles.send} testID="chat.send">
-          {running ? <RotateIcon icon={FootballIcon} size={18} /> : <Ionicons name="paper-plane" size={18} color={Color.Black} />}
+        <Pressable accessibilityRole="button" accessibilityLabel="Send" onPress={() => void onSend()} style={styles.sendTouch} testID="chat.send">
+          <View style={styles.send}>
+            {running ? <RotateIcon icon={FootballIcon} size={18} /> : <Ionicons name="paper-plane" size={18} color={readableTextOn(Color.Highlight)} />}
+          </View>
         </Pressable>
       </View>
     </KeyboardAvoidingView>
@@ -91,4 +103,6 @@ const styles = StyleSheet.create({
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: Color.Secondary, borderRadius: 8, paddingHorizontal: 10 },
   input: { flex: 1, color: Color.Text, paddingVertical: 8 },
   send: { backgroundColor: Color.Highlight, borderRadius: 8, padding: 10 },
+  // The send button is drawn 38 across; its touch box reaches 44 around it.
+  sendTouch: touchArea(38, 38),
 });

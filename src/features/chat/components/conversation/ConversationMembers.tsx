@@ -3,7 +3,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ChatUserDto, ChatUserId } from '../../../../api';
 import { navigation } from '../../../../navigation/navigation';
@@ -18,7 +18,7 @@ import {
   useChatUsers,
   useSearchChatUsers,
 } from '../../../../state/queries/chat';
-import { Button, FootballIcon, RotateIcon, useGuardedPress, ViewLoader } from '../../../../ui/components';
+import { Button, ButtonText, FootballIcon, RotateIcon, useGuardedPress, ViewLoader } from '../../../../ui/components';
 import { Color, MyFont } from '../../../../ui/theme';
 import { useChatAuthAccessToken } from '../../ChatContext';
 import { candidatesShown, membersShown, searchAwaited } from '../../rules';
@@ -112,7 +112,8 @@ function MembersWindow({ onClose, chatId, shouldNotShowAction, isGlobal, isConve
         </View>
       ) : (
         <>
-          <ScrollView style={styles.members}>{shown.map((u) => row(u, 'remove'))}</ScrollView>
+          {/* Windowed: a conversation may have up to a thousand members. */}
+          <FlatList style={styles.members} data={shown} keyExtractor={(u) => String(u.id)} renderItem={({ item }) => row(item, 'remove')} />
           {shouldNotShowAction ? null : adding ? (
             <View style={styles.addPart}>
               <View style={styles.addBar}>
@@ -144,9 +145,9 @@ function MembersWindow({ onClose, chatId, shouldNotShowAction, isGlobal, isConve
             </View>
           ) : (
             <Button variant="success" size="sm" onClick={() => setAdding(true)} testID="chat.members.add">
-              <Text style={[MyFont.text_14_600, styles.dark]}>
+              <ButtonText style={MyFont.text_14_600}>
                 {intl.formatMessage({ id: '5zgvJw', defaultMessage: 'Add new members' }).toUpperCase()}
-              </Text>
+              </ButtonText>
             </Button>
           )}
         </>
@@ -161,7 +162,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
   person: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 },
   text: { color: Color.Text },
-  dark: { color: Color.Black },
   addPart: { minHeight: 300, maxHeight: 300 },
   addBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 6 },
   input: { color: Color.Text, backgroundColor: Color.Primary, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8, marginBottom: 6 },

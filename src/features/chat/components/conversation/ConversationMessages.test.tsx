@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MenuProvider } from 'react-native-popup-menu';
-import { FlatList, ScrollView } from 'react-native';
+import { FlatList, Pressable, ScrollView, Text } from 'react-native';
 
 import type { ChatMessageDto } from '../../../../api';
 import { fakeHttp, type FakeHttp } from '../../../../test/fakeHttp';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { useChatLeaveConversation } from '../../../../state/queries/chat';
 import { ChatContext, type ChatContextValue } from '../../ChatContext';
 import { ChatUserImage } from '../ChatUserImage';
 import { ConversationMessages } from './ConversationMessages';
@@ -213,5 +214,53 @@ describe('message list', () => {
     renderWithProviders(host());
     await screen.findByText('No messages are found.');
     expect(screen.queryByTestId('chat.messages')).toBeNull();
+  });
+
+  it('reads nothing while the user leaves the conversation, and again once the leave failed', async () => {
+    let refuse: () => void = () => undefined;
+    const leaveAnswer = new Promise<void>((resolve) => (refuse = resolve));
+    mockHttp.respond(async (req) => {
+      if (req.url.includes('/members/remove')) {
+        await leaveAnswer;
+        return { status: 500 };
+      }
+      return { status: 200, data: { data: messages.slice(0, topOf(req.url)), count: messages.length } };
+    });
+    function Leave({ id }: { id: number }) {
+      const leave = useChatLeaveConversation();
+      return (
+        <Pressable onPress={() => leave.mutateAsync([id, 'chat-tok', [ME as never]]).catch(() => undefined)}>
+          <Text>{`leave ${id}`}</Text>
+        </Pressable>
+      );
+    }
+    const { queryClient } = renderWithProviders(
+      <>
+        {host()}
+        <Leave id={7} />
+        <Leave id={4} />
+      </>,
+    );
+    await screen.findByText('Message 300');
+    const reads = () => pageTops().length;
+    const reload = () => act(() => queryClient.invalidateQueries({ queryKey: ['chat-conversation-messages'] }));
+
+    // Leaving another conversation changes nothing here.
+    fireEvent.press(screen.getByText('leave 7'));
+    const before = reads();
+    await reload();
+    await waitFor(() => expect(reads()).toBe(before + 1));
+
+    fireEvent.press(screen.getByText('leave 4'));
+    await waitFor(() => expect(mockHttp.sent.filter((r) => r.url.includes('/4/members/remove'))).toHaveLength(1));
+    const leaving = reads();
+    await reload();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(reads()).toBe(leaving);
+    expect(screen.getByText('Message 300')).toBeTruthy();
+
+    // Still a member: the pane reads its messages again.
+    await act(async () => refuse());
+    await waitFor(() => expect(reads()).toBe(leaving + 1));
   });
 });

@@ -12,10 +12,10 @@ import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-m
 import type { ChatMessageDto } from '../../../../api';
 import { confirm } from '../../../../platform/confirm';
 import { pullToRefresh } from '../../../../platform/pullToRefresh';
-import { useChatConversationMessages, useChatDeleteMessage } from '../../../../state/queries/chat';
-import { useGuardedPress, ViewLoader } from '../../../../ui/components';
+import { useChatConversationEnding, useChatConversationMessages, useChatDeleteMessage } from '../../../../state/queries/chat';
+import { Loader, ReadState, useGuardedPress } from '../../../../ui/components';
 import { showSuccessToast } from '../../../../ui/toasts';
-import { Color, MyFont } from '../../../../ui/theme';
+import { Color, MyFont, touchArea } from '../../../../ui/theme';
 import { convertEmojisToIcons } from '../../../../utils/helpers';
 import { renderTextWithLinks } from '../../../../utils/links';
 import { useChatAuthAccessToken, useChatAuthUserData, useChatMessageToEdit } from '../../ChatContext';
@@ -95,7 +95,7 @@ export const Message = memo(function Message({ message }: { message: ChatMessage
             {bubble}
             <View style={styles.grow} />
             <Menu>
-              <MenuTrigger customStyles={{ triggerTouchable: { accessibilityLabel: 'Options menu', testID: 'chat.message.menu' } }}>
+              <MenuTrigger customStyles={{ triggerTouchable: { accessibilityLabel: 'Options menu', testID: 'chat.message.menu', style: styles.menuTouch } }}>
                 <Ionicons name="ellipsis-vertical" size={18} color={Color.Highlight} />
               </MenuTrigger>
               <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
@@ -139,9 +139,11 @@ export const Message = memo(function Message({ message }: { message: ChatMessage
 
 export function ConversationMessages({ chatId, accessToken }: { chatId: number; accessToken: string }) {
   const [top, setTop] = useState(MESSAGES_STEP);
+  const ending = useChatConversationEnding(chatId);
   // A bigger page (or a renewed token) shows the page before it until it arrives, never another conversation's.
   const page = useChatConversationMessages(accessToken, chatId, top, {
     placeholderData: (previous, previousQuery) => (previousQuery?.queryKey[1] === chatId ? previous : undefined),
+    enabled: !ending,
   });
   const { chatAuthUser } = useChatAuthUserData();
   const myId = (chatAuthUser as { user?: { id?: number } } | undefined)?.user?.id;
@@ -171,9 +173,12 @@ export function ConversationMessages({ chatId, accessToken }: { chatId: number; 
   return (
     <View style={styles.area}>
       {!isLoading && messages.length === 0 ? (
-        <Text style={[MyFont.text_14_400, styles.empty]}>
-          <FormattedMessage id="L9CTZb" defaultMessage="No messages are found." />
-        </Text>
+        // "No messages" only for an answer without any; a failed read says so.
+        <ReadState reads={page} loader="none" testID="chat.messages.read">
+          <Text style={[MyFont.text_14_400, styles.empty]}>
+            <FormattedMessage id="L9CTZb" defaultMessage="No messages are found." />
+          </Text>
+        </ReadState>
       ) : (
         // Drawn inverted: the newest stands at the bottom and the list opens there; older pages
         // join at the far end, so the reader's place stays. Only the rows near the screen are drawn.
@@ -194,7 +199,7 @@ export function ConversationMessages({ chatId, accessToken }: { chatId: number; 
           maintainVisibleContentPosition={KEEP_PLACE}
         />
       )}
-      {isLoading ? <ViewLoader /> : null}
+      {isLoading ? <Loader kind="page" /> : null}
     </View>
   );
 }
@@ -205,6 +210,7 @@ const renderMessage = ({ item }: ListRenderItemInfo<ChatMessageDto>) => <Message
 const OldestSpace = () => <View style={styles.oldestSpace} />;
 
 const styles = StyleSheet.create({
+  menuTouch: touchArea(18, 20),
   item: { marginTop: 10, paddingHorizontal: 10 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
   grow: { flex: 1 },

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../../ui/components';
+import { Button, ButtonIcon, ButtonText, OwnScrollSurface } from '../../../../ui/components';
 import { Color, MyFont } from '../../../../ui/theme';
 
 export function ConversationModalFooter({ onClose, children }: { onClose: () => void; children?: ReactNode }) {
@@ -11,10 +11,10 @@ export function ConversationModalFooter({ onClose, children }: { onClose: () => 
     <View style={[styles.footer, { justifyContent: children ? 'space-between' : 'flex-end' }]}>
       <Button variant="success" onClick={onClose} testID="chat.window.close">
         <View style={styles.label}>
-          <Ionicons name="close" size={16} color={Color.Black} />
-          <Text style={[MyFont.text_14_600, styles.dark]}>
+          <ButtonIcon icon="close" size={16} />
+          <ButtonText style={MyFont.text_14_600}>
             <FormattedMessage id="rbrahO" defaultMessage="Close" />
-          </Text>
+          </ButtonText>
         </View>
       </Button>
       {children}
@@ -48,7 +48,9 @@ export function ConversationWindow({
               <Ionicons name="close" size={20} color={Color.Text} />
             </Pressable>
           </View>
-          <View style={styles.body}>{children}</View>
+          <View style={styles.body}>
+            <OwnScrollSurface>{children}</OwnScrollSurface>
+          </View>
           <ConversationModalFooter onClose={onClose}>{action}</ConversationModalFooter>
         </View>
       </View>
@@ -75,8 +77,8 @@ export function WindowAction({
   return (
     <Button variant={variant} onClick={onPress} disabled={running} testID={testID}>
       <View style={styles.label}>
-        <Ionicons name={running ? 'football' : icon} size={16} color={variant === 'danger' ? Color.Text : Color.Black} />
-        <Text style={[MyFont.text_14_600, variant === 'danger' ? styles.text : styles.dark]}>{label}</Text>
+        <ButtonIcon icon={running ? 'football' : icon} size={16} />
+        <ButtonText style={MyFont.text_14_600}>{label}</ButtonText>
       </View>
     </Button>
   );
@@ -85,7 +87,6 @@ export function WindowAction({
 const styles = StyleSheet.create({
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   label: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  dark: { color: Color.Black },
   text: { color: Color.Text },
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', padding: 16 },
   window: { backgroundColor: Color.Secondary, borderRadius: 12, padding: 16 },

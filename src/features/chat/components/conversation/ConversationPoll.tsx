@@ -11,7 +11,7 @@ import type { ConversationPollDto } from '../../../../api/groups/polls';
 import { useCurrentUser } from '../../../../session';
 import { useChatConversationMembers } from '../../../../state/queries/chat';
 import { useConversationPoll } from '../../../../state/queries/polls';
-import { Button, FootballIcon, RotateIcon, ViewLoader } from '../../../../ui/components';
+import { Button, ButtonIcon, ButtonText, FootballIcon, RotateIcon, ViewLoader } from '../../../../ui/components';
 import { Color, MyFont } from '../../../../ui/theme';
 import { checkIsPollExpired, timeUntilPollExpires } from '../../../../utils/polls';
 import { ageOf } from '../../../social/components/age';
@@ -178,23 +178,23 @@ function PollActions({ poll, chatId, onEditClick, chatAuthUser, isPollExpired }:
   return (
     <View style={styles.actions}>
       <Button variant="danger" size="sm" onClick={handleDeletePoll} accessibilityLabel="Delete poll" testID="poll.delete">
-        {isDeletingPoll ? <RotateIcon icon={FootballIcon} size={18} /> : <Ionicons name="trash" size={18} color={Color.Text} />}
+        {isDeletingPoll ? <RotateIcon icon={FootballIcon} size={18} /> : <ButtonIcon icon="trash" size={18} />}
       </Button>
       <Button variant="success" size="sm" onClick={handleClosePoll} testID="poll.close">
         <View style={styles.label}>
-          {isClosingPoll ? <RotateIcon icon={FootballIcon} size={16} /> : <Ionicons name="checkbox-outline" size={16} color={Color.Black} />}
-          <Text style={[MyFont.text_14_600, styles.dark]}>
+          {isClosingPoll ? <RotateIcon icon={FootballIcon} size={16} /> : <ButtonIcon icon="checkbox-outline" size={16} />}
+          <ButtonText style={MyFont.text_14_600}>
             <FormattedMessage id="rbrahO" defaultMessage="Close" />
-          </Text>
+          </ButtonText>
         </View>
       </Button>
       {isPollExpired ? null : (
         <Button variant="success" size="sm" onClick={onEditClick} testID="poll.edit">
           <View style={styles.label}>
-            <Ionicons name="pencil" size={16} color={Color.Black} />
-            <Text style={[MyFont.text_14_600, styles.dark]}>
+            <ButtonIcon icon="pencil" size={16} />
+            <ButtonText style={MyFont.text_14_600}>
               <FormattedMessage id="wEQDC6" defaultMessage="Edit" />
-            </Text>
+            </ButtonText>
           </View>
         </Button>
       )}
@@ -207,7 +207,6 @@ const styles = StyleSheet.create({
   poll: { gap: 6 },
   text: { color: Color.Text },
   muted: { color: Color.TextMuted },
-  dark: { color: Color.Black },
   info: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   actions: { flexDirection: 'row', gap: 8, marginTop: 10, alignItems: 'center' },
   label: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -1,6 +1,5 @@
 // The poll form, create or edit. A save is announced in the conversation and
 // pushed to the other members; a failed one keeps the form as it was.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { AxiosResponse } from 'axios';
 import { useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
@@ -9,9 +8,10 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { ChatAuthUserDto } from '../../../../api';
 import type { ConversationPollDto, PollDto } from '../../../../api/groups/polls';
 import { useCreateConversationPoll, useUpdateConversationPoll } from '../../../../state/queries/polls';
-import { Button, FootballIcon, RotateIcon, useGuardedPress } from '../../../../ui/components';
+import { Button, ButtonIcon, ButtonText, FootballIcon, RotateIcon, useGuardedPress } from '../../../../ui/components';
 import { Color, MyFont } from '../../../../ui/theme';
 import { timeUntilPollExpires } from '../../../../utils/polls';
+import { emptiedOfSent } from '../../../../utils/sentText';
 import { useChatAuthAccessToken } from '../../ChatContext';
 import { useSendMessage } from '../../chatActions';
 import { myIdOf } from '../../pollActions';
@@ -53,9 +53,9 @@ export function PollForm({ chatId, pollToEdit, chatAuthUser, onFinishEdit }: Pro
     }
   }
 
-  const finish = (text: string) => {
-    setTitle('');
-    setDays(1);
+  const finish = (text: string, sent: { title: string; days: number }) => {
+    setTitle((now) => emptiedOfSent(now, sent.title));
+    setDays((now) => (now === sent.days ? 1 : now));
     onFinishEdit();
     sendMessage(text, () => sendNotificationToAllMembers(text)).catch(quiet);
   };
@@ -65,15 +65,16 @@ export function PollForm({ chatId, pollToEdit, chatAuthUser, onFinishEdit }: Pro
     const myId = myIdOf(chatAuthUser);
     if (myId === null) return;
     const edited = pollOf(pollToEdit);
+    const sent = { title, days };
     if (edited) {
       return update
         .mutateAsync([chatId, myId, { title, expires_in_days: days }])
-        .then((answer) => finish(pollMessages.updated(edited.title, title, remainingOf(answer))))
+        .then((answer) => finish(pollMessages.updated(edited.title, title, remainingOf(answer)), sent))
         .catch(quiet);
     }
     return create
       .mutateAsync([chatId, myId, { title, expires_in_days: days, active: true }])
-      .then((answer) => finish(pollMessages.created(title, remainingOf(answer))))
+      .then((answer) => finish(pollMessages.created(title, remainingOf(answer)), sent))
       .catch(quiet);
   });
 
@@ -105,10 +106,10 @@ export function PollForm({ chatId, pollToEdit, chatAuthUser, onFinishEdit }: Pro
       </Text>
       <Button variant="success" size="sm" onClick={() => void save()} testID="poll.form.save">
         <View style={styles.label}>
-          {saving ? <RotateIcon icon={FootballIcon} size={16} /> : <Ionicons name="save-outline" size={16} color={Color.Black} />}
-          <Text style={[MyFont.text_14_600, styles.dark]}>
+          {saving ? <RotateIcon icon={FootballIcon} size={16} /> : <ButtonIcon icon="save-outline" size={16} />}
+          <ButtonText style={MyFont.text_14_600}>
             <FormattedMessage id="jvo0vs" defaultMessage="Save" />
-          </Text>
+          </ButtonText>
         </View>
       </Button>
     </View>
@@ -119,7 +120,6 @@ const styles = StyleSheet.create({
   form: { gap: 6 },
   text: { color: Color.Text },
   muted: { color: Color.TextMuted },
-  dark: { color: Color.Black },
   input: { color: Color.Text, backgroundColor: Color.Primary, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 8 },
   label: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'center' },
 });

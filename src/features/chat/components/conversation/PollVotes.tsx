@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PollsChoices } from '../../../../api/enums';
 import type { ChatAuthUserDto } from '../../../../api';
 import type { ConversationPollDto } from '../../../../api/groups/polls';
-import { BottomSheet, Button } from '../../../../ui/components';
+import { BottomSheet, Button, ButtonText } from '../../../../ui/components';
 import { Color, MyFont } from '../../../../ui/theme';
 import { SocialFollowUserCard } from '../../../social/components/SocialFollowUserCard';
 import { usePollActions } from '../../pollActions';
@@ -59,13 +59,13 @@ export function PollVotes({ poll, membersCount, members, chatId, chatAuthUser, i
                 size={16}
                 color={held ? Color.Red500 : Color.Black}
               />
-              <Text style={[MyFont.text_14_600, styles.dark]}>
+              <ButtonText style={MyFont.text_14_600}>
                 {held ? (
                   <FormattedMessage id="6VGRlY" defaultMessage="Unvote" />
                 ) : (
                   <FormattedMessage id="Y6dihM" defaultMessage="Vote" />
                 )}
-              </Text>
+              </ButtonText>
             </View>
           </Button>
         </View>
@@ -136,7 +136,6 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   text: { color: Color.Text },
-  dark: { color: Color.Black },
   link: { color: Color.Highlight },
   track: { height: 22, borderRadius: 6, backgroundColor: Color.Overlay10, justifyContent: 'center', overflow: 'hidden' },
   bar: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: Color.Highlight },

@@ -2,11 +2,11 @@
 // that hands their values to the owner, who adds the player and the proof.
 import { useState } from 'react';
 import { defineMessages, useIntl, type MessageDescriptor } from 'react-intl';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../../ui/components/Button';
+import { Button, ButtonText } from '../../../../ui/components/Button';
 import { InputCardBox } from '../../../../ui/components/InputCardBox';
-import { Color, MyFont } from '../../../../ui/theme';
+import { MyFont } from '../../../../ui/theme';
 import { statEditEnd, statTextChange } from '../../reportingRules';
 
 const labels = defineMessages({
@@ -103,7 +103,7 @@ export function MatchDataForm({ onSubmit, submitting = false }: MatchDataFormPro
         onClick={press}
         testID="stats.submit"
       >
-        <Text style={[MyFont.text_14_600, styles.dark]}>{intl.formatMessage(messages.submit)}</Text>
+        <ButtonText style={[MyFont.text_14_600, styles.dark]}>{intl.formatMessage(messages.submit)}</ButtonText>
       </Button>
     </View>
   );
@@ -113,5 +113,5 @@ const styles = StyleSheet.create({
   // Each label stands clear of the field above it.
   fields: { gap: 14 },
   gap: { height: 16 },
-  dark: { color: Color.Primary, textAlign: 'center' },
+  dark: { textAlign: 'center' },
 });

@@ -2,9 +2,9 @@
 // press outside does not close it (a stray tap must not lose the choice); a
 // drag down does.
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Modal, PanResponder, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, PanResponder, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../../ui/components/Button';
+import { Button, ButtonText } from '../../../../ui/components/Button';
 import { Color, MyFont } from '../../../../ui/theme';
 import { USE_NATIVE_DRIVER } from '../../../../platform/nativeDriver';
 
@@ -51,7 +51,7 @@ export function ProofPhotoSheet({ open, onClose, onCamera, onGallery }: ProofPho
             ] as const
           ).map(([label, action, testID]) => (
             <Button key={label} variant={label === 'Cancel' ? 'danger' : 'success'} size="sm" onClick={action} testID={testID}>
-              <Text style={[MyFont.text_14_600, label === 'Cancel' ? styles.light : styles.dark]}>{label}</Text>
+              <ButtonText style={[MyFont.text_14_600, styles.label]}>{label}</ButtonText>
             </Button>
           ))}
         </Animated.View>
@@ -72,6 +72,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   grip: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: Color.Overlay30 },
-  dark: { color: Color.Primary, textAlign: 'center' },
-  light: { color: Color.Text, textAlign: 'center' },
+  label: { textAlign: 'center' },
 });

@@ -17,7 +17,7 @@ import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { FootballIcon } from '../../../../ui/components/FootballIcon';
 import { Icon } from '../../../../ui/components/Icon';
 import { RotateIcon } from '../../../../ui/components/RotateIcon';
-import { Color, isIOS, MyFont, PADDING_HOR } from '../../../../ui/theme';
+import { COLUMN_MAX_WIDTH, Color, isIOS, MyFont, PADDING_HOR } from '../../../../ui/theme';
 import { modalToastConfig, TOAST_VISIBILITY_MS } from '../../../../ui/toasts';
 import { backdropColor } from '../../../../utils/pictures';
 
@@ -84,6 +84,10 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: backdropColor, opacity: 1, justifyContent: 'flex-end' },
   avoid: { justifyContent: 'flex-end' },
   panel: {
+    // The app's column, also over a wide window.
+    width: '100%',
+    maxWidth: COLUMN_MAX_WIDTH,
+    alignSelf: 'center',
     backgroundColor: Color.Primary,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,

@@ -1,14 +1,14 @@
 // A request to move a scheduled match to another day and time of day.
 import { useCallback, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { errorMessage } from '../../../../api/errorMessage';
 import { useMatchRescheduleCreate } from '../../../../state/queries/matches';
-import { Button } from '../../../../ui/components/Button';
+import { Button, ButtonText } from '../../../../ui/components/Button';
 import { CustomCalendar } from '../../../../ui/components/CustomCalendar';
 import { usePressGuard } from '../../../../ui/components/pressGuard';
-import { Color, MyFont, PADDING_HOR } from '../../../../ui/theme';
+import { MyFont, PADDING_HOR } from '../../../../ui/theme';
 import { showErrorToast, showSuccessToast } from '../../../../ui/toasts';
 import { withOffset } from '../../reportingRules';
 import { useCloseAfterToast } from './dialogSteps';
@@ -65,10 +65,10 @@ export function RescheduleMatchModal({ matchId, open, onClose }: ReportingDialog
       </ScrollView>
       <View style={styles.buttons}>
         <Button variant="danger" onClick={onClose} testID="reschedule.cancel">
-          <Text style={[MyFont.text_14_600, styles.light]}>{intl.formatMessage(messages.cancel)}</Text>
+          <ButtonText style={MyFont.text_14_600}>{intl.formatMessage(messages.cancel)}</ButtonText>
         </Button>
         <Button variant="success" onClick={send} disabled={busy} testID="reschedule.submit">
-          <Text style={[MyFont.text_14_600, styles.dark]}>{intl.formatMessage(messages.submit)}</Text>
+          <ButtonText style={MyFont.text_14_600}>{intl.formatMessage(messages.submit)}</ButtonText>
         </Button>
       </View>
     </ReportingPanel>
@@ -78,6 +78,4 @@ export function RescheduleMatchModal({ matchId, open, onClose }: ReportingDialog
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, paddingVertical: 16 },
-  light: { color: Color.Text },
-  dark: { color: Color.Primary },
 });

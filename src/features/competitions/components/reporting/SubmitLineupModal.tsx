@@ -8,7 +8,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type DimensionValue,
   type ImageSourcePropType,
@@ -19,11 +18,11 @@ import { errorMessage } from '../../../../api/errorMessage';
 import type { ContractDto } from '../../../../api/groups/contracts';
 import { useMatch, useMatchData, useMatchLineupSubmit, useMatchMyTeam } from '../../../../state/queries/matches';
 import { useTeamContracts } from '../../../../state/queries/teams';
-import { Button } from '../../../../ui/components/Button';
+import { Button, ButtonText } from '../../../../ui/components/Button';
 import { Dropdown } from '../../../../ui/components/Dropdown';
 import { Icon } from '../../../../ui/components/Icon';
 import { usePressGuard } from '../../../../ui/components/pressGuard';
-import { Color, MyFont, PADDING_HOR, Theme } from '../../../../ui/theme';
+import { Color, MyFont, PADDING_HOR, readableTextOn, Theme, useScreenSize } from '../../../../ui/theme';
 import { showErrorToast, showSuccessToast } from '../../../../ui/toasts';
 import { FORMATIONS } from '../../../../utils/formations';
 import { DEFAULT_FORMATION, formationFor, lineupBody, prefillAssignments, type Assignments } from '../../reportingRules';
@@ -44,7 +43,7 @@ const NO_CONTRACTS: ContractDto[] = [];
 
 export function SubmitLineupModal({ matchId, open, onClose }: ReportingDialogProps) {
   const intl = useIntl();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const { data: myTeam } = useMatchMyTeam(matchId, PAGE_READ);
   const { data: match } = useMatch(matchId, PAGE_READ);
   const { data: rows } = useMatchData(matchId, PAGE_READ);
@@ -129,10 +128,10 @@ export function SubmitLineupModal({ matchId, open, onClose }: ReportingDialogPro
     >
       <View style={styles.actions}>
         <Button variant="warning" onClick={() => setAssignments({})} testID="lineup.clear">
-          <Text style={[MyFont.text_14_600, styles.dark]}>{intl.formatMessage(messages.clear)}</Text>
+          <ButtonText style={MyFont.text_14_600}>{intl.formatMessage(messages.clear)}</ButtonText>
         </Button>
         <Button variant="success" onClick={send} disabled={sending} testID="lineup.submit">
-          <Text style={[MyFont.text_14_600, styles.dark]}>{intl.formatMessage(messages.submit)}</Text>
+          <ButtonText style={MyFont.text_14_600}>{intl.formatMessage(messages.submit)}</ButtonText>
         </Button>
         <View style={styles.formation}>
           <Dropdown
@@ -223,7 +222,6 @@ export function SubmitLineupModal({ matchId, open, onClose }: ReportingDialogPro
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingBottom: 10, zIndex: 20 },
   formation: { flex: 1 },
-  dark: { color: Color.Primary },
   scroll: { flex: 1 },
   marker: { position: 'absolute', alignItems: 'center', width: 56, marginLeft: -28 },
   remove: {
@@ -237,7 +235,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  removeText: { color: Color.Text },
+  removeText: { color: readableTextOn(Color.Red500) },
   slotText: { color: Color.Text, textAlign: 'center' },
   bench: { marginTop: 10 },
   benchItem: { alignItems: 'center', width: 72, paddingVertical: 6, borderRadius: 8, backgroundColor: 'transparent' },

@@ -2,7 +2,7 @@
 // picture uploaded as soon as it is picked.
 import { useMemo, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { errorMessage } from '../../../../api/errorMessage';
 import type { PlayerMatchStatsDto } from '../../../../api/groups/matches';
@@ -13,7 +13,7 @@ import { Icon } from '../../../../ui/components/Icon';
 import { ImageVariant } from '../../../../ui/components/imageAddress';
 import { usePressGuard } from '../../../../ui/components/pressGuard';
 import { RemoteImage } from '../../../../ui/components/RemoteImage';
-import { Color, MyFont, PADDING_HOR } from '../../../../ui/theme';
+import { Color, MyFont, PADDING_HOR, useScreenSize } from '../../../../ui/theme';
 import { showErrorToast } from '../../../../ui/toasts';
 import { DEFAULT_PROFILE_SRC } from '../../../../utils/pictures';
 import { isReported } from '../../reportingRules';
@@ -33,7 +33,7 @@ const NO_ROWS: PlayerMatchStatsDto[] = [];
 
 export function SubmitPlayersStats({ matchId, open, onClose }: ReportingDialogProps) {
   const intl = useIntl();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const { data: myTeam } = useMatchMyTeam(matchId, PAGE_READ);
   const { data: rows = NO_ROWS } = useMatchData(matchId, { ...PAGE_READ, placeholderData: NO_ROWS });
   const { proofId, setProofId, uploading, sheetOpen, setSheetOpen, takeProof } = useProofUpload();

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { errorMessage } from '../../../../api/errorMessage';
 import { useMatch, useMatchScoreSubmit } from '../../../../state/queries/matches';
-import { Button } from '../../../../ui/components/Button';
+import { Button, ButtonText } from '../../../../ui/components/Button';
 import { CDNImage } from '../../../../ui/components/CDNImage';
 import { ImageVariant } from '../../../../ui/components/imageAddress';
 import { InputCardBox } from '../../../../ui/components/InputCardBox';
@@ -118,10 +118,10 @@ export function SubmitScoreModal({ matchId, open, onClose }: ReportingDialogProp
       />
       <View style={styles.buttons}>
         <Button variant="danger" onClick={onClose} testID="score.cancel">
-          <Text style={[MyFont.text_14_600, styles.buttonText]}>{intl.formatMessage(messages.cancel)}</Text>
+          <ButtonText style={MyFont.text_14_600}>{intl.formatMessage(messages.cancel)}</ButtonText>
         </Button>
         <Button variant="success" onClick={send} disabled={sending} testID="score.submit">
-          <Text style={[MyFont.text_14_600, styles.dark]}>{intl.formatMessage(messages.submit)}</Text>
+          <ButtonText style={MyFont.text_14_600}>{intl.formatMessage(messages.submit)}</ButtonText>
         </Button>
       </View>
     </ReportingPanel>
@@ -134,6 +134,4 @@ const styles = StyleSheet.create({
   name: { flex: 1, color: Color.Text },
   scoreBox: { width: 70 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', gap: 12, paddingVertical: 16 },
-  buttonText: { color: Color.Text },
-  dark: { color: Color.Primary },
 });

@@ -1,9 +1,9 @@
 // The allowed times of day of a reschedule request, three to a row.
 import { useEffect } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Color, MyFont, PADDING_HOR } from '../../../../ui/theme';
+import { Color, MyFont, PADDING_HOR, readableTextOn, useScreenSize } from '../../../../ui/theme';
 import { getValidRescheduleTimes } from '../../../../utils/helpers';
 
 const messages = defineMessages({ label: { id: 'VHlbO1', defaultMessage: 'Pick a time interval' } });
@@ -22,7 +22,7 @@ export interface TimePickerProps {
 
 export function TimePicker({ selectedDate, setSelectedDate, setTimeValid }: TimePickerProps) {
   const intl = useIntl();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const list = times();
   useEffect(() => {
     setTimeValid(list.some((t) => sameTime(t, selectedDate)));
@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 10 },
   time: { height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: Color.Overlay10 },
   chosen: { backgroundColor: Color.Highlight },
-  darkText: { color: Color.Primary },
+  darkText: { color: readableTextOn(Color.Highlight) },
   dimText: { color: Color.Overlay50 },
 });

@@ -11,13 +11,12 @@ import { YouNeedToLogin } from '@/features/social/components/YouNeedToLogin';
 import { useIsLoggedIn } from '@/session';
 import { useChatUserByUid } from '@/state/queries/chat';
 import { useCommunity, useCommunityAdmins } from '@/state/queries/communities';
-import { Button } from '@/ui/components/Button';
+import { Button, ButtonIcon, ButtonText } from '@/ui/components/Button';
 import { CDNImage } from '@/ui/components/CDNImage';
 import { FootballIcon } from '@/ui/components/FootballIcon';
-import { Icon } from '@/ui/components/Icon';
 import { ImageVariant } from '@/ui/components/imageAddress';
 import { RotateIcon } from '@/ui/components/RotateIcon';
-import { ViewLoader } from '@/ui/components/ViewLoader';
+import { Loader, ReadState } from '@/ui/components/ReadState';
 import { Color, MyFont, PADDING_HOR, defaultAvatarImage } from '@/ui/theme';
 
 import { useCommunitySlug } from '../../components/CommunityContext';
@@ -27,9 +26,14 @@ export function CommunityContact() {
   const slug = useCommunitySlug();
   const isLoggedIn = useIsLoggedIn();
   // The page has read the record already; a tab opened later takes it as it is.
-  const { data: community, isLoading } = useCommunity(slug, { refetchOnMount: false });
+  const read = useCommunity(slug, { refetchOnMount: false });
+  const community = read.data;
   if (!isLoggedIn) return <YouNeedToLogin />;
-  return <View style={styles.page}>{community ? <Contacts id={community.id} isCommunityLoading={isLoading} /> : isLoading ? <ViewLoader /> : null}</View>;
+  return (
+    <View style={styles.page}>
+      {community ? <Contacts id={community.id} isCommunityLoading={read.isLoading} /> : <ReadState reads={read} loader="page" notFound={null} />}
+    </View>
+  );
 }
 
 export function Contacts({ id, isCommunityLoading }: { id: number; isCommunityLoading: boolean }) {
@@ -45,13 +49,15 @@ export function Contacts({ id, isCommunityLoading }: { id: number; isCommunityLo
     setAdminClicked(null);
   };
 
-  if (isCommunityLoading || admins.isLoading) return <ViewLoader />;
+  if (isCommunityLoading) return <Loader kind="page" />;
   const list = Array.isArray(admins.data) ? admins.data : [];
   if (list.length === 0) {
     return (
-      <Text style={[MyFont.text_14_400, styles.text, styles.empty]}>
-        <FormattedMessage id="whd1Vb" defaultMessage="No admins are found for this community." />
-      </Text>
+      <ReadState reads={admins} loader="page">
+        <Text style={[MyFont.text_14_400, styles.text, styles.empty]}>
+          <FormattedMessage id="whd1Vb" defaultMessage="No admins are found for this community." />
+        </Text>
+      </ReadState>
     );
   }
   return (
@@ -101,10 +107,10 @@ export function CommunityContactCard({ user, handleCreateConversation, adminClic
         testID={`community.contact.${userText(user.username)}.message`}
       >
         <View style={styles.buttonRow}>
-          {lookingUp || creatingThis ? <RotateIcon icon={FootballIcon} size={14} /> : <Icon icon="chatbubbles" size={14} color={Color.Text} />}
-          <Text style={[MyFont.text_12_600, styles.text]}>
+          {lookingUp || creatingThis ? <RotateIcon icon={FootballIcon} size={14} /> : <ButtonIcon icon="chatbubbles" size={14} />}
+          <ButtonText style={[MyFont.text_12_600, styles.text]}>
             <FormattedMessage id="Av7Mk9" defaultMessage="MESSAGE" />
-          </Text>
+          </ButtonText>
         </View>
       </Button>
     </View>

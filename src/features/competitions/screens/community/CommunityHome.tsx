@@ -1,15 +1,15 @@
 // The community's Home tab: its three latest posts, one of them open at a time.
 import { useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCommunityPosts, type CommunityPostDto } from '../../../../state/queries/communities';
-import { Button } from '../../../../ui/components/Button';
+import { Button, ButtonIcon, ButtonText } from '../../../../ui/components/Button';
 import { CDNImage } from '../../../../ui/components/CDNImage';
 import { Icon } from '../../../../ui/components/Icon';
 import { ImageVariant } from '../../../../ui/components/imageAddress';
-import { ViewLoader } from '../../../../ui/components/ViewLoader';
-import { Color, MyFont, PADDING_HOR } from '../../../../ui/theme';
+import { Color, MyFont, PADDING_HOR, useScreenSize } from '../../../../ui/theme';
+import { ReadState } from '../../../../ui/components/ReadState';
 import { useCommunitySlug } from '../../components/CommunityContext';
 import { Post } from '../../components/Post';
 
@@ -19,40 +19,31 @@ export function CommunityHome() {
 
 export function CommunityPosts() {
   const slug = useCommunitySlug();
-  const { data, isError } = useCommunityPosts(slug, 3, 0);
+  const read = useCommunityPosts(slug, 3, 0);
   const [expanded, setExpanded] = useState<number | null>(null);
-  if (data === undefined && !isError) {
-    return (
-      <View style={styles.page}>
-        <ViewLoader />
-      </View>
-    );
-  }
-  // A failed request reads as an empty list.
-  const posts = Array.isArray(data?.data) ? data.data : [];
-  if (posts.length === 0) return <NoPosts />;
-  return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="community.posts">
-      {posts.map((post) => (
-        <PostCard key={post.id} post={post} open={expanded === post.id} onOpen={() => setExpanded(post.id)} onClose={() => setExpanded(null)} />
-      ))}
-    </ScrollView>
-  );
-}
-
-function NoPosts() {
+  const posts = Array.isArray(read.data?.data) ? read.data.data : [];
   return (
     <View style={styles.page}>
-      <Text style={[MyFont.text_14_400, styles.text, styles.empty]}>
-        <FormattedMessage id="TuYMOz" defaultMessage="No posts were found for this community." />
-      </Text>
+      <ReadState
+        reads={read}
+        isEmpty={posts.length === 0}
+        empty={<FormattedMessage id="TuYMOz" defaultMessage="No posts were found for this community." />}
+        loader="page"
+        testID="community.posts.read"
+      >
+        <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="community.posts">
+          {posts.map((post) => (
+            <PostCard key={post.id} post={post} open={expanded === post.id} onOpen={() => setExpanded(post.id)} onClose={() => setExpanded(null)} />
+          ))}
+        </ScrollView>
+      </ReadState>
     </View>
   );
 }
 
 function PostCard({ post, open, onOpen, onClose }: { post: CommunityPostDto; open: boolean; onOpen: () => void; onClose: () => void }) {
   const intl = useIntl();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const side = width - 4 * PADDING_HOR;
   const created = post.created ? `${intl.formatDate(post.created)} ${intl.formatTime(post.created)}` : '';
   return (
@@ -77,10 +68,10 @@ function PostCard({ post, open, onOpen, onClose }: { post: CommunityPostDto; ope
         <View style={styles.read}>
           <Button variant="success" size="sm" onClick={onOpen} testID={`community.post.${post.id}.read`}>
             <View style={styles.readRow}>
-              <Icon icon="eye" size={16} color={Color.Primary} />
-              <Text style={[MyFont.text_14_600, styles.onHighlight]}>
+              <ButtonIcon icon="eye" size={16} />
+              <ButtonText style={MyFont.text_14_600}>
                 <FormattedMessage id="sQkpPM" defaultMessage="Read post" />
-              </Text>
+              </ButtonText>
             </View>
           </Button>
         </View>
@@ -96,9 +87,7 @@ const styles = StyleSheet.create({
   headline: { textAlign: 'center' },
   picture: { alignItems: 'center' },
   text: { color: Color.Text },
-  onHighlight: { color: Color.Primary },
   muted: { color: Color.TextMuted },
-  empty: { padding: PADDING_HOR, textAlign: 'center' },
   close: { alignSelf: 'flex-end' },
   read: { alignItems: 'flex-start' },
   readRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -7,6 +7,7 @@ import { navigation } from '../../../../navigation/navigation';
 import { CompetitionScreens } from '../../../../navigation/screens';
 import { useCommunityLeagues } from '../../../../state/queries/communities';
 import { usePagedList } from '../../../../state/usePagedList';
+import { ReadState } from '../../../../ui/components/ReadState';
 import { FootballIcon } from '../../../../ui/components/FootballIcon';
 import { ImageVariant } from '../../../../ui/components/imageAddress';
 import { RotateIcon } from '../../../../ui/components/RotateIcon';
@@ -52,6 +53,7 @@ export function CommunityLeagues() {
     <View style={styles.page} testID="community.leagues">
       <FlatList
         data={paged.rows}
+        ListEmptyComponent={<ReadState reads={paged.read} loader="none" />}
         keyExtractor={leagueKey}
         renderItem={renderLeague}
         ItemSeparatorComponent={Gap}

@@ -6,6 +6,7 @@ import { FlatList, Image, StyleSheet, Text, View, type ImageSourcePropType } fro
 import type { MovementDto } from '../../../../api/groups/communities';
 import { useCommunityMovement } from '../../../../state/queries/communities';
 import { usePagedList } from '../../../../state/usePagedList';
+import { ReadState } from '../../../../ui/components/ReadState';
 import { CDNImage } from '../../../../ui/components/CDNImage';
 import { Icon } from '../../../../ui/components/Icon';
 import { ImageVariant } from '../../../../ui/components/imageAddress';
@@ -77,6 +78,7 @@ export function CommunityMovement() {
     <View style={styles.page} testID="community.movement">
       <FlatList
         data={paged.rows}
+        ListEmptyComponent={<ReadState reads={paged.read} loader="none" />}
         keyExtractor={movementKey}
         renderItem={renderMovement}
         ItemSeparatorComponent={Gap}

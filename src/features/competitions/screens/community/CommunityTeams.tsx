@@ -7,6 +7,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { TeamSummaryDto } from '../../../../api/groups/communities';
 import { useCommunityTeams } from '../../../../state/queries/communities';
 import { usePagedList } from '../../../../state/usePagedList';
+import { ReadState } from '../../../../ui/components/ReadState';
 import { useEndOfList } from '../../../../ui/components/useEndOfList';
 import { Color, PADDING_HOR } from '../../../../ui/theme';
 import { useCommunitySlug } from '../../components/CommunityContext';
@@ -43,6 +44,7 @@ export function CommunityTeams() {
       </View>
       <FlatList
         data={paged.rows}
+        ListEmptyComponent={<ReadState reads={paged.read} loader="none" />}
         keyExtractor={teamKey}
         renderItem={renderTeam}
         ItemSeparatorComponent={Gap}

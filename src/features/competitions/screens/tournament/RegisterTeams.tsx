@@ -9,6 +9,7 @@ import { SubmitSuccessButton } from '../../../../ui/components/Button';
 import { usePressGuard } from '../../../../ui/components/pressGuard';
 import { Color, MyFont, PADDING_HOR } from '../../../../ui/theme';
 import { showErrorToast, showSuccessToast } from '../../../../ui/toasts/showToast';
+import { emptiedOfSent } from '../../../../utils/sentText';
 import { checkCashTeamName, cupDateText } from '../../tournamentRules';
 
 export interface RegisterTeamsProps {
@@ -31,8 +32,9 @@ export function RegisterTeams({ id, endDate }: RegisterTeamsProps) {
       if (check === 'invalid') return showErrorToast(intl.formatMessage({ id: 'i0ub1e', defaultMessage: 'Invalid team name.' }));
       if (id === undefined) return;
       try {
-        await register.mutateAsync([id, name]);
-        setName('');
+        const sent = name;
+        await register.mutateAsync([id, sent]);
+        setName((now) => emptiedOfSent(now, sent));
         showSuccessToast(intl.formatMessage({ id: 'L4JIlu', defaultMessage: 'Team registered successfully.' }));
       } catch {
         showErrorToast(intl.formatMessage({ id: 'JQXzVo', defaultMessage: 'Team registration failed.' }));

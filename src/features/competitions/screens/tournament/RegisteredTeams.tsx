@@ -8,7 +8,7 @@ import { CompetitionScreens } from '../../../../navigation/screens';
 import { useCashCupRegisteredTeams } from '../../../../state/queries/tournaments';
 import { ImageName } from '../../../../ui/components/ImageName';
 import { ImageVariant } from '../../../../ui/components/imageAddress';
-import { ViewLoader } from '../../../../ui/components/ViewLoader';
+import { ReadState } from '../../../../ui/components/ReadState';
 import { Color, MyFont, PADDING_HOR } from '../../../../ui/theme';
 import { byRisingId, cupDateText } from '../../tournamentRules';
 
@@ -19,12 +19,13 @@ export interface RegisteredTeamsProps {
 
 export function RegisteredTeams({ id, start }: RegisteredTeamsProps) {
   const intl = useIntl();
-  const { data, isLoading } = useCashCupRegisteredTeams(id ?? 0, { enabled: id !== undefined });
+  const read = useCashCupRegisteredTeams(id ?? 0, { enabled: id !== undefined });
+  const { data } = read;
   if (id === undefined) return <View style={styles.page} testID="tournament.registered" />;
-  if (isLoading) {
+  if (data === undefined) {
     return (
       <View style={styles.page} testID="tournament.registered">
-        <ViewLoader />
+        <ReadState reads={read} loader="page" />
       </View>
     );
   }

@@ -2,16 +2,15 @@
 // its registration (signed in only) and the teams registered so far.
 import { useNavigation } from '@react-navigation/native';
 import { defineMessages, useIntl } from 'react-intl';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { errorMessage } from '../../../../api/errorMessage';
 import { navigation } from '../../../../navigation/navigation';
 import { RootScreens, TournamentScreens } from '../../../../navigation/screens';
 import { useIsLoggedIn } from '../../../../session';
 import { useTournament } from '../../../../state/queries/tournaments';
 import { createTabNavigator, useTabNavigatorOptions } from '../../../../ui/components/topTabs';
 import { TopNavHeader } from '../../../../ui/components/TopNavHeader';
-import { Color, MyFont, PADDING_HOR } from '../../../../ui/theme';
+import { Color } from '../../../../ui/theme';
 import { TournamentProvider } from '../../components/TournamentContext';
 import { RegisteredTeams } from './RegisteredTeams';
 import { RegisterTeams } from './RegisterTeams';
@@ -46,7 +45,7 @@ export function Tournament({ route }: { route: { params?: unknown } }) {
   const nav = useNavigation();
   const tabOptions = useTabNavigatorOptions();
   const slug = tournamentSlugOf(route.params);
-  const { data: tournament, error } = useTournament(slug, { enabled: slug !== '' });
+  const { data: tournament } = useTournament(slug, { enabled: slug !== '' });
   const isLoggedIn = useIsLoggedIn();
   const isCashCup = tournament?.is_cashcup === true;
   const goBack = () => {
@@ -58,11 +57,6 @@ export function Tournament({ route }: { route: { params?: unknown } }) {
     <TournamentProvider slug={slug}>
       <View style={styles.page} testID="screen.CompetitionTournament">
         <TopNavHeader title={tournament?.name ?? ''} leftIcon="chevron-back" onPressLeft={goBack} hideRightImage />
-        {error ? (
-          <Text style={[MyFont.text_14_400, styles.error]} testID="tournament.error">
-            {errorMessage(error)}
-          </Text>
-        ) : null}
         <Tabs.Navigator screenOptions={tabOptions}>
           <Tabs.Screen name={TournamentScreens.Home} component={TournamentHome} options={{ title: intl.formatMessage(messages.home) }} />
           <Tabs.Screen name={TournamentScreens.Leagues} component={TournamentLeagues} options={{ title: intl.formatMessage(messages.league) }} />
@@ -96,5 +90,4 @@ export function Tournament({ route }: { route: { params?: unknown } }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.Primary },
-  error: { color: Color.Red300, paddingHorizontal: PADDING_HOR, paddingVertical: 8 },
 });

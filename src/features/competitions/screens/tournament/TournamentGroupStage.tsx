@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MatchStatus } from '../../../../api/enums';
 import { useTournamentGroupTables, useTournamentMatches } from '../../../../state/queries/tournaments';
+import { ReadState } from '../../../../ui/components/ReadState';
 import { Toggle } from '../../../../ui/components/Toggle';
 import { Color, MyFont, PADDING_HOR } from '../../../../ui/theme';
 import { LeagueTableList } from '../../components/LeagueTableList';
@@ -35,18 +36,20 @@ export function TournamentGroupStage() {
       <Toggle items={items} value={view} onChange={setView} testID="tournament.groups.view" />
       {view === 'GROUPS' ? (
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-          {tables.map((rows, index) => (
-            <View key={index} style={index === 0 ? styles.first : styles.block} testID={`tournament.group.${index}`}>
-              <Text style={[MyFont.text_16_600, styles.title]} numberOfLines={1}>
-                {`Group ${groupLetter(index)}`}
-              </Text>
-              <LeagueTableList item={Array.isArray(rows) ? rows : []} />
-            </View>
-          ))}
+          <ReadState reads={groups}>
+            {tables.map((rows, index) => (
+              <View key={index} style={index === 0 ? styles.first : styles.block} testID={`tournament.group.${index}`}>
+                <Text style={[MyFont.text_16_600, styles.title]} numberOfLines={1}>
+                  {`Group ${groupLetter(index)}`}
+                </Text>
+                <LeagueTableList item={Array.isArray(rows) ? rows : []} />
+              </View>
+            ))}
+          </ReadState>
         </ScrollView>
       ) : (
         <View style={styles.matches}>
-          <MatchesList matches={played} loadMore={noMore} />
+          <MatchesList matches={played} loadMore={noMore} empty={<ReadState reads={matches} />} />
         </View>
       )}
     </View>

@@ -1,14 +1,13 @@
 // The tournament's home tab: its banner (when it has one), logo and name, and
 // its season, platform and region as the server names them.
 import { FormattedMessage } from 'react-intl';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTournament } from '../../../../state/queries/tournaments';
 import { CDNImage } from '../../../../ui/components/CDNImage';
-import { FootballIcon } from '../../../../ui/components/FootballIcon';
 import { ImageVariant } from '../../../../ui/components/imageAddress';
-import { RotateIcon } from '../../../../ui/components/RotateIcon';
-import { Color, MyFont, PADDING_HOR } from '../../../../ui/theme';
+import { Color, MyFont, PADDING_HOR, useScreenSize } from '../../../../ui/theme';
+import { ReadState } from '../../../../ui/components/ReadState';
 import { useTournamentSlug } from '../../components/TournamentContext';
 import { userText } from '../../../../utils/bidi';
 
@@ -23,12 +22,13 @@ function Line({ label, value, testID }: { label: React.ReactNode; value: string;
 
 export function TournamentHome() {
   const slug = useTournamentSlug();
-  const { width } = useWindowDimensions();
-  const { data: tournament } = useTournament(slug, { enabled: slug !== '' });
+  const { width } = useScreenSize();
+  const read = useTournament(slug, { enabled: slug !== '' });
+  const tournament = read.data;
   if (!tournament) {
     return (
-      <View style={[styles.page, styles.center]} testID="tournament.home.loading">
-        <RotateIcon icon={FootballIcon} size={30} />
+      <View style={[styles.page, styles.center]}>
+        <ReadState reads={read} testID="tournament.home.read" />
       </View>
     );
   }

@@ -5,6 +5,7 @@ import { defineMessages, useIntl, type MessageDescriptor } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { useTournamentKnockoutMatches, useTournamentTotalRounds } from '../../../../state/queries/tournaments';
+import { ReadState } from '../../../../ui/components/ReadState';
 import { Dropdown } from '../../../../ui/components/Dropdown';
 import { Color, PADDING_HOR } from '../../../../ui/theme';
 import { MatchesList } from '../../components/MatchesList';
@@ -23,7 +24,8 @@ const noMore = () => {};
 export function TournamentKnockoutStage() {
   const intl = useIntl();
   const slug = useTournamentSlug();
-  const { data: rounds } = useTournamentTotalRounds(slug, undefined, { enabled: slug !== '' });
+  const roundsRead = useTournamentTotalRounds(slug, undefined, { enabled: slug !== '' });
+  const rounds = roundsRead.data;
   const total = typeof rounds?.total_rounds === 'number' ? rounds.total_rounds : 0;
   const [open, setOpen] = useState(false);
   // Undefined until the user picks: the first round shown follows the total.
@@ -38,7 +40,8 @@ export function TournamentKnockoutStage() {
       })),
     [total, intl],
   );
-  const { data: matches } = useTournamentKnockoutMatches(slug, round, undefined, { enabled: slug !== '' && items.length > 0 });
+  const matchesRead = useTournamentKnockoutMatches(slug, round, undefined, { enabled: slug !== '' && items.length > 0 });
+  const matches = matchesRead.data;
 
   const pick = (value: SetStateAction<number | null>) => {
     const next = typeof value === 'function' ? value(round) : value;
@@ -60,7 +63,11 @@ export function TournamentKnockoutStage() {
         />
       </View>
       <View style={styles.list}>
-        <MatchesList matches={items.length > 0 && Array.isArray(matches) ? matches : []} loadMore={noMore} />
+        <MatchesList
+          matches={items.length > 0 && Array.isArray(matches) ? matches : []}
+          loadMore={noMore}
+          empty={<ReadState reads={items.length > 0 ? [roundsRead, matchesRead] : [roundsRead]} />}
+        />
       </View>
     </View>
   );

@@ -2,19 +2,22 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTournamentLeagueTable } from '../../../../state/queries/tournaments';
+import { ReadState } from '../../../../ui/components/ReadState';
 import { Color, PADDING_HOR } from '../../../../ui/theme';
 import { LeagueCard } from '../../components/LeagueCard';
 import { useTournamentSlug } from '../../components/TournamentContext';
 
 export function TournamentLeagues() {
   const slug = useTournamentSlug();
-  const { data } = useTournamentLeagueTable(slug, undefined, { enabled: slug !== '' });
-  const rows = Array.isArray(data) ? data : [];
+  const read = useTournamentLeagueTable(slug, undefined, { enabled: slug !== '' });
+  const rows = Array.isArray(read.data) ? read.data : [];
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} testID="tournament.league">
-      {rows.map((row, index) => (
-        <LeagueCard key={`${row.team_slug}:${index}`} item={row} />
-      ))}
+      <ReadState reads={read}>
+        {rows.map((row, index) => (
+          <LeagueCard key={`${row.team_slug}:${index}`} item={row} />
+        ))}
+      </ReadState>
       <View style={styles.end} />
     </ScrollView>
   );

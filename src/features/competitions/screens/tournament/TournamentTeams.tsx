@@ -5,6 +5,7 @@ import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTournamentTeams } from '../../../../state/queries/tournaments';
+import { ReadState } from '../../../../ui/components/ReadState';
 import { FootballIcon } from '../../../../ui/components/FootballIcon';
 import { RotateIcon } from '../../../../ui/components/RotateIcon';
 import { Color, PADDING_HOR } from '../../../../ui/theme';
@@ -18,7 +19,7 @@ export function TournamentTeams() {
   const intl = useIntl();
   const slug = useTournamentSlug();
   const [search, setSearch] = useState('');
-  const { data } = useTournamentTeams(slug, { query: search, limit: SHOWN, offset: 0 }, { enabled: slug !== '' });
+  const read = useTournamentTeams(slug, { query: search, limit: SHOWN, offset: 0 }, { enabled: slug !== '' });
   if (slug === '') {
     return (
       <View style={[styles.page, styles.center]}>
@@ -26,6 +27,7 @@ export function TournamentTeams() {
       </View>
     );
   }
+  const { data } = read;
   const teams = typeof data?.count === 'number' && data.count > 0 && Array.isArray(data.data) ? data.data.slice(0, SHOWN) : [];
   return (
     <View style={styles.page} testID="tournament.teams">
@@ -38,11 +40,13 @@ export function TournamentTeams() {
         />
       </View>
       <ScrollView showsVerticalScrollIndicator={false} testID="tournament.teams.list">
-        {teams.map((item, index) => (
-          <View key={`${item.slug}-${index}`} style={index > 0 ? styles.gap : null}>
-            <TeamCard item={item} />
-          </View>
-        ))}
+        <ReadState reads={read}>
+          {teams.map((item, index) => (
+            <View key={`${item.slug}-${index}`} style={index > 0 ? styles.gap : null}>
+              <TeamCard item={item} />
+            </View>
+          ))}
+        </ReadState>
         {teams.length > 0 ? <View style={styles.end} /> : null}
       </ScrollView>
     </View>

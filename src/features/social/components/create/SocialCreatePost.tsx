@@ -9,11 +9,12 @@ import { errorMessage } from '@/api/errorMessage';
 import type { SocialPostRequest } from '@/api/groups/socialMedia';
 import type { RootStackParamList } from '@/navigation/paramLists';
 import { useSocialCreatePost } from '@/state/queries/social';
-import { BottomSheet, Button, Icon, RotateIcon, showErrorToast, showSuccessToast } from '@/ui/components';
+import { BottomSheet, Button, ButtonIcon, ButtonText, RotateIcon, showErrorToast, showSuccessToast } from '@/ui/components';
 import { FootballIcon } from '@/ui/components/FootballIcon';
 import { usePressGuard } from '@/ui/components/pressGuard';
 import { Color, MyFont } from '@/ui/theme';
 import { parseId } from '@/utils/ids';
+import { formAfterSend } from '@/utils/sentText';
 
 import { nextContent, removeTag, tagsOf, toggleTag, type TaggedUser } from '../../rules';
 import { useSendNotificationsToAllTaggedUsers } from '../useSocialPush';
@@ -44,6 +45,7 @@ export function SocialCreatePost() {
     const taggedAtSave = tagged;
     if (fields.title.length === 0) return showErrorToast(intl.formatMessage({ id: '8xZFdD', defaultMessage: 'You need to enter a post title.' }));
     if (fields.content.length === 0) return showErrorToast(intl.formatMessage({ id: 's4qrJM', defaultMessage: 'You need to enter content.' }));
+    const sent = { fields, image };
     const body: SocialPostRequest = { ...fields, tags: tagsOf(taggedAtSave) };
     if (image) body.image_id = image;
     if (typeof teamId === 'number') body.team_id = teamId;
@@ -52,9 +54,10 @@ export function SocialCreatePost() {
       showSuccessToast(intl.formatMessage({ id: 'vczbP6', defaultMessage: 'Posting successful.' }));
       const id = response?.data?.id;
       if (typeof id === 'number') sendTagPushes(taggedAtSave, id);
-      setTagged([]);
-      setImage(undefined);
-      setFields(EMPTY_FORM);
+      // Only what was sent goes: what was typed or picked meanwhile stays.
+      setTagged((now) => (now === taggedAtSave ? [] : now));
+      setImage((now) => (now === sent.image ? undefined : now));
+      setFields((now) => formAfterSend(now, sent.fields, EMPTY_FORM));
     } catch (err) {
       // The form keeps everything for another try.
       showErrorToast(errorMessage(err));
@@ -74,8 +77,8 @@ export function SocialCreatePost() {
       <View style={styles.save}>
         <Button variant="success" onClick={() => void guard(save)} disabled={imageLoading || create.isPending} testID="post.save">
           <View style={styles.saveLabel}>
-            {create.isPending ? <RotateIcon icon={FootballIcon} size={20} color={Color.Black} /> : <Icon icon="save-outline" size={20} color={Color.Black} />}
-            <Text style={[MyFont.text_16_600, styles.saveText]}>{intl.formatMessage({ id: 'jvo0vs', defaultMessage: 'Save' }).toUpperCase()}</Text>
+            {create.isPending ? <RotateIcon icon={FootballIcon} size={20} color={Color.Black} /> : <ButtonIcon icon="save-outline" size={20} />}
+            <ButtonText style={MyFont.text_16_600}>{intl.formatMessage({ id: 'jvo0vs', defaultMessage: 'Save' }).toUpperCase()}</ButtonText>
           </View>
         </Button>
       </View>
@@ -100,5 +103,4 @@ const styles = StyleSheet.create({
   heading: { color: Color.Text, textAlign: 'center', marginTop: 10 },
   save: { width: '60%', alignSelf: 'center', marginVertical: 20 },
   saveLabel: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  saveText: { color: Color.Black },
 });

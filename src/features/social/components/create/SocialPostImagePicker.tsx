@@ -7,7 +7,7 @@ import { pickImageFile } from '@/platform/pickImage';
 import { useImageUpload } from '@/state/queries/images';
 import { CDNImage, Icon, RotateIcon, showErrorToast, useGuardedPress } from '@/ui/components';
 import { FootballIcon } from '@/ui/components/FootballIcon';
-import { Color, MyFont } from '@/ui/theme';
+import { Color, MyFont, readableTextOn } from '@/ui/theme';
 
 export interface SocialPostImagePickerProps {
   setImage: (id: string | undefined) => void;
@@ -61,7 +61,7 @@ export function SocialPostImagePicker({ setImage, image, loading, setLoading }: 
           <View style={styles.preview}>
             <CDNImage imageId={image} width={75} height={75} borderRadius={10} />
             <Pressable accessibilityRole="button" accessibilityLabel="Remove image" onPress={() => setImage(undefined)} style={styles.remove}>
-              <Icon icon="close" size={14} color={Color.Black} />
+              <Icon icon="close" size={14} color={readableTextOn(Color.Highlight)} />
             </Pressable>
           </View>
         ) : (

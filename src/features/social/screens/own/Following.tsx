@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useCurrentUser } from '@/session';
 import { useSocialFollowing } from '@/state/queries/social';
+import { ReadState } from '@/ui/components';
 import { Color } from '@/ui/theme';
 
 import { SocialFollowUsers } from '../../components/SocialFollowUsers';
@@ -12,8 +13,12 @@ const FOLLOWING_PAGE = 9;
 
 export function FollowingsWrapper({ currentUserId }: { currentUserId: number }) {
   const [offset, setOffset] = useState(0);
-  const { data } = useSocialFollowing(currentUserId, FOLLOWING_PAGE, offset);
-  return <SocialFollowUsers users={data} currentUserId={currentUserId} offset={offset} setOffset={setOffset} limit={FOLLOWING_PAGE} />;
+  const read = useSocialFollowing(currentUserId, FOLLOWING_PAGE, offset);
+  return (
+    <ReadState reads={read} loader="none">
+      <SocialFollowUsers users={read.data} currentUserId={currentUserId} offset={offset} setOffset={setOffset} limit={FOLLOWING_PAGE} />
+    </ReadState>
+  );
 }
 
 export function Following() {

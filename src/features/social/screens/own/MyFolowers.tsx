@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useCurrentUser } from '@/session';
 import { useSocialPlayerFollowers } from '@/state/queries/social';
+import { ReadState } from '@/ui/components';
 import { Color } from '@/ui/theme';
 
 import { SocialFollowUsers } from '../../components/SocialFollowUsers';
@@ -12,9 +13,13 @@ const FOLLOWERS_PAGE = 10;
 
 export function MyFollowersWrapper({ currentUserId }: { currentUserId: number }) {
   const [offset, setOffset] = useState(0);
-  const { data, isLoading } = useSocialPlayerFollowers(currentUserId, FOLLOWERS_PAGE, offset);
-  if (isLoading || !data) return null;
-  return <SocialFollowUsers users={data} currentUserId={currentUserId} offset={offset} setOffset={setOffset} limit={FOLLOWERS_PAGE} />;
+  const read = useSocialPlayerFollowers(currentUserId, FOLLOWERS_PAGE, offset);
+  // Nothing while they load; a failure says so.
+  return (
+    <ReadState reads={read} loader="none">
+      <SocialFollowUsers users={read.data} currentUserId={currentUserId} offset={offset} setOffset={setOffset} limit={FOLLOWERS_PAGE} />
+    </ReadState>
+  );
 }
 
 export function MyFolowers() {

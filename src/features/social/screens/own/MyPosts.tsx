@@ -11,13 +11,14 @@ import { Posts } from '../../components/Posts';
 
 export function MyPostsWrapper({ currentUserId }: { currentUserId: number }) {
   const [offset, setOffset] = useState(0);
-  const { data, isLoading } = useSocialUserPosts(currentUserId, SOCIAL_AND_RECRUITMENT_POST_LIMIT, offset);
+  const read = useSocialUserPosts(currentUserId, SOCIAL_AND_RECRUITMENT_POST_LIMIT, offset);
+  const { data } = read;
   const posts = Array.isArray(data?.data) ? data.data.map((post) => ({ post })) : [];
   return (
     <View style={styles.area}>
       <Posts
         posts={posts}
-        isLoading={isLoading}
+        read={read}
         limit={SOCIAL_AND_RECRUITMENT_POST_LIMIT}
         offset={offset}
         setOffset={setOffset}

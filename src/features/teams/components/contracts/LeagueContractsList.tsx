@@ -12,6 +12,7 @@ import { describeFailure } from '../../../../session';
 import { useContractDelete, useContractsTeamLeague } from '../../../../state/queries/teams';
 import { FootballIcon } from '../../../../ui/components/FootballIcon';
 import { usePressGuard } from '../../../../ui/components/pressGuard';
+import { ReadState } from '../../../../ui/components/ReadState';
 import { RotateIcon } from '../../../../ui/components/RotateIcon';
 import { showErrorToast, showSuccessToast } from '../../../../ui/toasts/showToast';
 import { Color, MyFont } from '../../../../ui/theme';
@@ -63,9 +64,11 @@ export function LeagueContractsList({ teamSlug, leagueSlug, status }: LeagueCont
   const rows = Array.isArray(contracts.data) ? contracts.data : [];
   if (rows.length === 0) {
     return (
-      <Text style={[MyFont.text_14_400, styles.empty]} testID="team.contracts.empty">
-        <FormattedMessage id="+gaAgn" defaultMessage="No {status} contracts found" values={{ status }} />
-      </Text>
+      <ReadState reads={contracts} testID="team.contracts.read">
+        <Text style={[MyFont.text_14_400, styles.empty]} testID="team.contracts.empty">
+          <FormattedMessage id="+gaAgn" defaultMessage="No {status} contracts found" values={{ status }} />
+        </Text>
+      </ReadState>
     );
   }
   return (

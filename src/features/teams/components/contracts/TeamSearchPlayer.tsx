@@ -11,6 +11,7 @@ import { useCommunityUserSearch } from '../../../../state/queries/communities';
 import { useLeagueCommunity } from '../../../../state/queries/leagues';
 import { useTeam } from '../../../../state/queries/teams';
 import { usePagedList } from '../../../../state/usePagedList';
+import { ReadState } from '../../../../ui/components/ReadState';
 import { Dropdown } from '../../../../ui/components/Dropdown';
 import { FootballIcon } from '../../../../ui/components/FootballIcon';
 import { RotateIcon } from '../../../../ui/components/RotateIcon';
@@ -108,6 +109,7 @@ export function TeamSearchPlayer({ open, onClose, leagueId, leagueSlug }: TeamSe
       />
       <FlatList
         data={paged.rows}
+        ListEmptyComponent={<ReadState reads={paged.read} loader="none" />}
         keyExtractor={(row, i) => `${row.username}:${i}`}
         renderItem={({ item }) => <TeamSearchPlayerRow row={item} teamName={team.data?.name} teamSlug={slug} leagueId={leagueId} />}
         ListHeaderComponent={header}

@@ -1,13 +1,7 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
-import { fullGlyphMap, usedIconNames } from '../../../scripts/iconNames';
-import glyphs from './ioniconsGlyphs.json';
-
-const REGENERATE = 'Run `npm run icons` and commit src/ui/icons/.';
+// Reads which code points a TrueType font draws, so the icon check needs no font library.
 
 /** Code points a TrueType font maps to glyphs (cmap formats 4 and 12). */
-function fontCodePoints(font: Buffer): Set<number> {
+export function fontCodePoints(font: Buffer): Set<number> {
   const tables = font.readUInt16BE(4);
   let cmap = -1;
   for (let i = 0; i < tables; i++) {
@@ -50,19 +44,3 @@ function fontCodePoints(font: Buffer): Set<number> {
   }
   return points;
 }
-
-describe('the app icon font', () => {
-  const map: Record<string, number> = glyphs;
-  const font = fs.readFileSync(path.join(__dirname, 'ionicons.ttf'));
-
-  it('has every glyph the code names, at the family code point', () => {
-    const full = fullGlyphMap();
-    const used = usedIconNames(path.join(__dirname, '..', '..', '..'));
-    expect(used.length).toBeGreaterThan(0);
-    const lacking = used.filter((name) => map[name] !== full[name]);
-    if (lacking.length) throw new Error(`The code names glyphs the icon font lacks: ${lacking.join(', ')}. ${REGENERATE}`);
-    const inFont = fontCodePoints(font);
-    const notDrawn = Object.keys(map).filter((name) => !inFont.has(map[name]));
-    if (notDrawn.length) throw new Error(`The icon font has no outline for: ${notDrawn.join(', ')}. ${REGENERATE}`);
-  }, 60_000);
-});
