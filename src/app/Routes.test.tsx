@@ -1,13 +1,16 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { IntlProvider } from 'react-intl';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FeedsModes, SocialContextProvider, useSelectedFeedsMode, useSelectedSocialScreen } from '../features/social/SocialContext';
 import { SocialScreens } from '../navigation/screens';
 import { navigation } from '../navigation/navigation';
+import { RootDrawer } from '../navigation/RootDrawer';
 import { useAuth } from '../session/authStore';
 import { createTestQueryClient } from '../test/renderWithProviders';
 import { FIRST_LOAD_LIMIT_MS, loadEveryScreen } from '../test/screens';
@@ -248,6 +251,34 @@ function PassedFlag() {
   const { hasPassedScreens } = useHasPassedContext();
   return <Text>{hasPassedScreens ? 'intro passed' : 'intro not passed'}</Text>;
 }
+
+describe('a page opened over the drawer', () => {
+  it('draws no tab bar and no menu below it until the user goes back to them', async () => {
+    signInForTest();
+    const Stack = createNativeStackNavigator();
+    function Page() {
+      const nav = useNavigation();
+      return <Pressable accessibilityRole="button" testID="page.back" onPress={() => nav.goBack()} />;
+    }
+    render(
+      <Shell>
+        <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Main' }, { name: 'Page' }] }}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Main" component={RootDrawer} />
+            <Stack.Screen name="Page" component={Page} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Shell>,
+    );
+    await screen.findByTestId('page.back');
+    expect(screen.queryByTestId('tab.Home', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('drawer.item.News', { includeHiddenElements: true })).toBeNull();
+
+    fireEvent.press(screen.getByTestId('page.back'));
+    expect(await screen.findByTestId('tab.Home')).toBeTruthy();
+    expect(screen.getByTestId('drawer.item.News')).toBeTruthy();
+  });
+});
 
 describe('intro pages', () => {
   it('go back and forth without passing the intro; "Enter" opens Main and then marks it passed', async () => {

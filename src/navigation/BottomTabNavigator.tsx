@@ -10,11 +10,14 @@ import { CompetitionNavigator } from './CompetitionNavigator';
 import { FEEDS_START_SCREEN, handleFeedsTabPress } from './feedsTabPress';
 import { HomeNavigator } from './HomeNavigator';
 import { navigation } from './navigation';
+import { useShownOnce } from './onceShown';
 import type { BottomTabParamList } from './paramLists';
 import { screenOf } from './featureRoutes';
 import { ProfileNavigator } from '../features/dashboard/ProfileNavigator';
 import { SocialNavigator } from './SocialNavigator';
-import { BottomTabScreens } from './screens';
+import { BottomTabScreens, CompetitionScreens } from './screens';
+import { startFirstReads } from './firstReads';
+import { currentApiConfig, useIsLoggedIn } from '../session';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -43,10 +46,27 @@ const tabs: { name: keyof BottomTabParamList; component: ComponentType; label: (
   { name: BottomTabScreens.Chat, component: screenOf(BottomTabScreens.Chat), label: labels.Chat, icon: 'rocket' },
 ];
 
+const hiddenBar = () => null;
+
+/** A tab's first screen, whose reads start as the tab is first pressed, while its screen draws. */
+const firstScreenOfTab: Partial<Record<keyof BottomTabParamList, string>> = {
+  [BottomTabScreens.Competitions]: CompetitionScreens.Competitions,
+};
+
 export function BottomTabNavigator() {
   const intl = useIntl();
   const { setSelectedSocialScreen } = useSelectedSocialScreen();
   const { setSelectedFeedMode } = useSelectedFeedsMode();
+  // Below a page opened by its address the bar is drawn once the tabs are shown.
+  const shown = useShownOnce();
+  const isLoggedIn = useIsLoggedIn();
+  // A tab drawn once keeps its reads: only the press that first opens it starts them.
+  const firstPressListeners = ({ route }: { route: { name: string; state?: unknown } }) => ({
+    tabPress: () => {
+      const first = firstScreenOfTab[route.name as keyof BottomTabParamList];
+      if (first && route.state === undefined) void startFirstReads([{ name: first, params: undefined }], currentApiConfig(), isLoggedIn);
+    },
+  });
 
   const feedsListeners = ({ navigation: tabNavigation }: { navigation: { isFocused: () => boolean } }) => ({
     tabPress: (event: { preventDefault: () => void }) =>
@@ -64,6 +84,7 @@ export function BottomTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName={BottomTabScreens.Home}
+      tabBar={shown ? undefined : hiddenBar}
       screenOptions={{
         headerShown: false,
         tabBarStyle: { backgroundColor: Color.Primary, borderTopColor: Color.Highlight, borderTopWidth: 0.5 },
@@ -81,7 +102,7 @@ export function BottomTabNavigator() {
             tabBarIcon: tabIcon(tab.icon),
             tabBarButtonTestID: `tab.${tab.name}`,
           }}
-          listeners={tab.name === BottomTabScreens.Feeds ? feedsListeners : undefined}
+          listeners={tab.name === BottomTabScreens.Feeds ? feedsListeners : firstPressListeners}
         />
       ))}
     </Tab.Navigator>

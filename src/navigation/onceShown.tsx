@@ -3,12 +3,17 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useState, type ComponentType } from 'react';
 
+/** True from the first time the calling screen is focused on. */
+export function useShownOnce(): boolean {
+  const shown = useIsFocused();
+  const [drawn, setDrawn] = useState(shown);
+  if (shown && !drawn) setDrawn(true);
+  return drawn || shown;
+}
+
 export function onceShown<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function ShownScreen(props: P) {
-    const shown = useIsFocused();
-    const [drawn, setDrawn] = useState(shown);
-    if (shown && !drawn) setDrawn(true);
-    return drawn ? <Screen {...props} /> : null;
+    return useShownOnce() ? <Screen {...props} /> : null;
   }
   ShownScreen.displayName = `OnceShown(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
   return ShownScreen;

@@ -63,6 +63,11 @@ export const communityReads = {
     key: communityKeys.community(slug),
     fetch: (c) => new CommunitiesApi(...c).getCommunityBySlug(slug),
   }),
+  /** A page of the competitions browser's communities. */
+  search: (params: CompetitionSearch): ApiRead<PagedListDto<CommunityDto>> => ({
+    key: communityKeys.search(params),
+    fetch: (c) => new CommunitiesApi(...c).search(params.platform, params.region, params.limit, params.offset, params.query),
+  }),
 };
 
 export const useCommunity = (slug: string, options?: QueryOptionsOf<CommunityDto>) => useApiRead(communityReads.community(slug), options);
@@ -105,11 +110,7 @@ export const useCommunityLeaderboard = (
   );
 
 export const useCommunitySearch = (params: CompetitionSearch, options?: QueryOptionsOf<PagedListDto<CommunityDto>>) =>
-  useCommunityQuery(
-    communityKeys.search(params),
-    (api) => api.search(params.platform, params.region, params.limit, params.offset, params.query),
-    options,
-  );
+  useApiRead(communityReads.search(params), options);
 
 export const useCommunityUserSearch = (slug: string, request: SearchUserRequest, options?: QueryOptionsOf<PagedListDto<PlayerSearchRowDto>>) =>
   useCommunityQuery(communityKeys.users(slug, request), (api) => api.searchUsers(slug, request), options);
