@@ -44,6 +44,17 @@ export function useThrowOnUnreadable(): false | typeof unreadableWithNothingShow
 const AHEAD_FRESH_MS = 5000;
 const startedAhead = new Map<string, number>();
 
+// Fresh for the screen it was started for: once the last reader of its answer
+// is gone (that page was left), a page drawn again asks again, as by default.
+const watched = new WeakSet<QueryClient>();
+function forgetAheadWhenLeft(client: QueryClient) {
+  if (watched.has(client)) return;
+  watched.add(client);
+  client.getQueryCache().subscribe((event) => {
+    if (event.type === 'observerRemoved' && event.query.getObserversCount() === 0) startedAhead.delete(event.query.queryHash);
+  });
+}
+
 /**
  * An answer to a read just started ahead is fresh for a moment: neither a
  * screen drawn then nor a reader turned on then (a key or switch that
@@ -94,6 +105,7 @@ export function readAhead<T>(client: QueryClient, config: ApiConfig, read: ApiRe
   if (held?.fetchStatus === 'fetching' || (held?.data !== undefined && Date.now() - held.dataUpdatedAt < AHEAD_FRESH_MS)) {
     return Promise.resolve();
   }
+  forgetAheadWhenLeft(client);
   startedAhead.set(hash, Date.now());
   return client.prefetchQuery<T>({
     queryKey: read.key,

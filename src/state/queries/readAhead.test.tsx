@@ -55,6 +55,17 @@ describe('reads started ahead of their screen', () => {
     expect(gets().filter((u) => u === '/matches/7/')).toHaveLength(1);
   });
 
+  it('a page drawn again once its first reader has gone asks again', async () => {
+    const { queryClient, wrapper } = setUp();
+    readAhead(queryClient, config(), matchReads.match(7));
+    const first = renderHook(() => useMatch(7), { wrapper });
+    await waitFor(() => expect(first.result.current.data).toEqual(MATCH));
+    first.unmount();
+    const again = renderHook(() => useMatch(7), { wrapper });
+    await waitFor(() => expect(gets().filter((u) => u === '/matches/7/')).toHaveLength(2));
+    expect(again.result.current.data).toEqual(MATCH);
+  });
+
   it('a screen drawn while it is on its way shares the one request', async () => {
     const { queryClient, wrapper } = setUp();
     readAhead(queryClient, config(), matchReads.match(7));
