@@ -17,7 +17,7 @@ import { ProfileNavigator } from '../features/dashboard/ProfileNavigator';
 import { SocialNavigator } from './SocialNavigator';
 import { BottomTabScreens, CompetitionScreens } from './screens';
 import { startFirstReads } from './firstReads';
-import { currentApiConfig, useIsLoggedIn } from '../session';
+import { aheadApiConfig, useIsLoggedIn } from '../session';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -64,7 +64,8 @@ export function BottomTabNavigator() {
   const firstPressListeners = ({ route }: { route: { name: string; state?: unknown } }) => ({
     tabPress: () => {
       const first = firstScreenOfTab[route.name as keyof BottomTabParamList];
-      if (first && route.state === undefined) void startFirstReads([{ name: first, params: undefined }], currentApiConfig(), isLoggedIn);
+      const config = aheadApiConfig();
+      if (first && config && route.state === undefined) void startFirstReads([{ name: first, params: undefined }], config, isLoggedIn);
     },
   });
 

@@ -20,6 +20,16 @@ export function currentApiConfig(pair: { access: string | null; refresh: string 
 }
 
 /**
+ * `currentApiConfig` for a read started ahead of the app's own requests, or
+ * null when the access token has run out: its refresh is the held session's
+ * to make, once, not a side instance's racing it with the same refresh token.
+ */
+export function aheadApiConfig(pair: { access: string | null; refresh: string | null } = useAuth.getState()): ApiConfig | null {
+  if (pair.access && expiryMs(payloadOf(pair.access)) <= Date.now()) return null;
+  return currentApiConfig(pair);
+}
+
+/**
  * A new list at every draw; the instance in it stays the same until the held
  * access token, refresh token or expiry changes.
  */

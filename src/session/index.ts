@@ -3,7 +3,7 @@ import { useAuth, type AuthState } from './authStore';
 
 export { useAuth, createAuthStore, type AuthState, type TokenPairInput } from './authStore';
 export { useAuthApi, useCurrentUser, useIsLoggedIn, useSetAuthTokens, useTokensRestored } from './hooks';
-export { currentApiConfig, useApiConfig, PUBLIC_API_BASE, type ApiConfig } from './apiConfig';
+export { aheadApiConfig, currentApiConfig, useApiConfig, PUBLIC_API_BASE, type ApiConfig } from './apiConfig';
 export { useLogin, useLogout, type LoginOptions } from './login';
 export { signOut, useSignOut } from './signOut';
 export { followOtherTabs } from './otherTabs';
