@@ -14,7 +14,7 @@ import { RootDrawer, RootNavigator } from '../navigation/RootNavigator';
 import { HomeScreens } from '../navigation/screens';
 import { APP_FONT_FAMILY, Color } from '../ui/theme';
 import { sessionHinted } from '../platform/sessionHint';
-import { currentApiConfig, onStoredPairRead } from '../session';
+import { currentApiConfig, onStoredPairRead, readAccessTokenPayload } from '../session';
 import { useBanSignOut } from './useBanSignOut';
 
 // The navigators' own texts (tab labels) in the family of every other text.
@@ -58,7 +58,7 @@ function startOpeningReads() {
   if (opened.length === 0) return;
   onStoredPairRead((pair) => {
     const signedIn = !!pair.access;
-    if (!atRoot || signedIn) return startFirstReads(opened, currentApiConfig(pair), signedIn);
+    if (!atRoot || signedIn) return startFirstReads(opened, currentApiConfig(pair), signedIn, readAccessTokenPayload(pair.access)?.user_id);
   });
 }
 startOpeningReads();
