@@ -14,7 +14,7 @@ import { RootDrawer, RootNavigator } from '../navigation/RootNavigator';
 import { HomeScreens } from '../navigation/screens';
 import { APP_FONT_FAMILY, Color } from '../ui/theme';
 import { sessionHinted } from '../platform/sessionHint';
-import { aheadApiConfig, onStoredPairRead } from '../session';
+import { aheadApiConfig, onStoredPairRead, readAccessTokenPayload } from '../session';
 import { useBanSignOut } from './useBanSignOut';
 
 // The navigators' own texts (tab labels) in the family of every other text.
@@ -59,7 +59,7 @@ function startOpeningReads() {
   onStoredPairRead((pair) => {
     const signedIn = !!pair.access;
     const config = aheadApiConfig(pair);
-    if (config && (!atRoot || signedIn)) return startFirstReads(opened, config, signedIn);
+    if (config && (!atRoot || signedIn)) return startFirstReads(opened, config, signedIn, readAccessTokenPayload(pair.access)?.user_id);
   });
 }
 startOpeningReads();

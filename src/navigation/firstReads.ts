@@ -12,10 +12,13 @@ export interface OpenedRoute {
   params: Record<string, unknown> | undefined;
 }
 
-/** Starts the first reads of `opened` with `config` (their table comes with the screens' chunk); resolves once they have settled. */
-export async function startFirstReads(opened: OpenedRoute[], config: ApiConfig, signedIn: boolean): Promise<void> {
+/**
+ * Starts the first reads of `opened` with `config` (their table comes with the
+ * screens' chunk) for a session of user `userId`, or none; resolves once they have settled.
+ */
+export async function startFirstReads(opened: OpenedRoute[], config: ApiConfig, signedIn: boolean, userId?: number): Promise<void> {
   const { featureReads } = (await import('./screenChunk')).reads();
-  const reads = opened.flatMap(({ name, params }) => featureReads[name as keyof typeof featureReads]?.(params, signedIn) ?? []);
+  const reads = opened.flatMap(({ name, params }) => featureReads[name as keyof typeof featureReads]?.(params, signedIn, userId) ?? []);
   await Promise.all(reads.map((read) => readAhead(queryClient, config, read)));
 }
 

@@ -33,10 +33,11 @@ export type RouteScreen<K extends ClaimableRoute> = ComponentType<{ route: Route
 
 /**
  * The reads a page opened by its address sends before its screen's code is in
- * or drawn: the ones it draws first from, given its address's parameters and
- * whether a session is held. Its hooks then find them answered or on their way.
+ * or drawn: the ones it draws first from, given its address's parameters,
+ * whether a session is held and its user's id (from the access token, which the
+ * app may not hold yet). Its hooks then find them answered or on their way.
  */
-export type FirstReads = (params: Record<string, unknown> | undefined, signedIn: boolean) => ApiRead<unknown>[];
+export type FirstReads = (params: Record<string, unknown> | undefined, signedIn: boolean, userId: number | undefined) => ApiRead<unknown>[];
 
 /** A feature's first reads, by route name. */
 export type FeatureReads = { [K in ClaimableRoute]?: FirstReads };

@@ -18,7 +18,7 @@ import type { PositionalList, PositionalPagedListDto, RecentActivityDto, SocialU
 import type { PagedListDto } from '../../api/runtime';
 import { useApiConfig } from '../../session';
 import { useOrderedMutation, type MutationOptionsOf } from './mutation';
-import { emptyAnswer, useApiQuery, type QueryOptionsOf } from './query';
+import { emptyAnswer, useApiQuery, useApiRead, type ApiRead, type QueryOptionsOf } from './query';
 
 /** Holds no list: every recruitment change marks it stale together with the lists below. */
 export const RECRUITMENT_POSTS_KEY = 'recruitment-posts';
@@ -123,20 +123,24 @@ export const useTeamsRecruitmentPosts = (limit?: number, offset?: number, option
   useRecruitmentQuery(recruitmentKeys.teams(limit, offset), (api) => api.getTeamsRecruitmentPosts(limit, offset), options);
 
 /** An empty record without a request while the team id is missing; a team page's counter calls it with the id alone. */
+/** The reads a page may start ahead of its screens: an empty record without a request while the id is missing. */
+export const recruitmentReads = {
+  team: (teamId: Id, limit?: number, offset?: number): ApiRead<Paged> => ({
+    key: recruitmentKeys.team(teamId, limit, offset),
+    fetch: (c) => (teamId ? new RecruitmentPostsApi(...c).getTeamRecruitmentPosts(teamId, limit, offset) : emptyAnswer(EMPTY_PAGE)),
+  }),
+  user: (userId: Id, limit?: number, offset?: number): ApiRead<Paged> => ({
+    key: recruitmentKeys.user(userId, limit, offset),
+    fetch: (c) => (userId ? new RecruitmentPostsApi(...c).getUserRecruitmentPosts(userId, limit, offset) : emptyAnswer(EMPTY_PAGE)),
+  }),
+};
+
 export const useTeamRecruitmentPosts = (teamId: Id, limit?: number, offset?: number, options?: QueryOptionsOf<Paged>) =>
-  useRecruitmentQuery(
-    recruitmentKeys.team(teamId, limit, offset),
-    (api) => (teamId ? api.getTeamRecruitmentPosts(teamId, limit, offset) : emptyAnswer(EMPTY_PAGE)),
-    options,
-  );
+  useApiRead(recruitmentReads.team(teamId, limit, offset), options);
 
 /** An empty record without a request while the user id is missing. */
 export const useUserRecruitmentPosts = (userId: Id, limit?: number, offset?: number, options?: QueryOptionsOf<Paged>) =>
-  useRecruitmentQuery(
-    recruitmentKeys.user(userId, limit, offset),
-    (api) => (userId ? api.getUserRecruitmentPosts(userId, limit, offset) : emptyAnswer(EMPTY_PAGE)),
-    options,
-  );
+  useApiRead(recruitmentReads.user(userId, limit, offset), options);
 
 export const useRecruitmentMostLikedPosts = (
   limit?: number,

@@ -25,7 +25,7 @@ import type {
 import type { PagedListDto } from '../../api/runtime';
 import { useApiConfig } from '../../session';
 import { useOrderedMutation, type MutationOptionsOf } from './mutation';
-import { emptyAnswer, useApiQuery, useApiRead, type ApiRead, type QueryOptionsOf } from './query';
+import { emptyAnswer, useApiRead, type ApiRead, type QueryOptionsOf } from './query';
 
 type Id = number | null | undefined;
 type Page = number | undefined;
@@ -62,20 +62,27 @@ export function useSocialMediaApi(): SocialMediaApi {
 }
 
 const NO_PLACEHOLDER = Symbol('none');
+type Placeholder<T> = { first: unknown; value: T } | typeof NO_PLACEHOLDER;
 
 /**
- * A cached response body. With a placeholder, a falsy first argument answers
- * it at once, without a request, and the cache keeps it like a real answer.
+ * A social read. With a placeholder, a falsy first argument answers it at
+ * once, without a request, and the cache keeps it like a real answer.
  */
+function socialRead<T>(key: QueryKey, run: (api: SocialMediaApi) => Promise<AxiosResponse<T>>, placeholder: Placeholder<T> = NO_PLACEHOLDER): ApiRead<T> {
+  return {
+    key,
+    fetch: (c) => (placeholder === NO_PLACEHOLDER || placeholder.first ? run(new SocialMediaApi(...c)) : emptyAnswer(placeholder.value)),
+  };
+}
+
+/** A cached response body, as `socialRead` fetches it. */
 function useSocialQuery<T>(
   key: QueryKey,
   run: (api: SocialMediaApi) => Promise<AxiosResponse<T>>,
   options: SocialQueryOptions<T> | undefined,
-  placeholder: { first: unknown; value: T } | typeof NO_PLACEHOLDER = NO_PLACEHOLDER,
+  placeholder: Placeholder<T> = NO_PLACEHOLDER,
 ): UseQueryResult<T, Error> {
-  const fetch =
-    placeholder === NO_PLACEHOLDER ? run : (api: SocialMediaApi) => (placeholder.first ? run(api) : emptyAnswer(placeholder.value));
-  return useApiQuery(useSocialMediaApi, { key, fetch }, options);
+  return useApiRead(socialRead(key, run, placeholder), options);
 }
 
 const EMPTY_PAGE = {} as PagedListDto<SocialUserDto>;
@@ -94,24 +101,13 @@ export const useSocialFollowing = (userId: Id, limit?: number, offset?: number, 
   });
 
 export const useSocialFollowingCount = (userId: Id, options?: SocialQueryOptions<number>) =>
-  useSocialQuery(socialKeys.followingCount(userId), (api) => api.playerFollowingCount(userId as number), options, { first: userId, value: 0 });
+  useApiRead(socialReads.followingCount(userId), options);
 
-/** Only the user id is tested: a missing team id goes to the operation, which refuses it. */
 export const useSocialIsUserFollowingTeam = (userId: Id, teamId: Id, options?: SocialQueryOptions<boolean>) =>
-  useSocialQuery(
-    socialKeys.isFollowingTeam(userId, teamId),
-    (api) => api.isUserFollowingTeam(userId as number, teamId as number),
-    options,
-    { first: userId, value: false },
-  );
+  useApiRead(socialReads.isFollowingTeam(userId, teamId), options);
 
 export const useSocialIsUserFollowingUser = (userId: Id, playerId: Id, options?: SocialQueryOptions<boolean>) =>
-  useSocialQuery(
-    socialKeys.isFollowingUser(userId, playerId),
-    (api) => api.isUserFollowingPlayer(userId as number, playerId as number),
-    options,
-    { first: userId, value: false },
-  );
+  useApiRead(socialReads.isFollowingUser(userId, playerId), options);
 
 export const useSocialPlayerFollowers = (playerId: Id, limit?: number, offset?: number, options?: SocialQueryOptions<PagedListDto<SocialUserDto>>) =>
   useSocialQuery(
@@ -122,10 +118,7 @@ export const useSocialPlayerFollowers = (playerId: Id, limit?: number, offset?: 
   );
 
 export const useSocialPlayerFollowersCount = (playerId: Id, options?: SocialQueryOptions<number>) =>
-  useSocialQuery(socialKeys.playerFollowersCount(playerId), (api) => api.playerFollowersCount(playerId as number), options, {
-    first: playerId,
-    value: 0,
-  });
+  useApiRead(socialReads.playerFollowersCount(playerId), options);
 
 export const useSocialRecentPlayerFollows = (options?: SocialQueryOptions<PositionalList<RecentActivityDto>>) =>
   useSocialQuery(socialKeys.recentPlayerFollows(), (api) => api.recentPlayersFollows(), options);
@@ -140,28 +133,57 @@ export const useSocialTeamFollowers = (teamId: Id, limit?: number, offset?: numb
   });
 
 export const useSocialTeamFollowersCount = (teamId: Id, options?: SocialQueryOptions<number>) =>
-  useSocialQuery(socialKeys.teamFollowersCount(teamId), (api) => api.teamFollowersCount(teamId as number), options, { first: teamId, value: 0 });
+  useApiRead(socialReads.teamFollowersCount(teamId), options);
 
 export const useSocialMostLikedPosts = (limit?: number, offset?: number, options?: SocialQueryOptions<PositionalPagedListDto<MostLikedSocialPostItem>>) =>
   useSocialQuery(socialKeys.mostLiked(limit, offset), (api) => api.mostLikedPosts(limit, offset), options);
 
 export const useSocialPostCommentsCount = (postId: Id, options?: SocialQueryOptions<number>) =>
-  useSocialQuery(socialKeys.postCommentsCount(postId), (api) => api.getPostCommentsCount(postId as number), options);
+  useApiRead(socialReads.postCommentsCount(postId), options);
 
-export const useSocialPostLikes = (postId: Id, options?: SocialQueryOptions<SocialUserDto[]>) =>
-  useSocialQuery(socialKeys.postLikes(postId), (api) => api.postLikes(postId as number), options);
+export const useSocialPostLikes = (postId: Id, options?: SocialQueryOptions<SocialUserDto[]>) => useApiRead(socialReads.postLikes(postId), options);
 
 export const useSocialPostLikesCount = (postId: Id, options?: SocialQueryOptions<number>) =>
-  useSocialQuery(socialKeys.postLikesCount(postId), (api) => api.getPostLikesCount(postId as number), options);
+  useApiRead(socialReads.postLikesCount(postId), options);
 
 export const useSocialRecentPlayerLikes = (options?: SocialQueryOptions<PositionalList<RecentActivityDto<SocialPostDto>>>) =>
   useSocialQuery(socialKeys.recentPlayerLikes(), (api) => api.recentPostLikes(), options);
 
+/** The reads a page may start ahead of its screens; ids the placeholders test give an empty answer without a request while missing. */
 export const socialReads = {
-  postById: (postId: Id): ApiRead<SocialPostDto> => ({
-    key: socialKeys.postById(postId),
-    fetch: (c) => new SocialMediaApi(...c).getPostById(postId as number),
-  }),
+  postById: (postId: Id): ApiRead<SocialPostDto> => socialRead(socialKeys.postById(postId), (api) => api.getPostById(postId as number)),
+  postLikes: (postId: Id): ApiRead<SocialUserDto[]> => socialRead(socialKeys.postLikes(postId), (api) => api.postLikes(postId as number)),
+  postLikesCount: (postId: Id): ApiRead<number> =>
+    socialRead(socialKeys.postLikesCount(postId), (api) => api.getPostLikesCount(postId as number)),
+  postCommentsCount: (postId: Id): ApiRead<number> =>
+    socialRead(socialKeys.postCommentsCount(postId), (api) => api.getPostCommentsCount(postId as number)),
+  followingCount: (userId: Id): ApiRead<number> =>
+    socialRead(socialKeys.followingCount(userId), (api) => api.playerFollowingCount(userId as number), { first: userId, value: 0 }),
+  playerFollowersCount: (playerId: Id): ApiRead<number> =>
+    socialRead(socialKeys.playerFollowersCount(playerId), (api) => api.playerFollowersCount(playerId as number), { first: playerId, value: 0 }),
+  teamFollowersCount: (teamId: Id): ApiRead<number> =>
+    socialRead(socialKeys.teamFollowersCount(teamId), (api) => api.teamFollowersCount(teamId as number), { first: teamId, value: 0 }),
+  /** Only the user id is tested: a missing team id goes to the operation, which refuses it. */
+  isFollowingTeam: (userId: Id, teamId: Id): ApiRead<boolean> =>
+    socialRead(socialKeys.isFollowingTeam(userId, teamId), (api) => api.isUserFollowingTeam(userId as number, teamId as number), {
+      first: userId,
+      value: false,
+    }),
+  isFollowingUser: (userId: Id, playerId: Id): ApiRead<boolean> =>
+    socialRead(socialKeys.isFollowingUser(userId, playerId), (api) => api.isUserFollowingPlayer(userId as number, playerId as number), {
+      first: userId,
+      value: false,
+    }),
+  teamPosts: (teamId: Id, limit?: number, offset?: number): ApiRead<PagedListDto<SocialPostDto>> =>
+    socialRead(socialKeys.teamPosts(teamId, limit, offset), (api) => api.teamPosts(teamId as number, limit, offset), {
+      first: teamId,
+      value: emptyPage<SocialPostDto>(),
+    }),
+  userPosts: (userId: Id, limit?: number, offset?: number): ApiRead<PagedListDto<SocialPostDto>> =>
+    socialRead(socialKeys.userPosts(userId, limit, offset), (api) => api.playerPosts(userId as number, limit, offset), {
+      first: userId,
+      value: emptyPage<SocialPostDto>(),
+    }),
 };
 
 export const useSocialPostById = (postId: Id, options?: SocialQueryOptions<SocialPostDto>) => useApiRead(socialReads.postById(postId), options);
@@ -173,16 +195,10 @@ export const useSocialRecentTeamPosts = (limit?: number, offset?: number, option
   useSocialQuery(socialKeys.recentTeamPosts(limit, offset), (api) => api.recentTeamsPosts(limit, offset), options);
 
 export const useSocialTeamPosts = (teamId: Id, limit?: number, offset?: number, options?: SocialQueryOptions<PagedListDto<SocialPostDto>>) =>
-  useSocialQuery(socialKeys.teamPosts(teamId, limit, offset), (api) => api.teamPosts(teamId as number, limit, offset), options, {
-    first: teamId,
-    value: emptyPage<SocialPostDto>(),
-  });
+  useApiRead(socialReads.teamPosts(teamId, limit, offset), options);
 
 export const useSocialUserPosts = (userId: Id, limit?: number, offset?: number, options?: SocialQueryOptions<PagedListDto<SocialPostDto>>) =>
-  useSocialQuery(socialKeys.userPosts(userId, limit, offset), (api) => api.playerPosts(userId as number, limit, offset), options, {
-    first: userId,
-    value: emptyPage<SocialPostDto>(),
-  });
+  useApiRead(socialReads.userPosts(userId, limit, offset), options);
 
 // ---- Mutations: the caller's step, then these keys one after another, each awaited. ----
 

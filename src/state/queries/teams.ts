@@ -86,10 +86,23 @@ const useTeamQuery = <T,>(key: readonly unknown[], fetch: (api: TeamsApi) => Pro
 
 export const teamReads = {
   team: (slug: string): ApiRead<TeamDto> => ({ key: teamKeys.team(slug), fetch: (c) => new TeamsApi(...c).getTeamBySlug(slug) }),
-  /** Every contract of the team (no league, no status): who manages and assists it. */
-  contracts: (slug: string): ApiRead<ContractDto[]> => ({
-    key: teamKeys.contracts(slug, undefined, undefined),
-    fetch: (c) => new TeamsApi(...c).getContracts(slug, undefined, undefined),
+  /** Without league and status, every contract of the team: who manages and assists it. */
+  contracts: (slug: string, leagueSlug?: string, status?: ContractStatus): ApiRead<ContractDto[]> => ({
+    key: teamKeys.contracts(slug, leagueSlug, status),
+    fetch: (c) => new TeamsApi(...c).getContracts(slug, leagueSlug, status),
+  }),
+  record: (slug: string): ApiRead<WinDrawLossDto> => ({ key: teamKeys.record(slug), fetch: (c) => new TeamsApi(...c).getTeamRecord(slug) }),
+  levels: (teamId: number): ApiRead<number> => ({
+    key: teamKeys.levels(teamId),
+    fetch: (c) => new LevelsApi(...c).getTeamXp(teamId, LEVELS_API_KEY),
+  }),
+  info: (teamId: number | null | undefined): ApiRead<TeamInfoDto> => ({
+    key: teamKeys.info(teamId),
+    fetch: (c) => new TeamsApi(...c).getTeaminfosById(teamId as number),
+  }),
+  userLevels: (userId: number): ApiRead<number> => ({
+    key: teamKeys.userLevels(userId),
+    fetch: (c) => new LevelsApi(...c).getPlayerXp(userId, LEVELS_API_KEY),
   }),
 };
 
@@ -116,8 +129,7 @@ export const useTeamStreams = (slug: string, options?: QueryOptionsOf<StreamDto[
 export const useTeamTrophies = (slug: string, options?: QueryOptionsOf<AwardDto[]>) =>
   useTeamQuery(teamKeys.trophies(slug), (api) => api.getTeamTrophies(slug), options);
 
-export const useTeamRecord = (slug: string, options?: QueryOptionsOf<WinDrawLossDto>) =>
-  useTeamQuery(teamKeys.record(slug), (api) => api.getTeamRecord(slug), options);
+export const useTeamRecord = (slug: string, options?: QueryOptionsOf<WinDrawLossDto>) => useApiRead(teamReads.record(slug), options);
 
 export const useTeamTransfers = (slug: string, options?: QueryOptionsOf<TransferOfferDto[]>) =>
   useTeamQuery(teamKeys.transfers(slug), (api) => api.getTransfers(slug), options);
@@ -127,7 +139,7 @@ export const useTeamRescheduleRequests = (slug: string, options?: QueryOptionsOf
 
 /** Not asked while the id is missing (a post without a team), so no request fails on it. */
 export const useTeamInfoById = (teamId: number | null | undefined, options?: QueryOptionsOf<TeamInfoDto>) =>
-  useTeamQuery(teamKeys.info(teamId), (api) => api.getTeaminfosById(teamId as number), {
+  useApiRead(teamReads.info(teamId), {
     enabled: teamId !== undefined && teamId !== null,
     staleTime: INFO_STALE_MS,
     ...options,
@@ -139,7 +151,7 @@ export const useTeamContracts = (
   leagueSlug?: string,
   status?: ContractStatus,
   options?: QueryOptionsOf<ContractDto[]>,
-) => useTeamQuery(teamKeys.contracts(slug, leagueSlug, status), (api) => api.getContracts(slug, leagueSlug, status), options);
+) => useApiRead(teamReads.contracts(slug, leagueSlug, status), options);
 
 export const useContractsTeamLeague = (
   slug: string,
@@ -182,12 +194,9 @@ export const useTeamMatches = (
     options,
   );
 
+export const useTeamLevels = (teamId: number, options?: QueryOptionsOf<number>) => useApiRead(teamReads.levels(teamId), options);
 
-export const useTeamLevels = (teamId: number, options?: QueryOptionsOf<number>) =>
-  useApiQuery(useLevelsApi, { key: teamKeys.levels(teamId), fetch: (api) => api.getTeamXp(teamId, LEVELS_API_KEY) }, options);
-
-export const useUserLevels = (userId: number, options?: QueryOptionsOf<number>) =>
-  useApiQuery(useLevelsApi, { key: teamKeys.userLevels(userId), fetch: (api) => api.getPlayerXp(userId, LEVELS_API_KEY) }, options);
+export const useUserLevels = (userId: number, options?: QueryOptionsOf<number>) => useApiRead(teamReads.userLevels(userId), options);
 
 // Contract changes: the caller's step, then these keys one after another, each awaited.
 

@@ -67,6 +67,7 @@ export const userReads = {
     key: userKeys.user(name),
     fetch: (c) => (name ? new UsersApi(...c).getUser(name) : emptyAnswer({} as UserDto)),
   }),
+  info: (userId: number): ApiRead<UserInfoDto> => ({ key: userKeys.info(userId), fetch: (c) => new UsersApi(...c).getUserinfosById(userId) }),
 };
 
 /** A user's public record; an empty username gives {} without a request. */
@@ -124,10 +125,7 @@ export const useUserStreams = (username: string, options?: QueryOptionsOf<Stream
 export const INFO_STALE_MS = 60_000;
 
 export const useUserInfoById = (userId: number, options?: QueryOptionsOf<UserInfoDto>) =>
-  useUserQuery<UserInfoDto>(userKeys.info(userId), (api) => api.getUserinfosById(userId), {
-    staleTime: INFO_STALE_MS,
-    ...options,
-  });
+  useApiRead(userReads.info(userId), { staleTime: INFO_STALE_MS, ...options });
 
 export const useUserTypeahead = (search: string, options?: QueryOptionsOf<TypeaheadUserDto[]>) =>
   useUserQuery<TypeaheadUserDto[]>(userKeys.typeahead(search), (api) => api.typeahead(search), options);
