@@ -145,8 +145,10 @@ export async function waitInView(page: Page, testId: string, text: string, timeo
 export async function quiet(page: Page, ms = 400) {
   let inFlight = 0;
   let last = Date.now();
-  const start = () => { inFlight++; last = Date.now(); };
-  const end = () => { inFlight = Math.max(0, inFlight - 1); last = Date.now(); };
+  // The push stream stays open by design: it never ends, so it is not waited for.
+  const counts = (r: Request) => new URL(r.url()).pathname !== '/push/stream';
+  const start = (r: Request) => { if (counts(r)) { inFlight++; last = Date.now(); } };
+  const end = (r: Request) => { if (counts(r)) { inFlight = Math.max(0, inFlight - 1); last = Date.now(); } };
   page.on('request', start);
   page.on('requestfinished', end);
   page.on('requestfailed', end);

@@ -172,7 +172,8 @@ function contentShown(page, selector, text) {
 /** Waits until no request has been in flight for `ms`. */
 async function settled(page, wire, ms = 1000) {
   const pending = new Set();
-  const on = (r) => pending.add(r);
+  // The push stream stays open by design: it is not waited for.
+  const on = (r) => new URL(r.url()).pathname !== '/push/stream' && pending.add(r);
   const off = (r) => pending.delete(r);
   page.on('request', on);
   page.on('requestfinished', off);

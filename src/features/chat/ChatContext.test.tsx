@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -82,6 +83,21 @@ describe('chat session holder', () => {
     await act(() => new Promise((r) => setImmediate(r)));
     expect(paths()).toEqual(['/chat/auth', '/chat/refresh?expiration=7000', '/chat/token/validate?access_token=demo-t1']);
     spy.mockRestore();
+  });
+
+  it('signed in offline, the chat account waits (loading, so the Chat tab never says "log in"), then comes with the network', async () => {
+    chatServer();
+    onlineManager.setOnline(false);
+    try {
+      renderHolder();
+      act(() => signInForTest());
+      await screen.findByText('token: loading:true');
+      expect(mockHttp.sent).toHaveLength(0);
+      act(() => onlineManager.setOnline(true));
+      await screen.findByText('token:demo-t1 loading:false');
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   it('a refresh answer without a token is a failed refresh: the first token stays and is checked, nothing loops', async () => {

@@ -191,7 +191,10 @@ export function ChatContextProvider({ children }: { children?: ReactNode }) {
     then();
   }, []);
 
-  const isChatAuthUserLoading = authUser.isLoading || isRefreshingToken || refresh.isPending;
+  // Signed in, the chat account is on its way until it is answered: while it
+  // waits for the first screen or for the network too, never "log in".
+  const chatAuthWaits = isLoggedIn && isEmpty(data) && !authUser.isError && (authUser.isPending || authUser.isFetching);
+  const isChatAuthUserLoading = chatAuthWaits || isRefreshingToken || refresh.isPending;
   const { isError: authFailed, error: authError, fetchStatus: authFetch, refetch: refetchAuth } = authUser;
   const chatAuthRead = useMemo<Read>(
     () => ({ isError: authFailed, error: authError, fetchStatus: authFetch, refetch: refetchAuth }),
