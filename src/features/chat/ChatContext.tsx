@@ -193,7 +193,7 @@ export function ChatContextProvider({ children }: { children?: ReactNode }) {
 
   // Signed in, the chat account is on its way until it is answered: while it
   // waits for the first screen or for the network too, never "log in".
-  const chatAuthWaits = isLoggedIn && isEmpty(data) && !authUser.isError && (authUser.isPending || authUser.isFetching);
+  const chatAuthWaits = isLoggedIn && isEmpty(data) && !authUser.isError && (!chatOn || authUser.isPending || authUser.fetchStatus !== 'idle');
   const isChatAuthUserLoading = chatAuthWaits || isRefreshingToken || refresh.isPending;
   const { isError: authFailed, error: authError, fetchStatus: authFetch, refetch: refetchAuth } = authUser;
   const chatAuthRead = useMemo<Read>(
