@@ -77,10 +77,6 @@ export function useContractApi(): ContractsApi {
   return new ContractsApi(...useApiConfig());
 }
 
-export function useLevelsApi(): LevelsApi {
-  return new LevelsApi(...useApiConfig());
-}
-
 const useTeamQuery = <T,>(key: readonly unknown[], fetch: (api: TeamsApi) => Promise<AxiosResponse<T>>, options?: QueryOptionsOf<T>) =>
   useApiQuery<TeamsApi, T>(useTeamApi, { key, fetch }, options);
 
