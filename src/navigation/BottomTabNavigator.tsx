@@ -64,8 +64,9 @@ export function BottomTabNavigator() {
   const firstPressListeners = ({ route }: { route: { name: string; state?: unknown } }) => ({
     tabPress: () => {
       const first = firstScreenOfTab[route.name as keyof BottomTabParamList];
+      if (!first || route.state !== undefined) return;
       const config = aheadApiConfig();
-      if (first && config && route.state === undefined) void startFirstReads([{ name: first, params: undefined }], config, isLoggedIn);
+      if (config) void startFirstReads([{ name: first, params: undefined }], config, isLoggedIn);
     },
   });
 
