@@ -122,7 +122,6 @@ export const useFreeAgentRecruitmentPosts = (limit?: number, offset?: number, op
 export const useTeamsRecruitmentPosts = (limit?: number, offset?: number, options?: QueryOptionsOf<Paged>) =>
   useRecruitmentQuery(recruitmentKeys.teams(limit, offset), (api) => api.getTeamsRecruitmentPosts(limit, offset), options);
 
-/** An empty record without a request while the team id is missing; a team page's counter calls it with the id alone. */
 /** The reads a page may start ahead of its screens: an empty record without a request while the id is missing. */
 export const recruitmentReads = {
   team: (teamId: Id, limit?: number, offset?: number): ApiRead<Paged> => ({
@@ -135,6 +134,7 @@ export const recruitmentReads = {
   }),
 };
 
+/** An empty record without a request while the team id is missing; a team page's counter calls it with the id alone. */
 export const useTeamRecruitmentPosts = (teamId: Id, limit?: number, offset?: number, options?: QueryOptionsOf<Paged>) =>
   useApiRead(recruitmentReads.team(teamId, limit, offset), options);
 
