@@ -102,10 +102,15 @@ function startFollowUps<T>(client: QueryClient, config: ApiConfig, read: ApiRead
 export function readAhead<T>(client: QueryClient, config: ApiConfig, read: ApiRead<T>): Promise<void> {
   const hash = hashKey(read.key);
   const held = client.getQueryState(read.key);
-  if (held?.fetchStatus === 'fetching' || (held?.data !== undefined && Date.now() - held.dataUpdatedAt < AHEAD_FRESH_MS)) {
+  forgetAheadWhenLeft(client);
+  // Asked for ahead while a screen's own answer is on its way or just in: that
+  // answer serves as this one, so a reader turned on for it meanwhile (a key
+  // known only now) does not ask again either.
+  const since = held?.fetchStatus === 'fetching' ? Date.now() : held?.data !== undefined ? held.dataUpdatedAt : undefined;
+  if (since !== undefined && Date.now() - since < AHEAD_FRESH_MS) {
+    startedAhead.set(hash, Math.max(since, startedAhead.get(hash) ?? 0));
     return Promise.resolve();
   }
-  forgetAheadWhenLeft(client);
   startedAhead.set(hash, Date.now());
   return client.prefetchQuery<T>({
     queryKey: read.key,

@@ -85,6 +85,20 @@ describe('reads started ahead of their screen', () => {
     expect(gets().filter((u) => u === '/users/demo/')).toHaveLength(1);
   });
 
+  it('a read asked for ahead of a reader whose key is known only now takes a screen\'s answer just in, without asking again', async () => {
+    const { queryClient, wrapper } = setUp();
+    // The page's own reader of the user has the answer; then a follow-up asks
+    // for it ahead, and a reader whose name was not known yet turns to it.
+    const page = renderHook(() => useUser('demo'), { wrapper });
+    await waitFor(() => expect(page.result.current.data).toEqual({}));
+    const later = renderHook(({ name }: { name: string }) => useUser(name), { wrapper, initialProps: { name: '' } });
+    readAhead(queryClient, config(), userReads.user('demo'));
+    later.rerender({ name: 'demo' });
+    await waitFor(() => expect(later.result.current.data).toEqual({}));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(gets().filter((u) => u === '/users/demo/')).toHaveLength(1);
+  });
+
   it.each([
     ['ahead of the page', (client: ReturnType<typeof setUp>['queryClient']) => {
       readAhead(client, config(), matchReads.match(7));
