@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { EmbeddedPage as NativePage } from './webView.native';
 import { EmbeddedPage as WebPage } from './webView.web';
@@ -41,5 +41,38 @@ describe('embedded page', () => {
     const [frame] = web.UNSAFE_queryAllByType('iframe' as never);
     expect(frame.props).toMatchObject({ referrerPolicy: 'no-referrer', src: 'https://player.example/alpha' });
     expect(frame.props.sandbox).toContain('allow-scripts');
+  });
+
+  it('a web frame far from view is made only once it comes near, then stays', () => {
+    const seen: { callback: (entries: { isIntersecting: boolean }[]) => void; margin?: string; disconnected: boolean }[] = [];
+    const saved = (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver;
+    (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = class {
+      private entry: (typeof seen)[number];
+      constructor(callback: (typeof seen)[number]['callback'], options: { rootMargin?: string }) {
+        this.entry = { callback, margin: options.rootMargin, disconnected: false };
+        seen.push(this.entry);
+      }
+      observe() {}
+      disconnect() {
+        this.entry.disconnected = true;
+      }
+    };
+    try {
+      const web = render(<WebPage url="https://player.example/alpha" testID="player" />);
+      const frames = () => web.UNSAFE_queryAllByType('iframe' as never);
+      expect(frames()).toHaveLength(0);
+      // No loading sign either while it is not made: nothing is on its way.
+      expect(screen.queryByTestId('player.loading')).toBeNull();
+      expect(seen).toHaveLength(1);
+      expect(seen[0].margin).toBe('100% 0px');
+      act(() => seen[0].callback([{ isIntersecting: false }]));
+      expect(frames()).toHaveLength(0);
+      act(() => seen[0].callback([{ isIntersecting: true }]));
+      expect(frames()).toHaveLength(1);
+      expect(screen.getByTestId('player.loading')).toBeTruthy();
+      expect(seen[0].disconnected).toBe(true);
+    } finally {
+      (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = saved;
+    }
   });
 });
