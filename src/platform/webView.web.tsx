@@ -12,15 +12,6 @@ export type { EmbeddedPageProps } from './webView.types';
 /** How far past the scrolled view a player is made ahead of being seen: one view's height. */
 const AHEAD = '100% 0px';
 
-/** The nearest scrolling box around `node`, whose view decides when it is near; none is the window. */
-function scrollingBox(node: Element): Element | null {
-  for (let box = node.parentElement; box; box = box.parentElement) {
-    const { overflowY } = getComputedStyle(box);
-    if (overflowY === 'auto' || overflowY === 'scroll') return box;
-  }
-  return null;
-}
-
 /**
  * True once the element given to the returned ref comes within a view's
  * height of being seen, then for good: a player far down a page (Home's live
@@ -33,10 +24,9 @@ function useNearView(): [(node: unknown) => void, boolean] {
   const [node, setNode] = useState<Element | null>(null);
   useEffect(() => {
     if (near || !node) return undefined;
-    const observer = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && setNear(true), {
-      root: scrollingBox(node),
-      rootMargin: AHEAD,
-    });
+    // The margin reaches into scrolling boxes too (a page's scroll view), where the browser knows how.
+    const options = { rootMargin: AHEAD, scrollMargin: AHEAD } as IntersectionObserverInit;
+    const observer = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && setNear(true), options);
     observer.observe(node);
     return () => observer.disconnect();
   }, [near, node]);
