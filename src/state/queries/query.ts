@@ -86,21 +86,18 @@ export function followedBy<T>(read: ApiRead<T>, then: (data: T, cached: CacheRea
 // Answers not yet in the cache: two reads answered in one turn each find the other's.
 const justAnswered = new Map<string, unknown>();
 
-/** Starts the reads that follow `read`'s answer; resolves once they and theirs have settled. */
-function startFollowUps<T>(client: QueryClient, config: ApiConfig, read: ApiRead<T>, data: T): Promise<void> {
+function startFollowUps<T>(client: QueryClient, config: ApiConfig, read: ApiRead<T>, data: T) {
   const hash = hashKey(read.key);
   justAnswered.set(hash, data);
   setTimeout(() => justAnswered.delete(hash), 0);
   const cached: CacheReader = <U,>(key: QueryKey) => (client.getQueryData<U>(key) ?? justAnswered.get(hashKey(key))) as U | undefined;
-  const next = read.then?.(data, cached) ?? [];
-  return Promise.all(next.map((r) => readAhead(client, config, r))).then(() => undefined);
+  for (const next of read.then?.(data, cached) ?? []) readAhead(client, config, next);
 }
 
 /**
  * Starts `read` without a screen (nothing happens while its answer is fresh in
  * the cache or already on its way); its follow-ups start with its answer.
- * Resolves once it and the follow-ups it started have settled, answered or
- * not: a first drawing that waits for it draws them too.
+ * Resolves once it has settled, answered or not.
  */
 export function readAhead<T>(client: QueryClient, config: ApiConfig, read: ApiRead<T>): Promise<void> {
   const hash = hashKey(read.key);
@@ -115,17 +112,14 @@ export function readAhead<T>(client: QueryClient, config: ApiConfig, read: ApiRe
     return Promise.resolve();
   }
   startedAhead.set(hash, Date.now());
-  let followUps: Promise<void> = Promise.resolve();
-  return client
-    .prefetchQuery<T>({
-      queryKey: read.key,
-      queryFn: async () => {
-        const data = (await read.fetch(config)).data;
-        followUps = startFollowUps(client, config, read, data);
-        return data;
-      },
-    })
-    .then(() => followUps);
+  return client.prefetchQuery<T>({
+    queryKey: read.key,
+    queryFn: async () => {
+      const data = (await read.fetch(config)).data;
+      startFollowUps(client, config, read, data);
+      return data;
+    },
+  });
 }
 
 /** A screen's hook of an `ApiRead`: the follow-ups of its first answer start inside its fetch, not after a drawing. */
@@ -140,7 +134,7 @@ export function useApiRead<T>(read: ApiRead<T>, options?: QueryOptionsOf<T>): Us
         // Only a first answer starts them: later ones refresh what is drawn already.
         const first = client.getQueryData(read.key) === undefined;
         const answer = await read.fetch(c);
-        if (first) void startFollowUps(client, c, read, answer.data);
+        if (first) startFollowUps(client, c, read, answer.data);
         return answer;
       },
     },

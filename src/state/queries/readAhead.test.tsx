@@ -115,19 +115,6 @@ describe('reads started ahead of their screen', () => {
     expect(players.sort()).toEqual(['/users/aoife_byrne/', '/users/keeper_kai/']);
   });
 
-  it('settles once the reads that follow its answer have settled too, so a first drawing that waits for it has them', async () => {
-    const { queryClient } = setUp();
-    mockHttp.respond((req) => {
-      if (req.url.endsWith('/matches/7/my/team/')) return { status: 200, data: { id: 1, slug: 'lions-fc' } };
-      if (req.url.endsWith('/teams/lions-fc/')) return { status: 200, data: { id: 1, slug: 'lions-fc', name: 'Lions FC' } };
-      if (req.url.includes('/teams/lions-fc/contracts/')) return { status: 200, data: [] };
-      return { status: 404, data: {} };
-    });
-    await readAhead(queryClient, config(), matchReads.myTeam(7));
-    expect(queryClient.getQueryData(['teams', 'lions-fc'])).toMatchObject({ name: 'Lions FC' });
-    expect(queryClient.getQueryData(['teamContracts', 'lions-fc', undefined, undefined])).toEqual([]);
-  });
-
   it('a later answer of the rows (a refresh) asks no player again', async () => {
     const { wrapper } = setUp();
     const { result } = renderHook(() => ({ match: useMatch(7), rows: useMatchData(7) }), { wrapper });
