@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { inflateSync } from 'node:zlib';
 
 import { buildServer, type StandIn } from '../../app';
 import { multipart, multipartOf } from '../../test/multipart';
 import { findUserByUsername } from '../users/seed';
 import { pictureType } from './handlers';
+import { crc32, initialsOf, initialsPng } from './initials';
 
 const PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.from('PNGDATA')]);
 const URL = '/api/public/images/upload/';
@@ -91,4 +93,47 @@ describe('picture types by their first bytes', () => {
     ['empty', Buffer.alloc(0), null],
   ];
   for (const [name, bytes, type] of cases) it(`${name} → ${type}`, () => assert.equal(pictureType(bytes), type));
+});
+
+describe('seeded pictures', () => {
+  /** The PNG's chunks, each checked against its CRC. */
+  function chunks(png: Buffer): Map<string, Buffer> {
+    assert.deepEqual(png.subarray(0, 8), Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+    const found = new Map<string, Buffer>();
+    for (let at = 8; at < png.length; ) {
+      const length = png.readUInt32BE(at);
+      const type = png.toString('latin1', at + 4, at + 8);
+      const data = png.subarray(at + 8, at + 8 + length);
+      assert.equal(png.readUInt32BE(at + 8 + length), crc32(png.subarray(at + 4, at + 8 + length)), `${type} CRC`);
+      found.set(type, data);
+      at += 12 + length;
+    }
+    return found;
+  }
+  const whiteCells = (png: Buffer) => {
+    const rows = inflateSync(chunks(png).get('IDAT')!);
+    let white = 0;
+    for (let i = 0; i + 2 < rows.length; i++) if (rows[i] === 255 && rows[i + 1] === 255 && rows[i + 2] === 255) white++;
+    return { rows, white };
+  };
+
+  it('are served by the CDN as 256 × 256 PNGs a browser can decode', async () => {
+    const res = await standIn.app.inject({ method: 'GET', url: '/cdn/img-lions/playerCard' });
+    assert.equal(res.statusCode, 200);
+    assert.equal(res.headers['content-type'], 'image/png');
+    assert.equal(pictureType(res.rawPayload), 'image/png');
+    const header = chunks(res.rawPayload).get('IHDR')!;
+    assert.deepEqual([header.readUInt32BE(0), header.readUInt32BE(4), header[8], header[9]], [256, 256, 8, 2]);
+    const { rows, white } = whiteCells(res.rawPayload);
+    assert.equal(rows.length, 256 * (1 + 256 * 3));
+    assert.ok(white > 0, 'the initials are drawn');
+  });
+
+  it('draw a label’s letters and digits only, so a label without any is a plain square', () => {
+    assert.equal(initialsOf('league-premier'), 'LEA');
+    assert.equal(initialsOf('p9 ü'), 'P9');
+    assert.equal(whiteCells(initialsPng('—!', 10)).white, 0);
+    assert.ok(whiteCells(initialsPng('P1', 10)).white < whiteCells(initialsPng('P10', 10)).white);
+    assert.equal(initialsPng('lions', 47), initialsPng('LIONS', 47));
+  });
 });
