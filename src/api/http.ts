@@ -6,6 +6,11 @@
 // an instance made before then holds its steps and defaults and hands them to
 // the library's own instance once that is made. The import starts with the
 // first instance, so it is usually in by the first request.
+//
+// Requests carry a bearer token, never a cookie, so no XSRF cookie is read:
+// the client would otherwise ask the browser's cookie store for one before
+// each same-origin request, and the answer waits behind whatever the page is
+// running, so the request goes out late.
 import type { AxiosInstance, AxiosInterceptorManager } from 'axios';
 
 import { settings } from '../constants/settings';
@@ -26,7 +31,7 @@ export function createHttpInstance(): AxiosInstance {
 
   const instance = () =>
     (made ??= loadLibrary().then(({ create }) => {
-      const ready = create({ timeout: settings.requestTimeoutMs });
+      const ready = create({ timeout: settings.requestTimeoutMs, withXSRFToken: false });
       Object.assign(ready.defaults, earlyDefaults);
       for (const step of early) step(ready);
       real = ready;
