@@ -1,10 +1,10 @@
 // The Feeds tab: a visitor's panel, the chooser, the social menu and its lists,
 // and writing a post with a tag and a picture.
 import assert from 'node:assert/strict';
-import zlib from 'node:zlib';
 
 import type { Page, Route } from 'playwright-core';
 
+import { encodePng } from '../src/assets/tools/png.mjs';
 import { journey, type Journey } from './harness';
 import { countRequests, quiet, repeatedReads, shown, shownText, signInAs, type } from './steps';
 
@@ -37,33 +37,7 @@ async function chooseFromMenu(page: Page, label: string, route: string, nth = 0)
 }
 
 /** A 1×1 PNG, built here so that no picture file is needed. */
-function tinyPng(): Buffer {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (buf: Buffer) => {
-    let c = 0xffffffff;
-    for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (kind: string, data: Buffer) => {
-    const len = Buffer.alloc(4);
-    len.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(kind), data]);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc(body));
-    return Buffer.concat([len, body, sum]);
-  };
-  const header = Buffer.from([0, 0, 0, 1, 0, 0, 0, 1, 8, 2, 0, 0, 0]);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(Buffer.from([0, 200, 30, 30]))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+const tinyPng = (): Buffer => encodePng(1, 1, Buffer.from([200, 30, 30, 255]));
 
 journey('a visitor on Feeds sees the sign-in panel, no menu and no pen', async ({ page }) => {
   await throughIntroAsVisitor(page);

@@ -6,7 +6,8 @@ import { buildServer, type StandIn } from '../../app';
 import { multipart, multipartOf } from '../../test/multipart';
 import { findUserByUsername } from '../users/seed';
 import { pictureType } from './handlers';
-import { crc32, initialsOf, initialsPng } from './initials';
+import { crc32 } from '../../../src/assets/tools/png.mjs';
+import { initialsOf, initialsPng } from './initials';
 
 const PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.from('PNGDATA')]);
 const URL = '/api/public/images/upload/';
@@ -110,10 +111,14 @@ describe('seeded pictures', () => {
     }
     return found;
   }
+  /** The decoded rows (each a filter byte, then RGBA pixels) and how many pixels are white. */
   const whiteCells = (png: Buffer) => {
     const rows = inflateSync(chunks(png).get('IDAT')!);
+    const stride = 1 + 256 * 4;
     let white = 0;
-    for (let i = 0; i + 2 < rows.length; i++) if (rows[i] === 255 && rows[i + 1] === 255 && rows[i + 2] === 255) white++;
+    for (let y = 0; y < 256; y++) {
+      for (let at = y * stride + 1; at < (y + 1) * stride; at += 4) if (rows[at] === 255 && rows[at + 1] === 255 && rows[at + 2] === 255) white++;
+    }
     return { rows, white };
   };
 
@@ -123,9 +128,9 @@ describe('seeded pictures', () => {
     assert.equal(res.headers['content-type'], 'image/png');
     assert.equal(pictureType(res.rawPayload), 'image/png');
     const header = chunks(res.rawPayload).get('IHDR')!;
-    assert.deepEqual([header.readUInt32BE(0), header.readUInt32BE(4), header[8], header[9]], [256, 256, 8, 2]);
+    assert.deepEqual([header.readUInt32BE(0), header.readUInt32BE(4), header[8], header[9]], [256, 256, 8, 6]);
     const { rows, white } = whiteCells(res.rawPayload);
-    assert.equal(rows.length, 256 * (1 + 256 * 3));
+    assert.equal(rows.length, 256 * (1 + 256 * 4));
     assert.ok(white > 0, 'the initials are drawn');
   });
 
