@@ -6,6 +6,8 @@ export interface SecureStorage {
   setItem(key: string, value: string): Promise<void>;
   /** Rejects when the key could not be removed. */
   deleteItem(key: string): Promise<void>;
+  /** Gets ready to store, so that a write asked for soon after takes no extra trips; may reject. */
+  prepare?(): Promise<void>;
 }
 
 /** Keys of the signed-in user's token pair. */

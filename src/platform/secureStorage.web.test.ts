@@ -70,6 +70,23 @@ describe('web secure storage', () => {
     expect(Array.from(second.iv)).not.toEqual(Array.from(first.iv));
   });
 
+  it('made ready ahead, keeps one key, and lands writes asked for together in the order asked', async () => {
+    resetSecureStorageForTests();
+    await Promise.all([secureStorage.prepare!(), secureStorage.prepare!()]);
+    const keys = (await dump('keys')) as CryptoKey[];
+    expect(keys).toHaveLength(1);
+    await Promise.all([
+      secureStorage.setItem('AUTH_ACCESS_KEY', 'first'),
+      secureStorage.setItem('AUTH_ACCESS_KEY', 'second'),
+      secureStorage.setItem('AUTH_REFRESH_KEY', 'refresh-1'),
+      secureStorage.deleteItem('AUTH_REFRESH_KEY'),
+      secureStorage.setItem('AUTH_REFRESH_KEY', 'refresh-2'),
+    ]);
+    expect(await secureStorage.getItem('AUTH_ACCESS_KEY')).toBe('second');
+    expect(await secureStorage.getItem('AUTH_REFRESH_KEY')).toBe('refresh-2');
+    expect(await dump('keys')).toHaveLength(1);
+  });
+
   it('reads a value that does not decrypt as none', async () => {
     await secureStorage.setItem('AUTH_ACCESS_KEY', TOKEN);
     await new Promise<void>((resolve, reject) => {

@@ -123,6 +123,9 @@ async function write(key: string, sealed: SealedValue | null): Promise<void> {
   const tx = db.transaction(VALUE_STORE, 'readwrite');
   if (sealed) tx.objectStore(VALUE_STORE).put(sealed, key);
   else tx.objectStore(VALUE_STORE).delete(key);
+  // Committed at once: left to commit itself, it would first wait for the
+  // request's answer, a task that queues behind the page's work.
+  tx.commit?.();
   await transactionDone(tx);
 }
 
@@ -138,11 +141,20 @@ export const secureStorage: SecureStorage = {
         return null;
       }
     }),
-  setItem: (key, value) =>
-    enqueue(async () => {
-      await write(key, await seal(key, value));
-    }),
+  setItem: (key, value) => {
+    // Sealing touches no stored value, so it need not wait its turn; the write does.
+    const sealing = seal(key, value);
+    sealing.catch(() => undefined); // reported by the write below
+    return enqueue(async () => {
+      await write(key, await sealing);
+    });
+  },
   deleteItem: (key) => enqueue(() => write(key, null)),
+  // Finding or making the key takes several trips to the database, each
+  // waiting behind the page's work; made ahead, the first write needs none.
+  prepare: async () => {
+    await masterKey();
+  },
 };
 
 /** Test hook: forget the open database and key, as after a page reload. */

@@ -70,6 +70,38 @@ describe('setTokens', () => {
   });
 });
 
+describe('storeThenHold', () => {
+  it('stores access, then refresh, and holds the pair only once both are stored', async () => {
+    const { store, values, calls } = setup();
+    await store.getState().storeThenHold({ access: ACCESS, refresh: 'r1' });
+    expect(calls).toEqual(['set AUTH_ACCESS_KEY (held none)', 'set AUTH_REFRESH_KEY (held none)']);
+    expect(Object.fromEntries(values)).toEqual({ AUTH_ACCESS_KEY: ACCESS, AUTH_REFRESH_KEY: 'r1' });
+    expect(store.getState()).toMatchObject({ access: ACCESS, refresh: 'r1' });
+    expect(store.getState().wasStored({ access: ACCESS, refresh: 'r1' })).toBe(true);
+  });
+
+  it('when a write fails, still holds the pair for this run, notes it unstored, and fails', async () => {
+    const { store, storage } = setup();
+    storage.setItem = async (key) => {
+      if (key === 'AUTH_REFRESH_KEY') throw new Error('storage is full');
+    };
+    await expect(store.getState().storeThenHold({ access: ACCESS, refresh: 'r1' })).rejects.toThrow('storage is full');
+    expect(store.getState()).toMatchObject({ access: ACCESS, refresh: 'r1' });
+    expect(store.getState().wasStored({ access: ACCESS, refresh: 'r1' })).toBe(false);
+  });
+
+  it('prepareToStore gets storage ready and keeps a failure to itself', async () => {
+    const { store, storage } = setup();
+    storage.prepare = jest.fn(async () => {
+      throw new Error('no database');
+    });
+    expect(() => store.getState().prepareToStore()).not.toThrow();
+    expect(storage.prepare).toHaveBeenCalledTimes(1);
+    await store.getState().storeThenHold({ access: ACCESS, refresh: 'r1' });
+    expect(store.getState().access).toBe(ACCESS);
+  });
+});
+
 describe('initializeTokens', () => {
   it.each([
     ['nothing stored', {}, { access: null, refresh: null }],

@@ -25,6 +25,8 @@ export interface AuthState {
    * run) and then fails.
    */
   storeThenHold: (pair: { access: string; refresh: string }) => Promise<void>;
+  /** Gets storage ready for a pair that is on its way (a sign-in's request is out); never fails. */
+  prepareToStore: () => void;
   /**
    * Replaces both held tokens with the stored ones; `beforeHold` sees the
    * stored pair first, and holding it waits for what it returns.
@@ -97,8 +99,9 @@ export function createAuthStore(storage: SecureStorage) {
     },
     storeThenHold: async (pair) => {
       try {
-        await mirror(storage, AUTH_ACCESS_KEY, pair.access);
-        await mirror(storage, AUTH_REFRESH_KEY, pair.refresh);
+        // Asked for together: storage still writes them in this order.
+        const writes = [mirror(storage, AUTH_ACCESS_KEY, pair.access), mirror(storage, AUTH_REFRESH_KEY, pair.refresh)];
+        for (const failed of await Promise.allSettled(writes)) if (failed.status === 'rejected') throw failed.reason;
         stored(pair);
         hintSession(true);
       } catch (err) {
@@ -109,6 +112,10 @@ export function createAuthStore(storage: SecureStorage) {
         set({ access: pair.access, refresh: pair.refresh });
         announceSessionChange();
       }
+    },
+    prepareToStore: () => {
+      // Only a head start: the writes themselves report any failure.
+      storage.prepare?.().catch(() => undefined);
     },
     initializeTokens: async (beforeHold) => {
       try {

@@ -1,6 +1,6 @@
 // Sign-in and sign-out.
 import { useMutation, type UseMutationOptions, type UseMutationResult } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import type { LoginRequestDto, TokenPairDto } from '../api/groups/auth';
 import { ignoreStorageFailure, useAuth } from './authStore';
@@ -25,11 +25,15 @@ export function useLogin<TOnMutateResult = unknown>(
 ): UseMutationResult<TokenPairDto, Error, LoginRequestDto, TOnMutateResult> {
   const authApi = useAuthApi();
   const storeThenHold = useAuth((s) => s.storeThenHold);
+  const prepareToStore = useAuth((s) => s.prepareToStore);
+  // Storage gets ready while the form is filled in, so storing the answer is quick.
+  useEffect(prepareToStore, [prepareToStore]);
   const { onAnswer, ...mutationOptions } = options ?? {};
   const callerOnSuccess = options?.onSuccess;
   return useMutation({
     ...mutationOptions,
     mutationFn: async (credentials: LoginRequestDto) => {
+      prepareToStore(); // again, should the first try have failed
       const pair = readTokenPair((await authApi.login(credentials)).data);
       // Only a head start: whatever it meets, the sign-in goes on.
       try {
