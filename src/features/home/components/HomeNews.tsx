@@ -5,6 +5,7 @@ import type { NewsItemDto, VideoItemDto } from '@/api';
 import { navigation } from '@/navigation/navigation';
 import { HomeScreens } from '@/navigation/screens';
 import { openLink } from '@/platform/openLink';
+import { AfterFirstPaint } from '@/ui/components/AfterFirstPaint';
 import { CDNImage } from '@/ui/components/CDNImage';
 import { FootballIcon } from '@/ui/components/FootballIcon';
 import { ImageVariant } from '@/ui/components/imageAddress';
@@ -76,22 +77,25 @@ export function HomeNews() {
           onPress={() => navigation.navigate('HomeNewsDetail', newsArticleParams(item))}
         />
       ))}
-      <Text accessibilityRole="header" style={[MyFont.text_20_500, styles.subheading]}>
-        News Videos
-      </Text>
-      {videos.isLoading ? <RotateIcon icon={FootballIcon} size={30} /> : null}
-      {clips.map((video, i) => (
-        <Card
-          key={`${video.link}-${i}`}
-          testID="home.video.card"
-          image={video.image}
-          imageHeight={0.25 * width}
-          title={video.name}
-          date=""
-          tag="Video"
-          onPress={() => openVideo(video)}
-        />
-      ))}
+      {/* Below the news: a screen or more down. */}
+      <AfterFirstPaint>
+        <Text accessibilityRole="header" style={[MyFont.text_20_500, styles.subheading]}>
+          News Videos
+        </Text>
+        {videos.isLoading ? <RotateIcon icon={FootballIcon} size={30} /> : null}
+        {clips.map((video, i) => (
+          <Card
+            key={`${video.link}-${i}`}
+            testID="home.video.card"
+            image={video.image}
+            imageHeight={0.25 * width}
+            title={video.name}
+            date=""
+            tag="Video"
+            onPress={() => openVideo(video)}
+          />
+        ))}
+      </AfterFirstPaint>
     </View>
   );
 }

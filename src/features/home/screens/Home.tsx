@@ -2,6 +2,7 @@ import { FormattedMessage } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigation } from '@/navigation/navigation';
+import { AfterFirstPaint } from '@/ui/components/AfterFirstPaint';
 import { TopNavHeader } from '@/ui/components/TopNavHeader';
 import { Color } from '@/ui/theme';
 
@@ -13,6 +14,9 @@ import { Ticker } from '../components/Ticker';
 import { WelcomeContent } from '../components/WelcomeContent';
 
 export { WelcomeContent } from '../components/WelcomeContent';
+
+// About what the streams and the page's content take on a phone.
+const LOWER_SECTIONS_HEIGHT = 4000;
 
 /** The Home tab's first screen. */
 export function Home() {
@@ -28,8 +32,11 @@ export function Home() {
         <HomeVideo />
         <WelcomeContent />
         <HomeNews />
-        <HomeStreams />
-        <HomePageContent />
+        {/* Two screens and more below the first. */}
+        <AfterFirstPaint minHeight={LOWER_SECTIONS_HEIGHT}>
+          <HomeStreams />
+          <HomePageContent />
+        </AfterFirstPaint>
       </ScrollView>
     </View>
   );
