@@ -101,7 +101,7 @@ export function createAuthStore(storage: SecureStorage) {
       try {
         // Asked for together: storage still writes them in this order.
         const writes = [mirror(storage, AUTH_ACCESS_KEY, pair.access), mirror(storage, AUTH_REFRESH_KEY, pair.refresh)];
-        for (const failed of await Promise.allSettled(writes)) if (failed.status === 'rejected') throw failed.reason;
+        for (const written of await Promise.allSettled(writes)) if (written.status === 'rejected') throw written.reason;
         stored(pair);
         hintSession(true);
       } catch (err) {
