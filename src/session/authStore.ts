@@ -54,6 +54,16 @@ async function mirror(storage: SecureStorage, key: string, value: string | null 
   else await storage.deleteItem(key);
 }
 
+/**
+ * Mirrors both keys, asked for together (storage writes them in this order);
+ * the refresh key is mirrored even when the access write fails, and a failure
+ * is reported once both are done.
+ */
+async function mirrorPair(storage: SecureStorage, pair: TokenPairInput) {
+  const writes = [mirror(storage, AUTH_ACCESS_KEY, pair.access), mirror(storage, AUTH_REFRESH_KEY, pair.refresh)];
+  for (const written of await Promise.allSettled(writes)) if (written.status === 'rejected') throw written.reason;
+}
+
 async function readPair(storage: SecureStorage): Promise<StoredPair> {
   const access = await storage.getItem(AUTH_ACCESS_KEY);
   const refresh = await storage.getItem(AUTH_REFRESH_KEY);
@@ -78,18 +88,13 @@ export function createAuthStore(storage: SecureStorage) {
       if (pair.access !== undefined) held.access = pair.access;
       if (pair.refresh !== undefined) held.refresh = pair.refresh;
       if (Object.keys(held).length > 0) set(held);
-      // The refresh key is mirrored even when the access write failed, so a
-      // sign-out never leaves a usable refresh token behind; the call still fails.
+      // Both keys are mirrored even when one write fails, so a sign-out never
+      // leaves a usable refresh token behind; the call still fails.
       let failure: unknown = null;
       try {
-        await mirror(storage, AUTH_ACCESS_KEY, pair.access);
+        await mirrorPair(storage, pair);
       } catch (err) {
         failure = err;
-      }
-      try {
-        await mirror(storage, AUTH_REFRESH_KEY, pair.refresh);
-      } catch (err) {
-        failure ??= err;
       }
       stored(failure === null ? pair : {});
       // Kept for the next start, which then asks for the signed-in app's code at once.
@@ -99,9 +104,7 @@ export function createAuthStore(storage: SecureStorage) {
     },
     storeThenHold: async (pair) => {
       try {
-        // Asked for together: storage still writes them in this order.
-        const writes = [mirror(storage, AUTH_ACCESS_KEY, pair.access), mirror(storage, AUTH_REFRESH_KEY, pair.refresh)];
-        for (const written of await Promise.allSettled(writes)) if (written.status === 'rejected') throw written.reason;
+        await mirrorPair(storage, pair);
         stored(pair);
         hintSession(true);
       } catch (err) {
